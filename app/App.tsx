@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useReducer } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Loading } from '../components/Loading';
+import { Text } from '../components/Text';
+import { WelcomeScreen } from '../components/WelcomeScreen';
+import { AppProviders } from './AppProviders';
+import { settingsCheck } from './config';
+import { DrawerNavigator } from './navigation/DrawerNavigator';
+import { RootStackNavigator } from './navigation/RootStackNavigator';
+import { AuthContext, UserContext } from './session/contexts';
+import { initialLoginState, loginReducer } from './session/loginReducer';
+import { createSessionActions, restoreSession } from './session/session';
+
+const WELCOME_MS = 2000;
+
+export function App() {
+  if (!settingsCheck.ok) return <SettingsProblem problems={settingsCheck.problems} />;
+  return (
+    <AppProviders>
+      <Root />
+    </AppProviders>
+  );
+}
+
+function Root() {
+  const [state, dispatch] = useReducer(loginReducer, initialLoginState);
+  const auth = useMemo(() => createSessionActions(dispatch), []);
+
+  // bootstrapAsync: the welcome screen shows for 2 s, then the stored member (if any) is restored.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void restoreSession().then(({ user, token }) =>
+        dispatch({ type: 'RETRIEVE_TOKEN', user, token }),
+      );
+    }, WELCOME_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (state.isLoading) return <WelcomeScreen />;
+  const signedIn = state.userToken !== null;
+  return (
+    <AuthContext.Provider value={auth}>
+      <UserContext.Provider value={signedIn ? state.user : null}>
+        {/* A new container per tree, so switching trees discards every screen of the other. */}
+        <NavigationContainer key={signedIn ? 'signed-in' : 'signed-out'}>
+          {signedIn ? <DrawerNavigator /> : <RootStackNavigator />}
+        </NavigationContainer>
+      </UserContext.Provider>
+      <StatusBar style="light" />
+      <Loading loading={state.actionLoader} />
+    </AuthContext.Provider>
+  );
+}
+
+function SettingsProblem({ problems }: { problems: string[] }) {
+  return (
+    <ScrollView contentContainerStyle={styles.problem}>
+      <Text h2 bold red>
+        The app is not configured
+      </Text>
+      {problems.map((problem) => (
+        <Text key={problem} margin={[12, 0, 0]}>
+          {problem}
+        </Text>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  problem: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+});

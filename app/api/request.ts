@@ -1,0 +1,90 @@
+// The one request builder: URL, method, header set and body for every endpoint.
+import { API_KEY, BASE_URL } from '../config';
+import { endpoints, type EndpointName, type HeaderSet } from './endpoints';
+
+export type ServiceBody = Record<string, unknown>;
+
+export type ApiResult =
+  /** A JSON object came back; `ok` tells whether the status was 2xx. */
+  | { kind: 'reply'; status: number; ok: boolean; body: ServiceBody }
+  /** The service answered, but not with a JSON object. */
+  | { kind: 'not-json'; status: number; ok: boolean; error: Error }
+  /** Nothing came back. */
+  | { kind: 'network'; error: Error };
+
+export type RequestOptions = {
+  /** The member's token, for the header sets that carry `authorizations`. */
+  token?: string | null;
+  /** A JSON body: the object's fields as the endpoint takes them. */
+  body?: Record<string, unknown>;
+  /** A multipart body, for the two uploads. */
+  form?: FormData;
+};
+
+export function buildHeaders(
+  set: HeaderSet,
+  token: string | null | undefined,
+): Record<string, string> {
+  const authorizations = token ?? '';
+  switch (set) {
+    case 'login':
+      return { 'Content-Type': 'application/json' };
+    case 'public':
+      return { 'Content-Type': 'application/json', api_key: API_KEY };
+    case 'member':
+      return { 'Content-Type': 'application/json', authorizations, api_key: API_KEY };
+    case 'report':
+      return { 'Content-Type': 'application/json', authorizations };
+    case 'upload':
+      return {
+        Accept: 'application/json',
+        authorizations,
+        api_key: API_KEY,
+        'Content-Type': 'multipart/form-data',
+      };
+    case 'uploadPicture':
+      return { authorizations, api_key: API_KEY };
+  }
+}
+
+export function endpointUrl(name: EndpointName): string {
+  return BASE_URL + endpoints[name].path;
+}
+
+/** A text the service supplies (a picture's file name) as one URL path segment under a folder. */
+export function pathSegment(text: string): string {
+  return encodeURIComponent(text).replace(/^\.{1,2}$/, (dots) => dots.replace(/\./g, '%2E'));
+}
+
+function toError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+function isObject(value: unknown): value is ServiceBody {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export async function callService(
+  name: EndpointName,
+  { token, body, form }: RequestOptions = {},
+): Promise<ApiResult> {
+  const endpoint = endpoints[name];
+  let response: Response;
+  try {
+    response = await fetch(endpointUrl(name), {
+      method: endpoint.method,
+      headers: buildHeaders(endpoint.headers, token),
+      body: form ?? (body !== undefined ? JSON.stringify(body) : undefined),
+    });
+  } catch (error) {
+    return { kind: 'network', error: toError(error) };
+  }
+  const { status, ok } = response;
+  try {
+    const parsed: unknown = JSON.parse(await response.text());
+    if (!isObject(parsed)) throw new TypeError('The answer is not a JSON object');
+    return { kind: 'reply', status, ok, body: parsed };
+  } catch (error) {
+    return { kind: 'not-json', status, ok, error: toError(error) };
+  }
+}

@@ -1,0 +1,59 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+
+import { Text } from '../../components/Text';
+import { accentBlue } from '../../components/theme';
+import { onlyWhileFocused } from './onlyWhileFocused';
+import * as screens from './screens';
+import { HomeStackScreen, ProfileStackScreen } from './stacks';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function tabOptions(label: string, icon: IconName) {
+  return {
+    tabBarAccessibilityLabel: label,
+    tabBarLabel: ({ focused }: { focused: boolean }) => (
+      <Text size={11} color={focused ? accentBlue : 'black'}>
+        {label}
+      </Text>
+    ),
+    tabBarIcon: ({ focused, size }: { focused: boolean; size: number }) => (
+      <MaterialCommunityIcons name={icon} size={size} color={focused ? accentBlue : 'gray'} />
+    ),
+  };
+}
+
+const HomeTab = onlyWhileFocused(HomeStackScreen);
+const BoosterTab = onlyWhileFocused(screens.MiningBoosterScreen);
+const PresaleTab = onlyWhileFocused(screens.PreSaleScreen);
+const ProfileTab = onlyWhileFocused(ProfileStackScreen);
+
+export function BottomTabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        // The bar lies over the screens' bottom edge instead of shortening them.
+        tabBarStyle: { position: 'absolute', backgroundColor: 'white' },
+      }}
+    >
+      <Tab.Screen name="Home" component={HomeTab} options={tabOptions('Home', 'home')} />
+      <Tab.Screen
+        name="Booster"
+        component={BoosterTab}
+        options={tabOptions('Mining Activation', 'tools')}
+      />
+      <Tab.Screen name="Presale" component={PresaleTab} options={tabOptions('Pre-Sale', 'chip')} />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileTab}
+        options={tabOptions('Profile', 'account')}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,74 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { DrawerContent } from '../../components/DrawerContent';
+import type { GroupKey } from '../../components/drawerMenu';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { onlyWhileFocused } from './onlyWhileFocused';
+import * as screens from './screens';
+import {
+  DepositStackScreen,
+  EventStackScreen,
+  NewsStackScreen,
+  ProfileStackScreen,
+  SignupStackScreen,
+  WalletStackNavigator,
+} from './stacks';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const routes = {
+  '@Home': BottomTabNavigator,
+  Signup: SignupStackScreen,
+  Booster: screens.MiningBoosterScreen,
+  Presale: screens.PreSaleScreen,
+  transfer: screens.FundTransferScreen,
+  Deposit: DepositStackScreen,
+  Withdraw: screens.PayoutRequestScreen,
+  Wallet: WalletStackNavigator,
+  News: NewsStackScreen,
+  Events: EventStackScreen,
+  Profile: ProfileStackScreen,
+  UserJoin: screens.UserJoiningReport,
+  AddOrDeduct: screens.AddOrDeductReport,
+  NetworkTree: screens.NetworkTree,
+  KYC: screens.KYCScreen,
+  MiningPackage: screens.MiningPackageReport,
+  WalletDetails: screens.WalletDetailsReport,
+  PresaleReport: screens.PresaleReport,
+  DepositReport: screens.DepositReport,
+  WalletReport: screens.WalletReport,
+} satisfies Record<keyof DrawerParamList, React.ComponentType<never>>;
+
+// Wrapped once, so a route keeps the same component between renders.
+const focusedOnlyRoutes = Object.entries(routes).map(([name, component]) => ({
+  name: name as keyof DrawerParamList,
+  component: onlyWhileFocused(component as React.ComponentType<object>),
+}));
+
+export function DrawerNavigator() {
+  const { width } = useWindowDimensions();
+  // The open group outlives the drawer's closing, for as long as the member is signed in.
+  const [openGroup, setOpenGroup] = useState<GroupKey | null>(null);
+  return (
+    <Drawer.Navigator
+      initialRouteName="@Home"
+      backBehavior="firstRoute"
+      drawerContent={(props) => (
+        <DrawerContent {...props} openGroup={openGroup} onOpenGroupChange={setOpenGroup} />
+      )}
+      screenOptions={{
+        headerShown: false,
+        swipeEnabled: false,
+        drawerType: 'front',
+        drawerStyle: { width: width / 1.45 },
+      }}
+    >
+      {focusedOnlyRoutes.map(({ name, component }) => (
+        <Drawer.Screen key={name} name={name} component={component} />
+      ))}
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,28 @@
+// The signed-in screens under the names the navigators take them by.
+import { NotBuiltScreen } from '../../components/NotBuiltScreen';
+
+export { WhatsAppChat } from '../../components/WhatsAppChat';
+
+export const AddOrDeductReport = NotBuiltScreen;
+export const CheckPayment = NotBuiltScreen;
+export const Dashboard = NotBuiltScreen;
+export const DepositReport = NotBuiltScreen;
+export const DepositScreen = NotBuiltScreen;
+export const EditProfileScreen = NotBuiltScreen;
+export const EventDetailScreen = NotBuiltScreen;
+export const EventScreen = NotBuiltScreen;
+export const FundTransferScreen = NotBuiltScreen;
+export const KYCScreen = NotBuiltScreen;
+export const MiningBoosterScreen = NotBuiltScreen;
+export const MiningPackageReport = NotBuiltScreen;
+export const NetworkTree = NotBuiltScreen;
+export const NewsDetailsScreen = NotBuiltScreen;
+export const NewsScreen = NotBuiltScreen;
+export const PayoutRequestScreen = NotBuiltScreen;
+export const PreSaleScreen = NotBuiltScreen;
+export const PresaleReport = NotBuiltScreen;
+export const ProfileScreen = NotBuiltScreen;
+export const UserJoiningReport = NotBuiltScreen;
+export const WalletDetailsReport = NotBuiltScreen;
+export const WalletReport = NotBuiltScreen;
+export const WalletSummaryScreen = NotBuiltScreen;

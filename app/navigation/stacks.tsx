@@ -1,0 +1,88 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NotBuiltScreen } from '../../components/NotBuiltScreen';
+import * as screens from './screens';
+import type {
+  DepositStackParamList,
+  EventStackParamList,
+  HomeStackParamList,
+  NewsStackParamList,
+  ProfileStackParamList,
+  SignupStackParamList,
+  WalletStackParamList,
+} from './types';
+
+const noHeader = { headerShown: false } as const;
+
+const SignUpScreen = NotBuiltScreen;
+const SuccessScreen = NotBuiltScreen;
+
+const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
+export function ProfileStackScreen() {
+  return (
+    <ProfileStack.Navigator screenOptions={noHeader}>
+      <ProfileStack.Screen name="Profile_sub" component={screens.ProfileScreen} />
+      <ProfileStack.Screen name="EditProfile" component={screens.EditProfileScreen} />
+    </ProfileStack.Navigator>
+  );
+}
+
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+export function HomeStackScreen() {
+  return (
+    <HomeStack.Navigator screenOptions={noHeader}>
+      <HomeStack.Screen name="Dashboard" component={screens.Dashboard} />
+      <HomeStack.Screen name="Profile" component={ProfileStackScreen} />
+    </HomeStack.Navigator>
+  );
+}
+
+const SignupStack = createNativeStackNavigator<SignupStackParamList>();
+export function SignupStackScreen() {
+  return (
+    <SignupStack.Navigator screenOptions={noHeader}>
+      <SignupStack.Screen name="@SignUp" component={SignUpScreen} />
+      <SignupStack.Screen name="Success" component={SuccessScreen} />
+    </SignupStack.Navigator>
+  );
+}
+
+const DepositStack = createNativeStackNavigator<DepositStackParamList>();
+export function DepositStackScreen() {
+  return (
+    <DepositStack.Navigator screenOptions={noHeader}>
+      <DepositStack.Screen name="Deposit_Sub" component={screens.DepositScreen} />
+      <DepositStack.Screen name="CheckPayment" component={screens.CheckPayment} />
+    </DepositStack.Navigator>
+  );
+}
+
+const WalletStack = createNativeStackNavigator<WalletStackParamList>();
+export function WalletStackNavigator() {
+  return (
+    <WalletStack.Navigator screenOptions={noHeader}>
+      <WalletStack.Screen name="WalletSummary" component={screens.WalletSummaryScreen} />
+      <WalletStack.Screen name="WalletReport" component={screens.WalletReport} />
+    </WalletStack.Navigator>
+  );
+}
+
+const NewsStack = createNativeStackNavigator<NewsStackParamList>();
+export function NewsStackScreen() {
+  return (
+    <NewsStack.Navigator screenOptions={noHeader}>
+      <NewsStack.Screen name="News_sub" component={screens.NewsScreen} />
+      <NewsStack.Screen name="News_details" component={screens.NewsDetailsScreen} />
+    </NewsStack.Navigator>
+  );
+}
+
+const EventStack = createNativeStackNavigator<EventStackParamList>();
+export function EventStackScreen() {
+  return (
+    <EventStack.Navigator screenOptions={noHeader}>
+      <EventStack.Screen name="Event_sub" component={screens.EventScreen} />
+      <EventStack.Screen name="Event_details" component={screens.EventDetailScreen} />
+    </EventStack.Navigator>
+  );
+}

@@ -1,0 +1,105 @@
+// Signing in and out, and the member record kept between runs.
+import type { Dispatch } from 'react';
+
+import { isRecord } from '../api/fields';
+import { loginMessage } from '../api/messages';
+import { callService } from '../api/request';
+import { STORAGE_KEY } from '../config';
+import { logWarn } from '../log';
+import { MODAL_SHOWN_KEY, plainStore } from '../storage/keys';
+import { secureStore } from '../storage/secureStore';
+import { showToast } from '../toast';
+import type { AuthActions } from './contexts';
+import type { LoginAction, MemberRecord } from './loginReducer';
+
+export type Restored = { user: MemberRecord | null; token: string | null };
+
+function tokenOf(record: MemberRecord): string | null {
+  return typeof record.token === 'string' && record.token !== '' ? record.token : null;
+}
+
+/** The stored record, read once at start; unreadable text is removed. */
+export async function restoreSession(): Promise<Restored> {
+  try {
+    const text = await secureStore.getItem(STORAGE_KEY);
+    if (text === null) return { user: null, token: null };
+    let record: unknown;
+    try {
+      record = JSON.parse(text);
+    } catch (error) {
+      logWarn('Bootstrap parse warning:', error);
+      await secureStore.removeItem(STORAGE_KEY);
+      return { user: null, token: null };
+    }
+    if (!isRecord(record)) return { user: null, token: null };
+    const token = tokenOf(record);
+    return token ? { user: record, token } : { user: null, token: null };
+  } catch (error) {
+    logWarn('Bootstrap error:', error);
+    return { user: null, token: null };
+  }
+}
+
+export function createSessionActions(dispatch: Dispatch<LoginAction>): AuthActions {
+  return {
+    async signIn(username, password) {
+      dispatch({ type: 'ActionLoader', status: true });
+      let user: MemberRecord | null = null;
+      let token: string | null = null;
+      try {
+        const result = await callService('login', { body: { username, password } });
+        if (result.kind === 'network') throw result.error;
+        if (!result.ok) {
+          logWarn('Login failed with status:', result.status);
+        } else {
+          if (result.kind === 'not-json') throw result.error;
+          const { body } = result;
+          showToast(loginMessage(body.msg));
+          // An answer without a record object signs nobody in and stores nothing.
+          if (body.success === true && isRecord(body.data)) {
+            user = { ...body.data, activity_id: body.activity_id };
+            token = tokenOf(user);
+            await secureStore.setItem(STORAGE_KEY, JSON.stringify(user));
+          }
+        }
+      } catch (error) {
+        logWarn('Login error:', error);
+      }
+      // A record without a token is kept in the store but does not sign the member in.
+      dispatch({ type: 'LOGIN', user: token ? user : null, token });
+    },
+
+    async signOut() {
+      try {
+        await secureStore.removeItem(STORAGE_KEY);
+        await plainStore.removeItem(MODAL_SHOWN_KEY);
+      } catch (error) {
+        logWarn('signOut error:', error);
+      }
+      dispatch({ type: 'LOGOUT' });
+    },
+
+    async resetSession(field, value) {
+      try {
+        const text = await secureStore.getItem(STORAGE_KEY);
+        if (text === null) return;
+        let record: MemberRecord;
+        try {
+          const parsed: unknown = JSON.parse(text);
+          if (!isRecord(parsed)) throw new TypeError('The stored record is not an object');
+          record = parsed;
+        } catch (error) {
+          logWarn('resetSession parse error:', error);
+          await secureStore.removeItem(STORAGE_KEY);
+          return;
+        }
+        if (field === 'avatar') record.avatar = value;
+        else record.activity_id = value;
+        await secureStore.setItem(STORAGE_KEY, JSON.stringify(record));
+        dispatch({ type: 'LOGIN', user: record, token: tokenOf(record) });
+      } catch (error) {
+        logWarn('resetSession error:', error);
+      }
+    },
+  };
+}

@@ -1,0 +1,111 @@
+import { Animated, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { theme, type ThemeColorName } from '../app/config';
+import { spacingStyle, type Spacing } from './spacing';
+
+export type BlockProps = ViewProps & {
+  flex?: number | boolean;
+  row?: boolean;
+  column?: boolean;
+  center?: boolean;
+  middle?: boolean;
+  left?: boolean;
+  right?: boolean;
+  top?: boolean;
+  bottom?: boolean;
+  card?: boolean;
+  shadow?: boolean;
+  color?: string;
+  space?: 'between' | 'around' | 'evenly';
+  margin?: Spacing;
+  padding?: Spacing;
+  wrap?: boolean;
+  animated?: boolean;
+  style?: StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+};
+
+const blockColors: readonly string[] = [
+  'accent',
+  'primary',
+  'secondary',
+  'tertiary',
+  'black',
+  'white',
+  'gray',
+  'gray2',
+  'golden',
+  'darkgolden',
+] satisfies ThemeColorName[];
+
+function backgroundOf(color: string): string {
+  return blockColors.includes(color) ? theme.colors[color as ThemeColorName] : color;
+}
+
+/** The layout container; later options override earlier ones, `style` last. */
+export function blockStyle(props: BlockProps): StyleProp<ViewStyle> {
+  const { flex, row, column, center, middle, left, right, top, bottom, card, shadow } = props;
+  const { color, space, margin, padding, wrap } = props;
+  return [
+    { flex: 1 },
+    flex === false ? { flex: 0 } : typeof flex === 'number' && flex ? { flex } : null,
+    row && { flexDirection: 'row' },
+    column && { flexDirection: 'column' },
+    center && { alignItems: 'center' },
+    middle && { justifyContent: 'center' },
+    left && { justifyContent: 'flex-start' },
+    right && { alignSelf: 'flex-end' },
+    top && { justifyContent: 'flex-start' },
+    bottom && { justifyContent: 'flex-end' },
+    spacingStyle('margin', margin),
+    spacingStyle('padding', padding),
+    card && { borderRadius: theme.sizes.radius },
+    shadow && {
+      shadowColor: theme.colors.black,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.1,
+      shadowRadius: 13,
+      elevation: 8,
+    },
+    space ? { justifyContent: `space-${space}` } : null,
+    wrap && { flexWrap: 'wrap' },
+    color ? { backgroundColor: backgroundOf(color) } : null,
+  ] as StyleProp<ViewStyle>;
+}
+
+const ownOptions = new Set<string>([
+  'flex',
+  'row',
+  'column',
+  'center',
+  'middle',
+  'left',
+  'right',
+  'top',
+  'bottom',
+  'card',
+  'shadow',
+  'color',
+  'space',
+  'margin',
+  'padding',
+  'wrap',
+]);
+
+export function Block({ animated, style, children, ...props }: BlockProps) {
+  const base = blockStyle(props);
+  const viewProps = Object.fromEntries(
+    Object.entries(props).filter(([name]) => !ownOptions.has(name)),
+  ) as ViewProps;
+  if (animated) {
+    return (
+      <Animated.View {...viewProps} style={[base, style]}>
+        {children}
+      </Animated.View>
+    );
+  }
+  return (
+    <View {...viewProps} style={[base, style as StyleProp<ViewStyle>]}>
+      {children}
+    </View>
+  );
+}

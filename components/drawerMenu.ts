@@ -1,0 +1,96 @@
+// The drawer's menu tree: entries in order, groups with their sub-entries.
+
+export type GroupKey = 'Pre-Sale' | 'wallet' | 'news' | 'report';
+
+export type MenuAction = { route: string } | { reset: '@Home' } | { website: true };
+
+export type SubEntry = { label: string; action: MenuAction };
+
+export type MenuItem =
+  | { kind: 'entry'; label: string; icon: IconRef; action: MenuAction }
+  | { kind: 'group'; label: string; icon: IconRef; group: GroupKey; entries: SubEntry[] };
+
+export type IconRef = { family: 'MaterialCommunityIcons' | 'Entypo'; name: string };
+
+const mci = (name: string): IconRef => ({ family: 'MaterialCommunityIcons', name });
+
+export const menuTree: MenuItem[] = [
+  { kind: 'entry', label: 'Dashboard', icon: mci('home-outline'), action: { reset: '@Home' } },
+  { kind: 'entry', label: 'Signup', icon: mci('account-plus'), action: { route: 'Signup' } },
+  { kind: 'entry', label: 'Mining Activation', icon: mci('chip'), action: { route: 'Booster' } },
+  {
+    kind: 'entry',
+    label: 'KYC',
+    icon: { family: 'Entypo', name: 'dot-single' },
+    action: { route: 'KYC' },
+  },
+  { kind: 'entry', label: 'Profile', icon: mci('account-cog'), action: { route: 'Profile' } },
+  {
+    kind: 'group',
+    label: 'Pre-Sale',
+    icon: mci('sack-percent'),
+    group: 'Pre-Sale',
+    entries: [
+      { label: 'Simple Site Presale', action: { route: 'Presale' } },
+      { label: 'Smart Contract Sale', action: { website: true } },
+    ],
+  },
+  {
+    kind: 'group',
+    label: 'Wallet',
+    icon: mci('wallet'),
+    group: 'wallet',
+    entries: [
+      { label: 'Wallet Summary', action: { route: 'Wallet' } },
+      { label: 'Fund Transfer', action: { route: 'transfer' } },
+      { label: 'Deposit', action: { route: 'Deposit' } },
+      { label: 'Withdraw', action: { route: 'Withdraw' } },
+    ],
+  },
+  {
+    kind: 'entry',
+    label: 'Network Tree',
+    icon: mci('file-tree'),
+    action: { route: 'NetworkTree' },
+  },
+  {
+    kind: 'group',
+    label: 'News & Events',
+    icon: mci('newspaper-variant-outline'),
+    group: 'news',
+    entries: [
+      { label: 'News', action: { route: 'News' } },
+      { label: 'Events', action: { route: 'Events' } },
+    ],
+  },
+  {
+    kind: 'group',
+    label: 'Reports',
+    icon: mci('file-document-outline'),
+    group: 'report',
+    entries: [
+      { label: 'User Joining', action: { route: 'UserJoin' } },
+      { label: 'Wallet Details', action: { route: 'WalletDetails' } },
+      { label: 'Add/Deduct Amount Report', action: { route: 'AddOrDeduct' } },
+      { label: 'Mining Package Report', action: { route: 'MiningPackage' } },
+      { label: 'Wallet Report', action: { route: 'WalletReport' } },
+      { label: 'Presale Report', action: { route: 'PresaleReport' } },
+      { label: 'Deposit Report', action: { route: 'DepositReport' } },
+    ],
+  },
+];
+
+/** Pressing a group opens it and closes any other; pressing the open one closes it. */
+export function nextOpenGroup(open: GroupKey | null, pressed: GroupKey): GroupKey | null {
+  return open === pressed ? null : pressed;
+}
+
+export type KycBadge = { text: string; color: string; icon: string };
+
+export function kycBadge(status: unknown): KycBadge {
+  const value = typeof status === 'string' ? status : '';
+  const text = `${value} `;
+  if (value === 'Pending') return { text, color: '#FFD200', icon: 'alert-circle-outline' };
+  if (value === 'Verified') return { text, color: '#4cd038', icon: 'check-circle-outline' };
+  return { text, color: '#ff5850', icon: 'close' };
+}

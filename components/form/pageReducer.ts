@@ -1,0 +1,29 @@
+// A form record of text fields and their messages, changed only through named actions
+// ("SET_AMOUNT", "SET_PIN", …), each carrying the new text and the field's message or none.
+
+export type FormRecord<F extends string> = { [K in F]: string | null } & {
+  [K in F as `${K}ErrorMsg`]: string | null;
+};
+
+export type FieldAction<A extends string> = {
+  type: A;
+  field: string | null;
+  errorMsg: string | null;
+};
+
+export function createPageReducer<A extends string, F extends string>(actions: Record<A, F>) {
+  return function pageReducer(state: FormRecord<F>, action: FieldAction<A>): FormRecord<F> {
+    const name = actions[action.type];
+    if (name === undefined) return state;
+    return { ...state, [name]: action.field, [`${name}ErrorMsg`]: action.errorMsg };
+  };
+}
+
+export function emptyForm<F extends string>(fields: readonly F[], value: string | null = '') {
+  const record: Record<string, string | null> = {};
+  for (const field of fields) {
+    record[field] = value;
+    record[`${field}ErrorMsg`] = null;
+  }
+  return record as FormRecord<F>;
+}

@@ -1,0 +1,152 @@
+// Seeded demo members and the in-memory state the routes work on.
+import { createHash } from 'node:crypto';
+
+import { DEMO_LOGINS } from './settings.mjs';
+
+// Must match the file in public/assets/images/popup_image/ (the blank is deliberate).
+export const POPUP_IMAGE = 'welcome offer.png';
+
+// Ids stay the same across restarts so a reload mid-purchase still works, yet look opaque.
+const encId = (name) => createHash('sha256').update(name).digest('base64url').slice(0, 22);
+
+const PACKAGES = [
+  ['Starter Booster', '50', 'active'],
+  ['Bronze Booster', '100', 'active'],
+  ['Silver Booster', '250', 'active'],
+  ['Gold Booster', '500', 'active'],
+  ['Platinum Booster', '1000', 'active'],
+  ['Diamond Booster', '2500', 'inactive'],
+  ['Titan Booster', '5000', 'inactive'],
+].map(([name, amount, show_status]) => ({ name, amount, show_status, enc_id: encId(name) }));
+
+const SEED = [
+  {
+    id: 1001,
+    username: 'demo',
+    fullname: 'Alex Morgan',
+    email: 'alex.morgan@example.com',
+    mobile: '+1 415 555 0142',
+    country: 'United States',
+    kycStatus: 'Verified',
+    loginPin: '1234',
+    pin: '1234',
+    wallet: 1520.75,
+    tokens: 1234.56789,
+    referralTokens: 310.125,
+    presaleCoins: 1500,
+    levelBonus: 86.4,
+    presaleLevelBonus: 42.15,
+    miningPower: '45 TH/s',
+    totalUsers: 42,
+    months: ['Feb 2026', 'Mar 2026', 'Apr 2026', 'May 2026', 'Jun 2026', 'Jul 2026'],
+    joinees: [3, 5, 2, 8, 6, 4],
+    payoutRelease: '150.00',
+    payoutPending: '25.5',
+    recentReferrals: [
+      { full_name: 'Maya Chen', user_name: 'mayachen' },
+      { full_name: 'Tomás Ruiz', user_name: 'truiz' },
+      { full_name: 'Grace Adeyemi', user_name: 'grace.a' },
+      { full_name: 'Lukas Brandt', user_name: 'lbrandt' },
+    ],
+    bought: ['Starter Booster', 'Silver Booster'],
+  },
+  {
+    id: 1002,
+    username: 'pending',
+    fullname: 'Priya Nair',
+    email: 'priya.nair@example.com',
+    mobile: '+91 98450 12345',
+    country: 'India',
+    kycStatus: 'Pending',
+    loginPin: '4321',
+    pin: '4321',
+    wallet: 0,
+    tokens: 0,
+    referralTokens: 0,
+    presaleCoins: 0,
+    levelBonus: 0,
+    presaleLevelBonus: 0,
+    miningPower: '0 TH/s',
+    totalUsers: 0,
+    months: [],
+    joinees: [],
+    payoutRelease: '0.00',
+    payoutPending: '0',
+    bought: [],
+  },
+  {
+    id: 1003,
+    username: 'adminreset',
+    fullname: 'Daniel Okafor',
+    email: 'daniel.okafor@example.com',
+    mobile: '+44 20 7946 0958',
+    country: 'United Kingdom',
+    kycStatus: 'Verified',
+    loginPin: '2468',
+    pin: '2468',
+    wallet: 240,
+    tokens: 87.5,
+    referralTokens: 12.25,
+    presaleCoins: 400,
+    levelBonus: 10.5,
+    presaleLevelBonus: 4,
+    miningPower: '12 TH/s',
+    totalUsers: 5,
+    months: ['Jun 2026', 'Jul 2026'],
+    joinees: [2, 3],
+    payoutRelease: '20.00',
+    payoutPending: '0',
+    recentReferrals: [{ full_name: 'Hannah Weiss', user_name: 'hweiss' }],
+    adminPasswordChange: true,
+    bought: ['Starter Booster'],
+  },
+  {
+    id: 1004,
+    username: 'stalepin',
+    fullname: 'Sofia Rossi',
+    email: 'sofia.rossi@example.com',
+    mobile: '+39 06 4991 2277',
+    country: 'Italy',
+    kycStatus: 'Verified',
+    // The login record still carries the old PIN; purchases check the current one.
+    loginPin: '0000',
+    pin: '9999',
+    wallet: 800,
+    tokens: 320.04,
+    referralTokens: 0,
+    presaleCoins: 250,
+    levelBonus: 0,
+    presaleLevelBonus: 0,
+    miningPower: '20 TH/s',
+    totalUsers: 1,
+    months: ['Jul 2026'],
+    joinees: [1],
+    payoutRelease: '0.00',
+    payoutPending: '12.75',
+    recentReferrals: [{ full_name: 'Marco Bianchi', user_name: 'mbianchi' }],
+    bought: [],
+  },
+];
+
+function freshMember({ bought, ...seed }) {
+  const { password } = DEMO_LOGINS.find((login) => login.username === seed.username);
+  const purchased = new Set(bought.map((name) => PACKAGES.find((pkg) => pkg.name === name).enc_id));
+  return {
+    ...structuredClone(seed),
+    adminPasswordChange: !!seed.adminPasswordChange,
+    password,
+    purchased,
+  };
+}
+
+// Everything mutable lives here; each server start gets its own copy.
+export function createState() {
+  return {
+    presalePrice: 0.05,
+    coinValue: '0.085',
+    packages: PACKAGES.map((pkg) => ({ ...pkg })),
+    members: new Map(SEED.map((seed) => [seed.username, freshMember(seed)])),
+    tokens: new Map(), // token -> username
+    lastActivityId: 58210,
+  };
+}

@@ -1,0 +1,133 @@
+// Demo member service: the app's web export, demo pictures and the member API on one port.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+
+import { createGuards } from './api.mjs';
+import { createState } from './members.mjs';
+import { DEMO_API_KEY, DEMO_HOST, DEMO_PORT } from './settings.mjs';
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+const DEFAULT_WEB_ROOT = path.resolve(HERE, '..', 'dist');
+const PUBLIC_ASSETS = path.join(HERE, 'public', 'assets');
+
+// One module per area under routes/; adding an area means adding its name here.
+const AREAS = ['auth', 'dashboard'];
+
+const MISSING_EXPORT =
+  'The web export of the app is missing.\n' +
+  'Build it with `npm run export:web`, then reload this page.\n' +
+  'The API under /api/ works without it.\n';
+
+const isApiPath = (pathname) => pathname === '/api' || pathname.startsWith('/api/');
+
+function badRequest(message) {
+  return Object.assign(new Error(message), { statusCode: 400 });
+}
+
+// Bodies are JSON objects; an empty body counts as {} for endpoints that take none.
+function parseJsonObject(request, body, done) {
+  if (body.trim() === '') return done(null, {});
+  let parsed;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return done(badRequest('Request body is not valid JSON'));
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    return done(badRequest('Request body must be a JSON object'));
+  }
+  return done(null, parsed);
+}
+
+async function buildApp({ webRoot, apiKey, quiet }) {
+  // Fastify's own logger stays off: we print one line per request, without query or headers.
+  const app = Fastify({ logger: false });
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJsonObject);
+
+  if (!quiet) {
+    app.addHook('onResponse', async (request, reply) => {
+      console.log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
+    });
+  }
+
+  app.setErrorHandler((error, request, reply) => {
+    const status = error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500 && !quiet) console.error(error);
+    reply
+      .code(status)
+      .send({ success: false, msg: status === 500 ? 'Server error' : error.message });
+  });
+
+  // Demo pictures first; the web export keeps its own bundled assets under the same prefix.
+  await app.register(fastifyStatic, {
+    root: [...new Set([PUBLIC_ASSETS, path.join(webRoot, 'assets')])],
+    prefix: '/assets/',
+  });
+  await app.register(fastifyStatic, {
+    root: webRoot,
+    prefix: '/',
+    decorateReply: false,
+    allowedPath: (pathname) => !isApiPath(pathname),
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const pathname = request.url.split('?')[0];
+    if (isApiPath(pathname)) return reply.code(404).send({ success: false, msg: 'Not found' });
+    // A missing picture should look missing, not like the app's page.
+    if (!['GET', 'HEAD'].includes(request.method) || pathname.startsWith('/assets/')) {
+      return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
+    }
+    // Checked per request so an export built while we run is picked up.
+    if (!existsSync(path.join(webRoot, 'index.html'))) {
+      return reply.code(404).type('text/plain; charset=utf-8').send(MISSING_EXPORT);
+    }
+    return reply.sendFile('index.html', webRoot);
+  });
+
+  const state = createState();
+  const context = { state, guards: createGuards({ state, apiKey }) };
+  for (const name of AREAS) {
+    const { default: registerArea } = await import(`./routes/${name}.mjs`);
+    registerArea(app, context);
+  }
+  return app;
+}
+
+export async function startDemoService({
+  port = DEMO_PORT,
+  host = DEMO_HOST,
+  webRoot = DEFAULT_WEB_ROOT,
+  apiKey = DEMO_API_KEY,
+  quiet = false,
+} = {}) {
+  const app = await buildApp({ webRoot: path.resolve(webRoot), apiKey, quiet });
+  await app.listen({ port, host });
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+  return { url: `http://${urlHost}:${app.server.address().port}/`, close: () => app.close() };
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  const port = process.env.DEMO_PORT ? Number(process.env.DEMO_PORT) : DEMO_PORT;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`DEMO_PORT must be a port number, got "${process.env.DEMO_PORT}"`);
+    process.exit(1);
+  }
+  const webRoot = process.env.DEMO_WEB_ROOT || DEFAULT_WEB_ROOT;
+  const service = await startDemoService({
+    port,
+    webRoot,
+    apiKey: process.env.DEMO_API_KEY || DEMO_API_KEY,
+  });
+  console.log(`Demo member service on ${service.url}`);
+  if (!existsSync(path.join(path.resolve(webRoot), 'index.html'))) {
+    console.log(`No web export in ${webRoot} yet: run \`npm run export:web\` to serve the app.`);
+  }
+  const stop = () => service.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}

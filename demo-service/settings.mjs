@@ -1,0 +1,24 @@
+// Fixed demo values, shared by the demo service, the start script and the README.
+export const DEMO_API_KEY = '5f2b8c41d9e07a36b4c1e8f09a7d2c53';
+export const DEMO_PORT = 8090;
+export const DEMO_HOST = '127.0.0.1';
+
+// The first entry is the one we print for people trying the app.
+export const DEMO_LOGINS = [
+  { username: 'demo', password: 'Demo@1234', note: 'Verified member with a full dashboard' },
+  {
+    username: 'pending',
+    password: 'Pending@1234',
+    note: 'KYC pending, empty wallet and dashboard',
+  },
+  {
+    username: 'adminreset',
+    password: 'Reset@1234',
+    note: 'Password changed by an administrator, must log out',
+  },
+  {
+    username: 'stalepin',
+    password: 'Stale@1234',
+    note: 'PIN changed elsewhere: login PIN 0000, real PIN 9999',
+  },
+];

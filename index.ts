@@ -1,0 +1,9 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { App } from './app/App';
+
+AppRegistry.registerComponent('CorvaneNetwork', () => App);
+// Expo's native shells and the web start the root registered as "main".
+registerRootComponent(App);

@@ -1,0 +1,143 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useReducer, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/navigation/types';
+import { logWarn } from '../../app/log';
+import { useAuth } from '../../app/session/contexts';
+import { Button } from '../../components/Button';
+import { FormField } from '../../components/form/FormField';
+import { Text } from '../../components/Text';
+import { initialLoginForm, pageReducer, passwordChange, usernameChange } from './loginForm';
+
+type Focused = 'username' | 'password' | null;
+
+export function LoginScreen() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { signIn } = useAuth();
+  const { height } = useWindowDimensions();
+  const [form, dispatch] = useReducer(pageReducer, initialLoginForm);
+  const [focused, setFocused] = useState<Focused>(null);
+  const [masked, setMasked] = useState(true);
+
+  // Every visit starts with empty fields and the password hidden.
+  useFocusEffect(
+    useCallback(() => {
+      setMasked(true);
+      dispatch({ type: 'SET_USERNAME', field: null, errorMsg: null });
+      dispatch({ type: 'SET_PASSWORD', field: null, errorMsg: null });
+    }, []),
+  );
+
+  const login = () => {
+    signIn(form.username, form.password).catch((error: unknown) =>
+      logWarn('Login screen error:', error),
+    );
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <LinearGradient
+        colors={['#0b1d4d', '#2596be']}
+        style={[styles.band, { height: height * 0.3 }]}
+      >
+        <View style={styles.bandRow}>
+          <Text white>Don&apos;t have an account?</Text>
+          <Button
+            label="Get started"
+            mode="outlined"
+            textColor="white"
+            style={styles.pill}
+            onPress={() => navigation.navigate('SignUp')}
+          />
+        </View>
+      </LinearGradient>
+
+      <View style={styles.card}>
+        <Image
+          source={require('../../src/image/login.png')}
+          style={styles.picture}
+          contentFit="contain"
+        />
+        <Text h2 bold center>
+          Welcome Back
+        </Text>
+        <Text gray center margin={[4, 0, 12]}>
+          Please enter your login info!
+        </Text>
+
+        <FormField
+          label="Username"
+          testID="login-username"
+          value={form.username}
+          error={form.usernameErrorMsg}
+          highlighted={focused === 'username'}
+          onFocus={() => setFocused('username')}
+          onChangeText={(text) => dispatch(usernameChange(text))}
+          rightIcon="account"
+          textContentType="username"
+        />
+        <FormField
+          label="Password"
+          testID="login-password"
+          value={form.password}
+          error={form.passwordErrorMsg}
+          highlighted={focused === 'password'}
+          onFocus={() => setFocused('password')}
+          onChangeText={(text) => {
+            const action = passwordChange(text);
+            dispatch(action);
+            if (action.errorMsg === null) setMasked(true);
+          }}
+          masked={masked}
+          onToggleMask={() => setMasked(!masked)}
+          returnKeyType="next"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          textContentType="password"
+        />
+
+        <Button label="LOGIN" onPress={login} style={styles.login} />
+
+        <View style={styles.links}>
+          <Button
+            label="  Reset PIN"
+            mode="text"
+            onPress={() => navigation.navigate('ResetLink')}
+          />
+          <Button
+            label="  Forgot Password?"
+            mode="text"
+            onPress={() => navigation.navigate('Forgot')}
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, backgroundColor: '#f4f6fb', paddingBottom: 32 },
+  band: { paddingTop: 48, paddingHorizontal: 20 },
+  bandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pill: { borderRadius: 20, borderColor: 'white' },
+  card: {
+    marginTop: -60,
+    marginHorizontal: 16,
+    padding: 20,
+    borderRadius: 16,
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 13,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 8,
+    maxWidth: 520,
+    alignSelf: 'center',
+    width: '92%',
+  },
+  picture: { width: '100%', height: 150, marginBottom: 8 },
+  login: { marginTop: 20 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+});

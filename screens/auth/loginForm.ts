@@ -1,0 +1,23 @@
+import { blankCheck } from '../../components/form/blankCheck';
+import { createPageReducer, emptyForm } from '../../components/form/pageReducer';
+
+export const pageReducer = createPageReducer({
+  SET_USERNAME: 'username',
+  SET_PASSWORD: 'password',
+});
+
+export const initialLoginForm = emptyForm(['username', 'password'] as const);
+
+export const usernameChange = (text: string) =>
+  ({
+    type: 'SET_USERNAME',
+    field: text,
+    errorMsg: blankCheck(text, 'Username cannot be left blank'),
+  }) as const;
+
+export const passwordChange = (text: string) =>
+  ({
+    type: 'SET_PASSWORD',
+    field: text,
+    errorMsg: blankCheck(text, 'Password cannot be left blank'),
+  }) as const;
