@@ -1,0 +1,57 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Header, HEADER_OVERLAP } from './Header';
+import { Loading } from './Loading';
+import { WhatsAppChat } from './WhatsAppChat';
+
+type Props = {
+  /** The header bar's text; signed-in screens other than the dashboard pass an empty one. */
+  title?: string;
+  /** "Dashboard" selects the header bar's dashboard form. */
+  headerComponent?: string;
+  busy: boolean;
+  children: ReactNode;
+};
+
+/**
+ * The frame of a signed-in screen: the header bar, the content scrolling over its lower part,
+ * clear of the tab bar where there is one, the support-chat button and the busy overlay.
+ */
+export function ScreenFrame({ title = '', headerComponent, busy, children }: Props) {
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  return (
+    <View style={styles.screen}>
+      <Header title={title} component={headerComponent} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + 96 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+      <WhatsAppChat />
+      <Loading loading={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6fb' },
+  scroll: { marginTop: -HEADER_OVERLAP },
+  content: { paddingHorizontal: 16 },
+});
+
+/** A white content card, as the screens lay them over the header bar. */
+export const cardStyle = {
+  backgroundColor: 'white',
+  borderRadius: 12,
+  padding: 16,
+  marginBottom: 16,
+  shadowColor: '#000',
+  shadowOpacity: 0.08,
+  shadowRadius: 10,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 4,
+} as const;

@@ -1,0 +1,37 @@
+// Builds the web export against a given service address; the settings are inlined at build time.
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { DEMO_API_KEY } from '../demo-service/settings.mjs';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function demoSettings(baseUrl) {
+  return {
+    EXPO_PUBLIC_BASE_URL: baseUrl,
+    EXPO_PUBLIC_API_KEY: DEMO_API_KEY,
+    EXPO_PUBLIC_SUPPORT_CHAT_URL: 'https://wa.me/10000000000',
+    EXPO_PUBLIC_WEBSITE_URL: `${baseUrl}website`,
+  };
+}
+
+export function exportWeb(outputDir, settings) {
+  const run = (args) =>
+    spawnSync(process.execPath, args, {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+  run([join(root, 'scripts', 'copy-lottie-wasm.mjs')]);
+  const result = run([
+    join(root, 'node_modules', 'expo', 'bin', 'cli'),
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outputDir,
+  ]);
+  if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
+  return join(root, outputDir);
+}

@@ -1,0 +1,75 @@
+// Rendering helpers for screen tests: the real providers and navigators, the fake service.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { App } from '../app/App';
+import { AppProviders } from '../app/AppProviders';
+import { STORAGE_KEY } from '../app/config';
+import { AuthContext, UserContext, type AuthActions } from '../app/session/contexts';
+import type { MemberRecord } from '../app/session/loginReducer';
+import { secureStore } from '../app/storage/secureStore';
+
+export const demoMember: MemberRecord = {
+  token: 'member-token-1',
+  user_name: 'demo',
+  fullname: 'Alex Morgan',
+  name: 'Alex',
+  kyc_status: 'Verified',
+  security_pin: '1234',
+  activity_id: 7,
+};
+
+/** The whole app, started with `member` stored (or nothing), past its 2 s welcome screen. */
+export async function renderApp(member?: MemberRecord | null) {
+  if (member) await secureStore.setItem(STORAGE_KEY, JSON.stringify(member));
+  jest.useFakeTimers();
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  render(<App />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(2000);
+  });
+  return { user };
+}
+
+type ScreenOptions = {
+  member?: MemberRecord | null;
+  params?: object;
+  auth?: Partial<AuthActions>;
+};
+
+/**
+ * One screen on its own in a stack, with a member record and session actions of the test's
+ * choosing; `signOut` and the rest are jest functions unless given.
+ */
+export function renderScreen(Screen: ComponentType<never>, options: ScreenOptions = {}) {
+  const auth: AuthActions = {
+    signIn: jest.fn(async () => {}),
+    signOut: jest.fn(async () => {}),
+    resetSession: jest.fn(async () => {}),
+    ...options.auth,
+  };
+  const Stack = createNativeStackNavigator();
+  const user = userEvent.setup();
+  const result = render(
+    <AppProviders>
+      <AuthContext.Provider value={auth}>
+        <UserContext.Provider value={options.member === undefined ? demoMember : options.member}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen
+                name="UnderTest"
+                component={Screen as ComponentType<object>}
+                initialParams={options.params}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </UserContext.Provider>
+      </AuthContext.Provider>
+    </AppProviders>,
+  );
+  return { ...result, auth, user };
+}
+
+export { screen };
