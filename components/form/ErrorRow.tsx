@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { theme } from '../../app/config';
@@ -7,7 +7,7 @@ import { Text } from '../Text';
 
 /** A field's message in red under it, fading in from the left over 500 ms each time it shows. */
 export function ErrorRow({ message }: { message: string }) {
-  const shown = useRef(new Animated.Value(0)).current;
+  const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     shown.setValue(0);
     Animated.timing(shown, {

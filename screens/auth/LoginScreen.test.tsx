@@ -23,7 +23,7 @@ describe('LoginScreen', () => {
     expect(screen.getByText(/Password cannot be left blank/)).toBeOnTheScreen();
 
     await user.press(screen.getByLabelText('LOGIN'));
-    await waitFor(() => expect(screen.getByText('Invalid username or password')).toBeOnTheScreen());
+    expect(await screen.findByText('Invalid username or password')).toBeOnTheScreen();
     expect(seen[0].body).toEqual({ username: 'b', password: '   ' });
     // Still on the login screen, fields kept, overlay down.
     expect(screen.getByTestId('login-username').props.value).toBe('b');

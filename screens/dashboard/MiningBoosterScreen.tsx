@@ -1,0 +1,176 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { asText } from '../../app/api/fields';
+import { showServiceMessage } from '../../app/api/messages';
+import { useService } from '../../app/api/useService';
+import { formatFixed } from '../../app/format/formatNumber';
+import { logWarn } from '../../app/log';
+import { useAuth, useMember } from '../../app/session/contexts';
+import { Button } from '../../components/Button';
+import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { Text } from '../../components/Text';
+import { accentBlue } from '../../components/theme';
+import { readBoosterRecord, type BoosterPackage, type BoosterRecord } from './boosterModel';
+
+const pictures: Record<number, number> = {
+  1: require('../../src/image/booster1.png'),
+  2: require('../../src/image/booster2.png'),
+  3: require('../../src/image/booster3.png'),
+  4: require('../../src/image/booster4.png'),
+  5: require('../../src/image/booster5.png'),
+};
+
+export function MiningBoosterScreen() {
+  const call = useService();
+  const { signOut } = useAuth();
+  const pin = asText(useMember()?.security_pin);
+  // Null until the first answer: no figure is better than a made-up one.
+  const [record, setRecord] = useState<BoosterRecord | null>(null);
+  const [busy, setBusyState] = useState(false);
+  // The overlay only blocks taps once it has rendered; this blocks a second one before that.
+  const busyRef = useRef(false);
+  const setBusy = (value: boolean) => {
+    busyRef.current = value;
+    setBusyState(value);
+  };
+
+  const getBoosterDetails = useCallback(async () => {
+    busyRef.current = true;
+    setBusyState(true);
+    const result = await call('boosters');
+    busyRef.current = false;
+    setBusyState(false);
+    if (result.kind !== 'reply') {
+      logWarn('MiningBoosterScreen error:', result.error);
+      return;
+    }
+    const next = readBoosterRecord(result.body.data);
+    if (next) setRecord(next);
+  }, [call]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getBoosterDetails();
+    }, [getBoosterDetails]),
+  );
+
+  const BuyBoosterFunction = async (pkg: BoosterPackage) => {
+    if (busyRef.current) return;
+    setBusy(true);
+    const result = await call('buyBooster', {
+      body: { enc_id: pkg.encId, payment_method: 'buy', tran_pass_ewallet: pin },
+    });
+    setBusy(false);
+    if (result.kind !== 'reply') {
+      logWarn('MiningBoosterScreen error:', result.error);
+      return;
+    }
+    const { success, msg, password_error } = result.body;
+    showServiceMessage(msg);
+    if (success === true) {
+      await getBoosterDetails();
+    } else if (success === false && password_error === 'Invalid password') {
+      await signOut().catch((error: unknown) => logWarn('MiningBoosterScreen error:', error));
+    }
+  };
+
+  return (
+    <ScreenFrame busy={busy}>
+      <View style={styles.wallet}>
+        <Text white size={15}>
+          Wallet Balance
+        </Text>
+        <Text white h1 bold testID="booster-wallet">
+          {record ? `$${formatFixed(record.walletAmount, 2)}` : ''}
+        </Text>
+      </View>
+
+      {record?.allPurchased ? (
+        <View style={[cardStyle, styles.notice]}>
+          <MaterialCommunityIcons name="information" size={20} color={accentBlue} />
+          <Text bold margin={[0, 0, 0, 8]}>
+            No Packages Available..!
+          </Text>
+        </View>
+      ) : null}
+
+      <View style={styles.grid}>
+        {(record?.packages ?? []).map((pkg, index) => (
+          <PackageCard
+            key={index}
+            index={index}
+            pkg={pkg}
+            onBuy={() => void BuyBoosterFunction(pkg)}
+          />
+        ))}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+function PackageCard({
+  pkg,
+  index,
+  onBuy,
+}: {
+  pkg: BoosterPackage;
+  index: number;
+  onBuy: () => void;
+}) {
+  return (
+    <View
+      testID={`booster-package-${index}`}
+      style={[cardStyle, styles.card, pkg.inactive && styles.inactive]}
+    >
+      <Image
+        source={pictures[pkg.picture]}
+        testID={`booster-picture-${pkg.picture}`}
+        style={styles.picture}
+        contentFit="contain"
+      />
+      <Text bold center margin={[8, 0, 2]}>
+        {pkg.name}
+      </Text>
+      <Text center gray2>{`$${pkg.amount}`}</Text>
+      {pkg.status === 'buyable' ? (
+        <Button
+          label="Activate Booster"
+          onPress={onBuy}
+          compact
+          style={styles.activate}
+          labelStyle={styles.activateLabel}
+        />
+      ) : null}
+      {pkg.status === 'bought' ? (
+        <View style={styles.badge} testID="booster-badge">
+          <MaterialCommunityIcons name="check-circle" size={24} color="#03a60e" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wallet: {
+    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    borderColor: 'rgba(255, 255, 255, 0.35)',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    marginBottom: 16,
+    alignItems: 'center',
+  },
+  notice: { flexDirection: 'row', alignItems: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  card: { width: '48%', padding: 12, alignItems: 'center' },
+  inactive: { borderWidth: 1, borderColor: accentBlue },
+  picture: { width: '100%', height: 90 },
+  activate: { marginTop: 10, alignSelf: 'stretch' },
+  activateLabel: { fontSize: 12, marginHorizontal: 4 },
+  badge: { position: 'absolute', top: 6, right: 6 },
+});
