@@ -20,7 +20,7 @@ export function exportWeb(outputDir, settings) {
   const run = (args) =>
     spawnSync(process.execPath, args, {
       cwd: root,
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', process.env.VERBOSE_BUILD ? 'inherit' : 'ignore', 'inherit'],
       env: { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1' },
     });
   run([join(root, 'scripts', 'copy-lottie-wasm.mjs')]);
@@ -31,6 +31,8 @@ export function exportWeb(outputDir, settings) {
     'web',
     '--output-dir',
     outputDir,
+    // Metro's cache keeps the settings inlined by an earlier build.
+    '--clear',
   ]);
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
   return join(root, outputDir);

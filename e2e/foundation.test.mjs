@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, loginScreen, openApp, shell } from './support/app.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function signedIn(username = 'demo', password = 'Demo@1234') {
+  const app = await openApp(browser);
+  await loginScreen(app.page).signIn(username, password);
+  await shell(app.page).tab('Mining Activation').waitFor();
+  return app;
+}
+
+describe('start and sign-in', () => {
+  it('shows the welcome screen for about 2 s, then the login screen', async () => {
+    const started = Date.now();
+    const { page, context, errors } = await openApp(browser);
+    await page.getByText('CORVANE NETWORK').waitFor();
+    await page.getByText('Start mining today!', { exact: true }).waitFor();
+    await loginScreen(page).heading.waitFor();
+    assert.ok(Date.now() - started >= 2000, 'the welcome screen stays 2 s');
+    assert.equal(await page.getByText('CORVANE NETWORK').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps the member on the login screen with the service message after a wrong password', async () => {
+    const { page, context } = await openApp(browser);
+    const login = loginScreen(page);
+    await login.signIn('demo', 'wrong-password');
+    await page.getByText('Invalid username or password').waitFor();
+    await login.heading.waitFor();
+    assert.equal(await login.username.inputValue(), 'demo');
+    assert.equal(await shell(page).tab('Home').count(), 0);
+    await context.close();
+  });
+
+  it('signs in, lands on the home tab and restores the session on reload without the service', async () => {
+    const { page, context } = await signedIn();
+    await page.getByText('Login successful').waitFor();
+    const requests = [];
+    page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    await page.reload();
+    await page.getByText('CORVANE NETWORK').waitFor();
+    await shell(page).tab('Mining Activation').waitFor();
+    assert.equal(await loginScreen(page).heading.count(), 0);
+    assert.ok(!requests.includes('/api/auth/login'), 'no new login on reload');
+
+    // The member record is stored sealed: nothing readable in the page's plain storage.
+    const plain = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    assert.ok(!plain.includes('security_pin') && !plain.includes('token'), plain);
+    await context.close();
+  });
+});
+
+describe('drawer', () => {
+  it('shows the name and KYC badge, opens one group at a time and logs out after confirmation', async () => {
+    const { page, context } = await signedIn();
+    const ui = shell(page);
+    await ui.menuButton.click();
+    await page.getByText('demo', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('kyc-badge').textContent(), 'Verified ');
+    for (const entry of ['Dashboard', 'Signup', 'Mining Activation', 'KYC', 'Network Tree']) {
+      await ui.drawerEntry(entry).first().waitFor();
+    }
+
+    await ui.drawerEntry('Wallet').click();
+    await ui.drawerEntry('Fund Transfer').waitFor();
+    await ui.drawerEntry('Reports').click();
+    await ui.drawerEntry('Presale Report').waitFor();
+    assert.equal(await ui.drawerEntry('Fund Transfer').count(), 0);
+    await ui.drawerEntry('Reports').click();
+    await ui.drawerEntry('Presale Report').waitFor({ state: 'detached' });
+
+    await ui.drawerEntry('Log Out').click();
+    await ui.dialog.question.waitFor();
+    await ui.dialog.no.click();
+    await ui.dialog.question.waitFor({ state: 'detached' });
+    assert.equal(await loginScreen(page).heading.count(), 0);
+
+    await ui.menuButton.click();
+    await ui.drawerEntry('Log Out').click();
+    await ui.dialog.yes.click();
+    await loginScreen(page).heading.waitFor();
+
+    // Signed out for good: a reload shows the login screen again.
+    await page.reload();
+    await loginScreen(page).heading.waitFor();
+    await context.close();
+  });
+
+  it('shows a Pending badge for a member under review', async () => {
+    const { page, context } = await signedIn('pending', 'Pending@1234');
+    await shell(page).menuButton.click();
+    await page.getByTestId('kyc-badge').waitFor();
+    assert.equal(await page.getByTestId('kyc-badge').textContent(), 'Pending ');
+    await context.close();
+  });
+});

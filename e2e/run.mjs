@@ -1,0 +1,41 @@
+// npm run e2e — builds the web app against a demo service on a free loopback port, starts the
+// service, and runs the browser tests against it.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { startDemoService } from '../demo-service/server.mjs';
+import { DEMO_HOST } from '../demo-service/settings.mjs';
+import { demoSettings, exportWeb, root } from '../scripts/webBuild.mjs';
+import { findChromium } from './support/browser.mjs';
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, DEMO_HOST, () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+findChromium();
+const port = await freePort();
+const address = `http://${DEMO_HOST}:${port}/`;
+const webRoot = exportWeb('dist-e2e', demoSettings(address));
+const service = await startDemoService({ port, webRoot, quiet: true });
+
+const files = readdirSync(join(root, 'e2e'))
+  .filter((name) => name.endsWith('.test.mjs'))
+  .map((name) => join('e2e', name));
+// Asynchronously: the demo service answers from this very process.
+const tests = spawn(
+  process.execPath,
+  ['--test', '--test-concurrency=1', '--test-reporter=spec', ...process.argv.slice(2), ...files],
+  { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: service.url } },
+);
+const status = await new Promise((resolve) => tests.on('exit', (code) => resolve(code ?? 1)));
+await service.close();
+process.exit(status);
