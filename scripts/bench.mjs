@@ -1,0 +1,73 @@
+// npm run bench — the web bundle's size, and start-up timings in headless Chromium against the
+// demo service on loopback (medians over several runs). Prints figures; asserts nothing.
+import { readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { startDemoService } from '../demo-service/server.mjs';
+import { DEMO_HOST, DEMO_LOGINS } from '../demo-service/settings.mjs';
+import { launchBrowser } from '../e2e/support/browser.mjs';
+import { demoSettings, exportWeb } from './webBuild.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+const freePort = () =>
+  new Promise((resolve) => {
+    const probe = createServer().listen(0, DEMO_HOST, () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+const port = await freePort();
+const webRoot = exportWeb('dist-e2e', demoSettings(`http://${DEMO_HOST}:${port}/`));
+const jsDir = join(webRoot, '_expo', 'static', 'js', 'web');
+let raw = 0;
+let gzip = 0;
+for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
+  const code = readFileSync(join(jsDir, name));
+  raw += code.length;
+  gzip += gzipSync(code, { level: 9 }).length;
+}
+
+const service = await startDemoService({ port, webRoot, quiet: true });
+const browser = await launchBrowser();
+const { username, password } = DEMO_LOGINS[0];
+const timings = { welcome: [], login: [], dashboard: [] };
+
+// Milliseconds since navigation start, read in the page once the text is on screen.
+const shownAt = async (page, text) => {
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 30_000 });
+  return page.evaluate(() => performance.now());
+};
+
+for (let run = 0; run < RUNS; run += 1) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(service.url, { waitUntil: 'commit' });
+  timings.welcome.push(await shownAt(page, 'CORVANE NETWORK'));
+  timings.login.push(await shownAt(page, 'Welcome Back'));
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  const pressed = await page.evaluate(() => performance.now());
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  timings.dashboard.push((await shownAt(page, 'Mining Time Left')) - pressed);
+  await context.close();
+}
+await browser.close();
+await service.close();
+
+const ms = (values) => `${median(values).toFixed(0)} ms`;
+console.log(`Web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+console.log(`Headless Chromium, median of ${RUNS} runs:`);
+console.log(`  navigation to the welcome screen's first text: ${ms(timings.welcome)}`);
+console.log(`  navigation to the login screen (after the 2 s welcome): ${ms(timings.login)}`);
+console.log(`  pressing LOGIN to the dashboard's figures: ${ms(timings.dashboard)}`);
