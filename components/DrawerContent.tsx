@@ -61,7 +61,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
 
   return (
     <LinearGradient colors={['#0b1d4d', '#1f5fbf']} style={styles.fill}>
-      <DrawerContentScrollView {...props}>
+      <DrawerContentScrollView {...props} testID="drawer-menu">
         <Pressable
           onPress={() => navigation.navigate('Profile')}
           accessibilityRole="button"

@@ -96,7 +96,7 @@ export function Header({ title, component }: Props) {
       )}
       {row}
       {dashboard && menuOpen ? (
-        <View style={styles.menu} accessibilityRole="menu">
+        <View style={styles.menu} accessibilityRole="menu" testID="account-menu">
           <View style={styles.menuCaret} />
           <MenuEntry
             label="My Account"

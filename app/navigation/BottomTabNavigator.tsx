@@ -16,6 +16,7 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 function tabOptions(label: string, icon: IconName) {
   return {
     tabBarAccessibilityLabel: label,
+    tabBarButtonTestID: `tab ${label}`,
     tabBarLabel: ({ focused }: { focused: boolean }) => (
       <Text size={11} color={focused ? accentBlue : 'black'}>
         {label}

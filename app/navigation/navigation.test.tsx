@@ -1,0 +1,87 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { answer, json } from '../../test/server';
+import { demoMember, renderApp } from '../../test/render';
+import { kycBadge } from '../../components/drawerMenu';
+import { MODAL_SHOWN_KEY, plainStore } from '../storage/keys';
+
+const homeRecord = {
+  tokens: '1.5',
+  user_wallet: { wallet: '10.00', level_bonus: 1, presale_level_bonus: 2 },
+  months: [],
+  joinees: [],
+  admin_psw_change_status: '0',
+};
+
+beforeEach(async () => {
+  answer('get', 'api/user/home', () => json({ success: true, data: homeRecord }));
+  await plainStore.setItem(MODAL_SHOWN_KEY, 'true');
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const tabBarShown = () => screen.queryByTestId('tab Mining Activation') !== null;
+
+describe('signed-in navigation', () => {
+  it("opens the home stack's own profile from the dashboard, over it, and back returns", async () => {
+    const { user } = await renderApp(demoMember);
+    expect(await screen.findByText('Mining Time Left')).toBeOnTheScreen();
+    await user.press(screen.getByLabelText('Account menu'));
+    await user.press(screen.getByLabelText('My Account'));
+    expect(await screen.findByText('Profile_sub')).toBeOnTheScreen();
+    expect(tabBarShown()).toBe(true);
+    await user.press(screen.getByLabelText('Go back'));
+    expect(await screen.findByText('Mining Time Left')).toBeOnTheScreen();
+  });
+
+  it('opens the drawer route "Profile" from the menu, without the tab bar; back goes to @Home', async () => {
+    const { user } = await renderApp(demoMember);
+    await screen.findByText('Mining Time Left');
+    const drawer = screen.getByTestId('drawer-menu');
+    await user.press(within(drawer).getByLabelText('Profile'));
+    expect(await screen.findByText('Profile_sub')).toBeOnTheScreen();
+    expect(tabBarShown()).toBe(false);
+    await user.press(screen.getByLabelText('Go back'));
+    expect(await screen.findByText('Mining Time Left')).toBeOnTheScreen();
+    expect(tabBarShown()).toBe(true);
+  });
+
+  it('keeps one drawer group open at a time', async () => {
+    const { user } = await renderApp(demoMember);
+    const drawer = await screen.findByTestId('drawer-menu');
+    await user.press(within(drawer).getByLabelText('Reports'));
+    expect(within(drawer).getByLabelText('Deposit Report')).toBeOnTheScreen();
+    await user.press(within(drawer).getByLabelText('Open Wallet'));
+    expect(within(drawer).getByLabelText('Fund Transfer')).toBeOnTheScreen();
+    expect(within(drawer).queryByLabelText('Deposit Report')).toBeNull();
+    await user.press(within(drawer).getByLabelText('Wallet'));
+    expect(within(drawer).queryByLabelText('Fund Transfer')).toBeNull();
+  });
+
+  it('logs out from the account menu only on YES', async () => {
+    const { user } = await renderApp(demoMember);
+    await screen.findByText('Mining Time Left');
+    await user.press(screen.getByLabelText('Account menu'));
+    const menu = () => within(screen.getByTestId('account-menu'));
+    await user.press(menu().getByLabelText('Log Out'));
+    await user.press(await screen.findByLabelText('NO'));
+    expect(menu().getByLabelText('My Account')).toBeOnTheScreen();
+    await user.press(menu().getByLabelText('Log Out'));
+    await user.press(await screen.findByLabelText('YES'));
+    expect(await screen.findByText('Welcome Back')).toBeOnTheScreen();
+  });
+});
+
+describe('KYC badge', () => {
+  it.each([
+    ['Pending', '#FFD200', 'alert-circle-outline'],
+    ['Verified', '#4cd038', 'check-circle-outline'],
+    ['Rejected', '#ff5850', 'close'],
+    [undefined, '#ff5850', 'close'],
+  ])('%s shows in its colour with its icon', (status, color, icon) => {
+    expect(kycBadge(status)).toEqual({ text: `${status ?? ''} `, color, icon });
+  });
+});
