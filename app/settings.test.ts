@@ -21,11 +21,23 @@ describe('checkSettings', () => {
     ['a missing base URL', { baseUrl: undefined }, 'EXPO_PUBLIC_BASE_URL is not set.'],
     ['a base URL without the last "/"', { baseUrl: 'https://service.example/api' }, 'end with "/"'],
     ['plain HTTP to another host', { baseUrl: 'http://192.168.1.5/' }, 'must use HTTPS'],
-    ['a host that only starts like localhost', { baseUrl: 'http://localhost.evil.example/' }, 'HTTPS'],
-    ['an upper-case API key', { apiKey: '0123456789ABCDEF0123456789ABCDEF' }, 'EXPO_PUBLIC_API_KEY'],
+    [
+      'a host that only starts like localhost',
+      { baseUrl: 'http://localhost.evil.example/' },
+      'HTTPS',
+    ],
+    [
+      'an upper-case API key',
+      { apiKey: '0123456789ABCDEF0123456789ABCDEF' },
+      'EXPO_PUBLIC_API_KEY',
+    ],
     ['a short API key', { apiKey: 'abc' }, 'EXPO_PUBLIC_API_KEY'],
     ['a missing chat link', { supportChatUrl: '' }, 'EXPO_PUBLIC_SUPPORT_CHAT_URL'],
-    ['a website that is not a link', { websiteUrl: 'javascript:alert(1)' }, 'EXPO_PUBLIC_WEBSITE_URL'],
+    [
+      'a website that is not a link',
+      { websiteUrl: 'javascript:alert(1)' },
+      'EXPO_PUBLIC_WEBSITE_URL',
+    ],
   ])('refuses %s, naming the setting', (_case, change, problem) => {
     const check = checkSettings({ ...good, ...change });
     expect(check.ok).toBe(false);

@@ -43,7 +43,9 @@ describe('restoreSession', () => {
     await secureStore.setItem(STORAGE_KEY, '{not json');
     expect(await restoreSession()).toEqual({ user: null, token: null });
     expect(await secureStore.getItem(STORAGE_KEY)).toBeNull();
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Bootstrap parse warning: SyntaxError/));
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^Bootstrap parse warning: SyntaxError/),
+    );
   });
 });
 
@@ -66,7 +68,11 @@ describe('signIn', () => {
   it.each([
     ['a refusal', () => json({ success: false, msg: 'Invalid username or password' }), null],
     ['an answer that is not JSON', () => text('<html>'), /^Login error: SyntaxError/],
-    ['a status outside 2xx', () => json({ success: true, data: record }, 500), /^Login failed with status: 500$/],
+    [
+      'a status outside 2xx',
+      () => json({ success: true, data: record }, 500),
+      /^Login failed with status: 500$/,
+    ],
     ['no connection', () => networkError(), /^Login error: TypeError/],
     ['success without data', () => json({ success: true, msg: 'ok' }), null],
     ['success with data that is not an object', () => json({ success: true, data: 'tok' }), null],
@@ -94,7 +100,9 @@ describe('signIn', () => {
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
     const { actions, dispatch, warn } = setup();
     await actions.signIn('demo', 'x');
-    expect(dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'LOGIN', token: 'tok-9' }));
+    expect(dispatch).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'LOGIN', token: 'tok-9' }),
+    );
     expect(warn).toHaveBeenCalledWith('Login error: Error: keychain locked');
     expect(await restoreSession()).toEqual({ user: null, token: null });
   });
@@ -164,7 +172,9 @@ describe('loginReducer', () => {
       ...busy,
       isLoading: false,
     });
-    expect(loginReducer(busy, { type: 'LOGIN', user: record, token: 't' }).actionLoader).toBe(false);
+    expect(loginReducer(busy, { type: 'LOGIN', user: record, token: 't' }).actionLoader).toBe(
+      false,
+    );
     expect(loginReducer(busy, { type: 'UNKNOWN' } as never)).toBe(busy);
   });
 });

@@ -33,24 +33,22 @@ export function MiningBoosterScreen() {
   const [busy, setBusyState] = useState(false);
   // The overlay only blocks taps once it has rendered; this blocks a second one before that.
   const busyRef = useRef(false);
-  const setBusy = (value: boolean) => {
+  const setBusy = useCallback((value: boolean) => {
     busyRef.current = value;
     setBusyState(value);
-  };
+  }, []);
 
   const getBoosterDetails = useCallback(async () => {
-    busyRef.current = true;
-    setBusyState(true);
+    setBusy(true);
     const result = await call('boosters');
-    busyRef.current = false;
-    setBusyState(false);
+    setBusy(false);
     if (result.kind !== 'reply') {
       logWarn('MiningBoosterScreen error:', result.error);
       return;
     }
     const next = readBoosterRecord(result.body.data);
     if (next) setRecord(next);
-  }, [call]);
+  }, [call, setBusy]);
 
   useFocusEffect(
     useCallback(() => {
@@ -62,7 +60,7 @@ export function MiningBoosterScreen() {
     if (busyRef.current) return;
     setBusy(true);
     const result = await call('buyBooster', {
-      body: { enc_id: pkg.encId, payment_method: 'buy', tran_pass_ewallet: pin },
+      body: { enc_id: pkg.encId ?? null, payment_method: 'buy', tran_pass_ewallet: pin },
     });
     setBusy(false);
     if (result.kind !== 'reply') {

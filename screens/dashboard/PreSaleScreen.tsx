@@ -1,0 +1,144 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { asRecord, asText } from '../../app/api/fields';
+import { showServiceMessage } from '../../app/api/messages';
+import { useService } from '../../app/api/useService';
+import { logWarn } from '../../app/log';
+import { theme } from '../../app/config';
+import { Button } from '../../components/Button';
+import { FormField } from '../../components/form/FormField';
+import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { Text } from '../../components/Text';
+import {
+  amountInputChange,
+  coinsFor,
+  initialPresaleForm,
+  pageReducer,
+  pinInputChange,
+  refusalActions,
+} from './presaleForm';
+
+type Focused = 'amount' | 'pin' | null;
+
+export function PreSaleScreen() {
+  const call = useService();
+  const [form, dispatch] = useReducer(pageReducer, initialPresaleForm);
+  // Kept as sent, a number or a numeric text; unset until the answer comes.
+  const [price, setPrice] = useState<unknown>(undefined);
+  const [focused, setFocused] = useState<Focused>(null);
+  const [masked, setMasked] = useState(true);
+  // Busy from the first frame: the price request starts as the screen mounts.
+  const [busy, setBusyState] = useState(true);
+  // The overlay only blocks taps once it has rendered; this blocks a second one before that.
+  const busyRef = useRef(true);
+  const setBusy = useCallback((value: boolean) => {
+    busyRef.current = value;
+    setBusyState(value);
+  }, []);
+  // The form as it stands when an answer comes, not as it stood when the request left.
+  const formRef = useRef(form);
+  useEffect(() => {
+    formRef.current = form;
+  });
+
+  // The screen is destroyed when it loses focus, so mounting is the start of a visit.
+  useEffect(() => {
+    const getCurrentPresalePrice = async () => {
+      const result = await call('presalePrice');
+      setBusy(false);
+      if (result.kind !== 'reply') {
+        logWarn('PreSaleScreen error:', result.error);
+        return;
+      }
+      setPrice(asRecord(result.body.data).current_price);
+    };
+    void getCurrentPresalePrice();
+  }, [call, setBusy]);
+
+  const BuyPresaleHandler = async () => {
+    if (busyRef.current) return;
+    setBusy(true);
+    const result = await call('presale', {
+      body: { amount: form.amount ?? '', tran_pass_ewallet: form.pin ?? '', payment_method: 'buy' },
+    });
+    setBusy(false);
+    if (result.kind !== 'reply') {
+      logWarn('PreSaleScreen error:', result.error);
+      return;
+    }
+    const { success, msg, error_msgs } = result.body;
+    showServiceMessage(msg);
+    if (success === true) {
+      dispatch({ type: 'SET_AMOUNT', field: '', errorMsg: null });
+      dispatch({ type: 'SET_PIN', field: '', errorMsg: null });
+    } else {
+      refusalActions(formRef.current, error_msgs).forEach(dispatch);
+    }
+  };
+
+  return (
+    <ScreenFrame busy={busy}>
+      <View style={cardStyle}>
+        <Text h2 bold center>
+          Ewallet
+        </Text>
+        <Image
+          source={require('../../src/image/presale3.jpg')}
+          style={styles.picture}
+          contentFit="contain"
+        />
+        <View style={styles.note}>
+          <MaterialCommunityIcons name="information" size={16} color={theme.textColors.red} />
+          <Text red size={13} style={styles.noteText}>
+            NOTE : Make sure you have deposited USDT to the available fund wallet.
+          </Text>
+        </View>
+
+        <FormField
+          label="Amount"
+          testID="presale-amount"
+          value={form.amount}
+          error={form.amountErrorMsg}
+          highlighted={focused === 'amount'}
+          onFocus={() => setFocused('amount')}
+          onChangeText={(text) => dispatch(amountInputChange(text))}
+          keyboardType="numeric"
+          leftIcon="currency-usd"
+        />
+        {form.amount ? (
+          <View style={styles.figures}>
+            <Text>{`Price: $${asText(price)}`}</Text>
+            <Text bold>{`Total Coins: ${coinsFor(form.amount, price)}`}</Text>
+          </View>
+        ) : null}
+
+        <FormField
+          label="Security Pin"
+          testID="presale-pin"
+          value={form.pin}
+          error={form.pinErrorMsg}
+          highlighted={focused === 'pin'}
+          onFocus={() => setFocused('pin')}
+          onChangeText={(text) => dispatch(pinInputChange(text))}
+          keyboardType="numeric"
+          leftIcon="lock"
+          masked={masked}
+          onToggleMask={() => setMasked(!masked)}
+        />
+
+        <Button label="BUY" onPress={() => void BuyPresaleHandler()} style={styles.buy} />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 160, marginVertical: 12 },
+  note: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
+  noteText: { flex: 1, marginLeft: 6 },
+  figures: { marginTop: 8, marginBottom: 4, gap: 4 },
+  buy: { marginTop: 20 },
+});
