@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
@@ -13,6 +13,7 @@ import { useAuth, useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
+import { useBusy } from '../../components/useBusy';
 import { accentBlue } from '../../components/theme';
 import { readBoosterRecord, type BoosterPackage, type BoosterRecord } from './boosterModel';
 
@@ -30,13 +31,7 @@ export function MiningBoosterScreen() {
   const pin = asText(useMember()?.security_pin);
   // Null until the first answer: no figure is better than a made-up one.
   const [record, setRecord] = useState<BoosterRecord | null>(null);
-  const [busy, setBusyState] = useState(false);
-  // The overlay only blocks taps once it has rendered; this blocks a second one before that.
-  const busyRef = useRef(false);
-  const setBusy = useCallback((value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
-  }, []);
+  const { busy, setBusy, isBusy } = useBusy();
 
   const getBoosterDetails = useCallback(async () => {
     setBusy(true);
@@ -57,7 +52,7 @@ export function MiningBoosterScreen() {
   );
 
   const BuyBoosterFunction = async (pkg: BoosterPackage) => {
-    if (busyRef.current) return;
+    if (isBusy()) return;
     setBusy(true);
     const result = await call('buyBooster', {
       body: { enc_id: pkg.encId ?? null, payment_method: 'buy', tran_pass_ewallet: pin },

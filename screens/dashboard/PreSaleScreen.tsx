@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asRecord, asText } from '../../app/api/fields';
@@ -12,6 +12,7 @@ import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
+import { useBusy } from '../../components/useBusy';
 import {
   amountInputChange,
   coinsFor,
@@ -31,13 +32,7 @@ export function PreSaleScreen() {
   const [focused, setFocused] = useState<Focused>(null);
   const [masked, setMasked] = useState(true);
   // Busy from the first frame: the price request starts as the screen mounts.
-  const [busy, setBusyState] = useState(true);
-  // The overlay only blocks taps once it has rendered; this blocks a second one before that.
-  const busyRef = useRef(true);
-  const setBusy = useCallback((value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
-  }, []);
+  const { busy, setBusy, isBusy } = useBusy(true);
   // The form as it stands when an answer comes, not as it stood when the request left.
   const formRef = useRef(form);
   useEffect(() => {
@@ -59,7 +54,7 @@ export function PreSaleScreen() {
   }, [call, setBusy]);
 
   const BuyPresaleHandler = async () => {
-    if (busyRef.current) return;
+    if (isBusy()) return;
     setBusy(true);
     const result = await call('presale', {
       body: { amount: form.amount ?? '', tran_pass_ewallet: form.pin ?? '', payment_method: 'buy' },
