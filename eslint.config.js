@@ -16,7 +16,8 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
-              message: 'Import the one icon family from its own path; the root pulls in every font.',
+              message:
+                'Import the one icon family from its own path; the root pulls in every font.',
             },
           ],
         },

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 // The settings are read when the app's modules load, so the wrong one goes in first.
 process.env.EXPO_PUBLIC_API_KEY = 'NOT-A-KEY';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { App } = require('./App') as typeof import('./App');
 
 it('stops at start with the wrong setting named, sending nothing', () => {

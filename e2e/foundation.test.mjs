@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, loginScreen, openApp, shell } from './support/app.mjs';
+import { launchBrowser, loginScreen, openApp, shell, signedIn as signIn } from './support/app.mjs';
 
 let browser;
 before(async () => {
@@ -9,12 +9,7 @@ before(async () => {
 });
 after(() => browser?.close());
 
-async function signedIn(username = 'demo', password = 'Demo@1234') {
-  const app = await openApp(browser);
-  await loginScreen(app.page).signIn(username, password);
-  await shell(app.page).tab('Mining Activation').waitFor();
-  return app;
-}
+const signedIn = (username, password) => signIn(browser, username, password);
 
 describe('start and sign-in', () => {
   it('shows the welcome screen for about 2 s, then the login screen', async () => {
@@ -51,9 +46,27 @@ describe('start and sign-in', () => {
     assert.equal(await loginScreen(page).heading.count(), 0);
     assert.ok(!requests.includes('/api/auth/login'), 'no new login on reload');
 
-    // The member record is stored sealed: nothing readable in the page's plain storage.
+    // The member record is stored sealed: nothing readable in plain storage or in IndexedDB.
     const plain = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
     assert.ok(!plain.includes('security_pin') && !plain.includes('token'), plain);
+    const sealed = await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const open = indexedDB.open('corvane-secure');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const all = open.result.transaction('values').objectStore('values').getAll();
+            all.onsuccess = () =>
+              resolve(
+                all.result.map((value) => ({
+                  keys: Object.keys(value).sort().join(','),
+                  opaque: value.data instanceof ArrayBuffer,
+                })),
+              );
+          };
+        }),
+    );
+    assert.deepEqual(sealed, [{ keys: 'data,iv', opaque: true }]);
     await context.close();
   });
 });
@@ -99,6 +112,40 @@ describe('drawer', () => {
     await shell(page).menuButton.click();
     await page.getByTestId('kyc-badge').waitFor();
     assert.equal(await page.getByTestId('kyc-badge').textContent(), 'Pending ');
+    await context.close();
+  });
+});
+
+describe('header bar', () => {
+  it('logs out from the dashboard account menu after confirmation', async () => {
+    const { page, context } = await signedIn();
+    const ui = shell(page);
+    await ui.accountMenu.click();
+    const menu = page.getByTestId('account-menu');
+    await menu.getByRole('menuitem', { name: 'Log Out' }).click();
+    await ui.dialog.no.click();
+    await menu.getByRole('menuitem', { name: 'My Account' }).waitFor();
+    await menu.getByRole('menuitem', { name: 'Log Out' }).click();
+    await ui.dialog.yes.click();
+    await loginScreen(page).heading.waitFor();
+    await context.close();
+  });
+
+  it('places the support-chat button 23 points above the tab bar, or above the bottom edge', async () => {
+    const { page, context } = await signedIn();
+    const chat = page.getByRole('button', { name: 'Whatsapp Us' });
+    const bottomOf = async (locator) => {
+      const box = await locator.boundingBox();
+      return box.y + box.height;
+    };
+    const tabBarTop = (await page.getByTestId('tab Home').boundingBox()).y;
+    assert.ok(Math.abs(tabBarTop - (await bottomOf(chat)) - 23) <= 2);
+
+    await shell(page).menuButton.click();
+    await shell(page).drawerEntry('Mining Activation').click();
+    await page.getByText('Wallet Balance').waitFor();
+    assert.equal(await page.getByTestId('tab Home').count(), 0);
+    assert.ok(Math.abs(844 - (await bottomOf(chat)) - 23) <= 2);
     await context.close();
   });
 });

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -20,12 +20,7 @@ function Probe({ name }: { name: string }) {
   return <Text>{name}</Text>;
 }
 
-type Nav = NavigationProp<Record<string, object | undefined>>;
-let nav: Nav;
-function Grab() {
-  nav = useNavigation<Nav>();
-  return null;
-}
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 
 beforeEach(() => {
   lifecycle.length = 0;
@@ -33,15 +28,10 @@ beforeEach(() => {
 
 it('destroys a tab on blur and builds it afresh on return', () => {
   const Tab = createBottomTabNavigator();
-  const A = onlyWhileFocused(() => (
-    <>
-      <Grab />
-      <Probe name="A" />
-    </>
-  ));
+  const A = onlyWhileFocused(() => <Probe name="A" />);
   const B = onlyWhileFocused(() => <Probe name="B" />);
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={nav}>
       <Tab.Navigator screenOptions={{ headerShown: false }}>
         <Tab.Screen name="TabA" component={A} />
         <Tab.Screen name="TabB" component={B} />
@@ -65,15 +55,10 @@ it('restarts a drawer route that holds a stack at its first screen', async () =>
       </Stack.Navigator>
     );
   }
-  const Home = onlyWhileFocused(() => (
-    <>
-      <Grab />
-      <Probe name="Home" />
-    </>
-  ));
+  const Home = onlyWhileFocused(() => <Probe name="Home" />);
   const Deposit = onlyWhileFocused(DepositStack);
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={nav}>
       <Drawer.Navigator screenOptions={{ headerShown: false }}>
         <Drawer.Screen name="@Home" component={Home} />
         <Drawer.Screen name="Deposit" component={Deposit} />

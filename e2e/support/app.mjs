@@ -18,6 +18,22 @@ export async function openApp(browser, { width = 390, height = 844 } = {}) {
   return { context, page, errors };
 }
 
+/** Signs in from a fresh profile and waits for the tab bar; closes the pop-up when it shows. */
+export async function signedIn(browser, username = 'demo', password = 'Demo@1234') {
+  const app = await openApp(browser);
+  await loginScreen(app.page).signIn(username, password);
+  await shell(app.page).tab('Mining Activation').waitFor();
+  const backdrop = app.page.getByTestId('popup-backdrop');
+  try {
+    await backdrop.waitFor({ timeout: 3000 });
+    await backdrop.click({ position: { x: 10, y: 10 } });
+    await backdrop.waitFor({ state: 'detached' });
+  } catch {
+    // no pop-up for this member
+  }
+  return app;
+}
+
 export const loginScreen = (page) => ({
   heading: page.getByText('Welcome Back', { exact: true }),
   username: page.getByTestId('login-username'),

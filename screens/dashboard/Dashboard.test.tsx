@@ -1,0 +1,180 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
+import { demoMember, renderApp, renderScreen } from '../../test/render';
+import { answer, json, networkError, text, TEST_BASE_URL } from '../../test/server';
+import { Dashboard } from './Dashboard';
+
+const home = {
+  popup_image: { image: 'welcome offer.png' },
+  admin_psw_change_status: '0',
+  tokens: '1234.56789',
+  referral_tokens: '310.12500',
+  total_presale_format: '1,500.00',
+  total_coins_format: '3,044.69',
+  coin_value: '0.085',
+  mining_power: '45 TH/s',
+  user_wallet: { wallet: '1520.75', level_bonus: 86.4, presale_level_bonus: '42.15' },
+  total_users: 42,
+  kyc_status: 'Verified',
+  months: ['May 2026', 'Jun 2026'],
+  joinees: [8, 6],
+  referral_link: 'https://corvane.test/signup?ref=demo',
+  payout_release: '10',
+  payout_pending: '2.5',
+  recent_referrals: [{ full_name: 'Maya Chen', user_name: 'mayachen' }],
+};
+
+const POPUP_URL = `${TEST_BASE_URL}assets/images/popup_image/welcome%20offer.png`;
+
+const answerHome = (data: object = home) =>
+  answer('get', 'api/user/home', () => json({ success: true, msg: '', data }));
+
+const notBusy = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Dashboard', () => {
+  it('asks once per focus: a failed answer leaves the screen, the next focus shows the figures', async () => {
+    const seen = answer('get', 'api/user/home', () =>
+      seen.length === 1
+        ? text('<html>Bad gateway</html>', 502)
+        : json({ success: true, data: home }),
+    );
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { user } = await renderApp(demoMember);
+
+    await notBusy();
+    expect(seen).toHaveLength(1);
+    expect(seen[0].headers).toMatchObject({ authorizations: demoMember.token });
+    expect(screen.queryByText('Corvane Mining')).toBeNull();
+
+    // The home stack's profile opens over the dashboard; coming back gives it focus again.
+    await user.press(screen.getByLabelText('Account menu'));
+    await user.press(screen.getByLabelText('My Account'));
+    await user.press(await screen.findByLabelText('Go back'));
+
+    expect(await screen.findByText('1234.568')).toBeOnTheScreen();
+    expect(seen).toHaveLength(2);
+    expect(screen.getByText('Hi, welcome back Alex Morgan!')).toBeOnTheScreen();
+    expect(screen.getByText('$0.085')).toBeOnTheScreen();
+    expect(screen.getByText('12.5')).toBeOnTheScreen();
+    expect(screen.getByText('Mining Level Bonus  86.400')).toBeOnTheScreen();
+    expect(screen.getByText('Presale Level Bonus  42.150')).toBeOnTheScreen();
+
+    await user.press(screen.getByLabelText('Referrals'));
+    expect(screen.getByText('Maya Chen')).toBeOnTheScreen();
+    expect(screen.getByText('User ID: mayachen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Joinings', { months: [] }, 'No data available'],
+    ['Joinings', { joinees: 'none' }, 'No data available'],
+    ['Referrals', { recent_referrals: undefined }, 'No referrals found!'],
+    ['Referrals', { recent_referrals: [] }, 'No referrals found!'],
+  ])('on %s with %p shows "%s"', async (tab, change, shown) => {
+    answerHome({ ...home, ...change });
+    const { user } = renderScreen(Dashboard);
+    await user.press(await screen.findByLabelText(tab));
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('shows a record without pop-up, wallet or numbers, and no pop-up', async () => {
+    answerHome({ tokens: 'abc', kyc_status: 'Awaiting review' });
+    renderScreen(Dashboard);
+    expect(await screen.findByText('Awaiting review')).toBeOnTheScreen();
+    expect(screen.getByText('Mining Level Bonus  NaN')).toBeOnTheScreen();
+    expect(screen.queryByTestId('popup-image')).toBeNull();
+  });
+
+  it.each([
+    ['Updation Success', true, 1],
+    ['Password changed', true, 0],
+    ['Updation Success', false, 0],
+  ])(
+    'after an administrator change, msg %p with success %p signs out %p times',
+    async (msg, success, signOuts) => {
+      answerHome({ ...home, admin_psw_change_status: '1' });
+      const logout = answer('get', 'api/user/password_change_logout', () => json({ success, msg }));
+      const { auth } = renderScreen(Dashboard);
+
+      await waitFor(() => expect(logout).toHaveLength(1));
+      await notBusy();
+      expect(auth.signOut).toHaveBeenCalledTimes(signOuts);
+      expect(screen.queryByText('Corvane Mining')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['an answer that is not JSON', () => text('<html>Bad gateway</html>', 502)],
+    ['an answer without data', () => json({ success: false, msg: 'Unauthorized' }, 401)],
+    ['data that is a list', () => json({ success: true, data: [home] })],
+    ['no connection', () => networkError()],
+  ])('after %s the screen is not busy and logs the failure', async (_, reply) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const seen = answer('get', 'api/user/home', reply);
+    renderScreen(Dashboard);
+
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await notBusy();
+    expect(screen.queryByText('Corvane Mining')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Dashboard error: /));
+  });
+
+  it('copies the referral link with a check mark and "Copied" each time', async () => {
+    answerHome();
+    await plainStore.setItem(MODAL_SHOWN_KEY, 'true');
+    const { user } = renderScreen(Dashboard);
+
+    await user.press(await screen.findByLabelText('Copy'));
+    expect(await screen.findByText('Copied')).toBeOnTheScreen();
+    expect(screen.getByTestId('referral-copied')).toBeOnTheScreen();
+
+    await user.press(screen.getByLabelText('Copy'));
+    await waitFor(() => expect(screen.getAllByText('Copied')).toHaveLength(2));
+    expect(screen.getByTestId('referral-copied')).toBeOnTheScreen();
+  });
+
+  describe('pop-up', () => {
+    it('shows once per sign-in: the flag is written and a later visit shows none', async () => {
+      answerHome();
+      const { user, unmount } = renderScreen(Dashboard);
+      const picture = await screen.findByTestId('popup-image');
+      expect(picture.props.source).toEqual([expect.objectContaining({ uri: POPUP_URL })]);
+      expect(await plainStore.getItem(MODAL_SHOWN_KEY)).toBe('true');
+
+      // A tap on the picture keeps it; a tap beside it closes it.
+      await user.press(picture);
+      expect(screen.getByTestId('popup-image')).toBeOnTheScreen();
+      await user.press(screen.getByLabelText('Close'));
+      expect(screen.queryByTestId('popup-image')).toBeNull();
+      unmount();
+
+      renderScreen(Dashboard);
+      expect(await screen.findByText('1234.568')).toBeOnTheScreen();
+      expect(screen.queryByTestId('popup-image')).toBeNull();
+    });
+
+    it('closes 5 s after the picture has loaded, however long loading took', async () => {
+      answerHome();
+      jest.useFakeTimers();
+      renderScreen(Dashboard);
+      const picture = await screen.findByTestId('popup-image');
+
+      fireEvent(picture, 'loadStart');
+      expect(screen.getByTestId('popup-loading')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(20_000));
+      expect(screen.getByTestId('popup-image')).toBeOnTheScreen();
+
+      fireEvent(picture, 'load', { nativeEvent: {} });
+      expect(screen.queryByTestId('popup-loading')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(4999));
+      expect(screen.getByTestId('popup-image')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.queryByTestId('popup-image')).toBeNull();
+    });
+  });
+});

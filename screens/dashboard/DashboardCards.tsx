@@ -1,0 +1,199 @@
+// The dashboard's cards: referral link, coins, figures, bonus and payout.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { cardStyle } from '../../components/ScreenFrame';
+import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
+import { accentBlue } from '../../components/theme';
+import type { Card, CoinPicture, DashboardView, FigureIcon } from './dashboardModel';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const pictures = {
+  mine1: require('../../src/image/mine1.png'),
+  mine2: require('../../src/image/mine2.png'),
+  mining: require('../../src/image/mining.png'),
+};
+
+const icons: Record<'chip' | 'coins' | 'wallet' | 'group' | 'idCard', IconName> = {
+  chip: 'chip',
+  coins: 'circle-multiple',
+  wallet: 'wallet',
+  group: 'account-group',
+  idCard: 'card-account-details-star',
+};
+
+const CHECK_GREEN = '#03a60e';
+
+function Art({ art }: { art: CoinPicture | FigureIcon }) {
+  if (art === 'mine1' || art === 'mine2' || art === 'mining') {
+    return <Image source={pictures[art]} style={styles.art} contentFit="contain" />;
+  }
+  return (
+    <View style={styles.iconArt}>
+      <MaterialCommunityIcons name={icons[art]} size={26} color={accentBlue} />
+    </View>
+  );
+}
+
+export function Greeting({ fullname }: { fullname: string }) {
+  return (
+    <View style={styles.greeting}>
+      <Text h3 bold white>{`Hi, welcome back ${fullname}!  `}</Text>
+      <MaterialCommunityIcons name="hand-wave" size={22} color="#FFC83D" />
+    </View>
+  );
+}
+
+type ReferralProps = { link: string; copied: boolean; onCopy: () => void; onGo: () => void };
+
+export function ReferralLinkCard({ link, copied, onCopy, onGo }: ReferralProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.referralHead}>
+        <Image
+          source={require('../../src/image/index.png')}
+          style={styles.referralPicture}
+          contentFit="contain"
+        />
+        <Text bold size={15}>
+          Referral Link
+        </Text>
+      </View>
+      <Pressable
+        onPress={onCopy}
+        accessibilityRole="button"
+        accessibilityLabel="Copy"
+        hitSlop={10}
+        style={styles.copy}
+        testID="referral-copy"
+      >
+        {copied ? (
+          <MaterialCommunityIcons
+            name="check-circle"
+            size={22}
+            color={CHECK_GREEN}
+            testID="referral-copied"
+          />
+        ) : (
+          <MaterialCommunityIcons name="content-copy" size={22} color={accentBlue} />
+        )}
+      </Pressable>
+      <Text gray2 selectable margin={[10, 0, 4]} testID="referral-link">
+        {link}
+      </Text>
+      <Button
+        label="Go"
+        icon="arrow-right"
+        onPress={onGo}
+        style={styles.go}
+        contentStyle={styles.goContent}
+        compact
+      />
+    </View>
+  );
+}
+
+function StatCard({ card, wide }: { card: Card<CoinPicture | FigureIcon>; wide?: boolean }) {
+  return (
+    <View style={[styles.card, styles.stat, wide && styles.statWide]}>
+      <Art art={card.art} />
+      <Text caption gray2 margin={[8, 0, 2]}>
+        {card.label}
+      </Text>
+      <Text bold size={15}>
+        {card.value}
+      </Text>
+    </View>
+  );
+}
+
+export function CoinCards({ cards }: { cards: DashboardView['coinCards'] }) {
+  return (
+    <View style={styles.grid}>
+      {cards.map((card) => (
+        <StatCard key={card.label} card={card} />
+      ))}
+    </View>
+  );
+}
+
+export function FigureCards({ cards }: { cards: DashboardView['figureCards'] }) {
+  return (
+    <View style={styles.grid}>
+      {cards.map((card) => (
+        <StatCard key={card.label} card={card} wide />
+      ))}
+    </View>
+  );
+}
+
+function Columns({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <Text h3 bold margin={[0, 0, 12]}>
+        {title}
+      </Text>
+      <View style={styles.columns}>{children}</View>
+    </View>
+  );
+}
+
+function Column({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.column}>
+      <Text caption gray2 center>
+        {label}
+      </Text>
+      <Text bold size={16} center margin={[4, 0, 0]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export function BonusCard({ bonus }: { bonus: DashboardView['bonus'] }) {
+  return (
+    <Columns title="Bonus">
+      <Column label="Mining Level Bonus" value={bonus.mining} />
+      <Column label="Presale Level Bonus" value={bonus.presale} />
+    </Columns>
+  );
+}
+
+export function PayoutCard({ payout }: { payout: DashboardView['payout'] }) {
+  return (
+    <Columns title="Payout">
+      <Column label="Total" value={payout.total} />
+      <Column label="Released" value={payout.released} />
+      <Column label="Pending" value={payout.pending} />
+    </Columns>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...cardStyle },
+  greeting: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 14 },
+  referralHead: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingRight: 32 },
+  referralPicture: { width: 34, height: 34 },
+  copy: { position: 'absolute', top: 14, right: 14 },
+  go: { alignSelf: 'flex-end', marginTop: 6 },
+  goContent: { flexDirection: 'row-reverse' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  stat: { width: '31.5%', alignItems: 'center', paddingHorizontal: 6 },
+  statWide: { width: '48.5%' },
+  art: { width: 40, height: 40 },
+  iconArt: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#eaf1ff',
+  },
+  columns: { flexDirection: 'row', justifyContent: 'space-around' },
+  column: { flex: 1, alignItems: 'center' },
+});

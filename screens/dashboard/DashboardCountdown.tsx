@@ -1,0 +1,65 @@
+import { Fragment, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { cardStyle } from '../../components/ScreenFrame';
+import { Text } from '../../components/Text';
+import { accentBlue } from '../../components/theme';
+import { getTimeRemaining, type TimeLeft } from './countdown';
+
+const TICK_MS = 1000;
+
+const boxes: { label: string; key: keyof TimeLeft }[] = [
+  { label: 'Days', key: 'days' },
+  { label: 'Hours', key: 'hours' },
+  { label: 'Minutes', key: 'minutes' },
+  { label: 'Seconds', key: 'seconds' },
+];
+
+/** "Mining Time Left"; it holds its own tick so the rest of the dashboard is not redrawn each second. */
+export function DashboardCountdown() {
+  const [timeLeft, setTimeLeft] = useState(() => getTimeRemaining(Date.now()));
+  useEffect(() => {
+    const timer = setInterval(() => setTimeLeft(getTimeRemaining(Date.now())), TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  return (
+    <View style={styles.card}>
+      <Text h3 bold center margin={[0, 0, 12]}>
+        Mining Time Left
+      </Text>
+      <View style={styles.row}>
+        {boxes.map(({ label, key }, index) => (
+          <Fragment key={key}>
+            {index > 0 ? (
+              <Text h2 bold color={accentBlue} style={styles.colon}>
+                :
+              </Text>
+            ) : null}
+            <View style={styles.box} testID={`countdown-${key}`}>
+              <Text h2 bold white center>
+                {String(timeLeft[key])}
+              </Text>
+              <Text small white center>
+                {label}
+              </Text>
+            </View>
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...cardStyle },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    flex: 1,
+    maxWidth: 72,
+    paddingVertical: 10,
+    borderRadius: 10,
+    backgroundColor: accentBlue,
+  },
+  colon: { marginHorizontal: 5, marginBottom: 12 },
+});

@@ -1,0 +1,158 @@
+// The three-tab panel under the figures: the bonus donut, monthly joinings and recent referrals.
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Chart } from '../../components/Chart';
+import { slices } from '../../components/donut';
+import { LineChart } from '../../components/LineChart';
+import { cardStyle } from '../../components/ScreenFrame';
+import { Text } from '../../components/Text';
+import { accentBlue } from '../../components/theme';
+import type { DashboardView } from './dashboardModel';
+
+export const panelTabs = ['Bonus', 'Joinings', 'Referrals'] as const;
+export type PanelTab = (typeof panelTabs)[number];
+
+type Props = {
+  view: DashboardView;
+  tab: PanelTab;
+  handleButtonPress: (tab: PanelTab) => void;
+};
+
+export function DashboardPanel({ view, tab, handleButtonPress }: Props) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {panelTabs.map((name) => {
+          const selected = name === tab;
+          return (
+            <Pressable
+              key={name}
+              onPress={() => handleButtonPress(name)}
+              accessibilityRole="tab"
+              accessibilityLabel={name}
+              accessibilityState={{ selected }}
+              style={[styles.tab, selected && styles.selectedTab]}
+            >
+              <Text bold={selected} color={selected ? accentBlue : 'gray2'} center>
+                {name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {tab === 'Bonus' ? <BonusTab view={view} /> : null}
+      {tab === 'Joinings' ? <JoiningsTab joinings={view.joinings} /> : null}
+      {tab === 'Referrals' ? <ReferralsTab referrals={view.referrals} /> : null}
+    </View>
+  );
+}
+
+function BonusTab({ view }: { view: DashboardView }) {
+  const legend = [
+    { text: 'Mining Level Bonus  ', value: view.legend.mining, color: slices[0].color },
+    { text: 'Presale Level Bonus  ', value: view.legend.presale, color: slices[1].color },
+  ];
+  return (
+    <View>
+      <Text h3 bold>
+        Bonus
+      </Text>
+      <Chart chartArr={view.chartPair} screen="dashboard" />
+      {legend.map((entry) => (
+        <View key={entry.text} style={styles.legendRow}>
+          <View style={[styles.square, { backgroundColor: entry.color }]} />
+          <Text>
+            {entry.text}
+            <Text bold>{entry.value}</Text>
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function JoiningsTab({ joinings }: { joinings: DashboardView['joinings'] }) {
+  const { labels, values } = joinings;
+  return (
+    <View>
+      <Text h3 bold margin={[0, 0, 12]}>
+        User Joinings
+        <Text light gray>
+          {' (monthly)'}
+        </Text>
+      </Text>
+      {labels.length > 0 && values.length > 0 ? (
+        <LineChart labels={labels} values={values} testID="joinings-chart" />
+      ) : (
+        <Text gray center margin={[24, 0]}>
+          No data available
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function ReferralsTab({ referrals }: { referrals: DashboardView['referrals'] }) {
+  return (
+    <View>
+      <Text h3 bold margin={[0, 0, 8]}>
+        Recent Referrals
+      </Text>
+      {referrals.length === 0 ? (
+        <View style={styles.noReferrals}>
+          <Image
+            source={require('../../src/image/referrals.jpg')}
+            style={styles.noReferralsPicture}
+            contentFit="contain"
+          />
+          <Text gray center>
+            No referrals found!
+          </Text>
+        </View>
+      ) : (
+        referrals.map((referral, index) => (
+          <View key={`${referral.userName}-${index}`} style={styles.referral}>
+            <Image source={require('../../src/image/nophoto.png')} style={styles.avatar} />
+            <View style={styles.referralText}>
+              <Text bold>{referral.fullName}</Text>
+              <Text caption gray2>{`User ID: ${referral.userName}`}</Text>
+            </View>
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...cardStyle },
+  tabs: {
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderBottomColor: '#e3e6ee',
+    marginBottom: 14,
+  },
+  tab: {
+    flex: 1,
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+    marginBottom: -1,
+  },
+  selectedTab: { borderBottomColor: accentBlue },
+  legendRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  square: { width: 14, height: 14, borderRadius: 3 },
+  noReferrals: { alignItems: 'center', paddingVertical: 8 },
+  noReferralsPicture: { width: 220, height: 160, marginBottom: 8 },
+  referral: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e3e6ee',
+  },
+  avatar: { width: 42, height: 42, borderRadius: 21 },
+  referralText: { flex: 1 },
+});

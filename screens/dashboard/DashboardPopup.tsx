@@ -1,0 +1,56 @@
+import { Image } from 'expo-image';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+type Props = {
+  url: string;
+  visible: boolean;
+  loading: boolean;
+  onLoadingChange: (loading: boolean) => void;
+  onClose: () => void;
+};
+
+/** The service's pop-up picture over a dimmed backdrop; the backdrop and system back close it. */
+export function DashboardPopup({ url, visible, loading, onLoadingChange, onClose }: Props) {
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="popup-backdrop"
+        />
+        {/* A sibling of the backdrop, not its child, so a tap on the picture closes nothing. */}
+        <View style={styles.frame}>
+          <Image
+            source={{ uri: url }}
+            cachePolicy="memory-disk"
+            contentFit="contain"
+            style={styles.picture}
+            onLoadStart={() => onLoadingChange(true)}
+            onLoad={() => onLoadingChange(false)}
+            onError={() => onLoadingChange(false)}
+            testID="popup-image"
+          />
+          {loading ? (
+            <ActivityIndicator
+              size="large"
+              color="white"
+              style={styles.spinner}
+              testID="popup-loading"
+            />
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  frame: { width: 320, height: 330, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 320, height: 330 },
+  spinner: { position: 'absolute' },
+});
