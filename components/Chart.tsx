@@ -1,5 +1,4 @@
 import { arc, pie, type PieArcDatum } from 'd3-shape';
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
@@ -15,6 +14,7 @@ import {
   type SliceLabel,
   type SliceSelection,
 } from './donut';
+import { EmptyState } from './EmptyState';
 import { Text } from './Text';
 
 type Props = {
@@ -57,16 +57,12 @@ export function Chart({ chartArr, screen }: Props) {
   return (
     <View style={styles.chart}>
       {hasNoData(chartArr) ? (
-        <View style={styles.noData}>
-          <Image
-            source={require('../src/image/no_chart.png')}
-            style={styles.noDataPicture}
-            contentFit="contain"
-          />
-          <Text gray center>
-            No Chart data found!
-          </Text>
-        </View>
+        <EmptyState
+          picture={require('../src/image/no_chart.png')}
+          width={170}
+          height={170}
+          text="No Chart data found!"
+        />
       ) : null}
       <View style={{ width: size.width, height: size.height }}>
         {/* Its own view: on the web an Svg beside an absolutely placed view can draw under it. */}
@@ -112,8 +108,6 @@ export function Chart({ chartArr, screen }: Props) {
 
 const styles = StyleSheet.create({
   chart: { alignItems: 'center' },
-  noData: { alignItems: 'center' },
-  noDataPicture: { width: 170, height: 170 },
   centre: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

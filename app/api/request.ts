@@ -1,5 +1,6 @@
 // The one request builder: URL, method, header set and body for every endpoint.
 import { API_KEY, BASE_URL } from '../config';
+import { logWarn } from '../log';
 import { endpoints, type EndpointName, type HeaderSet } from './endpoints';
 
 export type ServiceBody = Record<string, unknown>;
@@ -87,4 +88,14 @@ export async function callService(
   } catch (error) {
     return { kind: 'not-json', status, ok, error: toError(error) };
   }
+}
+
+/**
+ * The answer's body whatever its status, or null after writing the failure to the diagnostic log
+ * under `label`: a screen then leaves itself as it was.
+ */
+export function bodyOf(result: ApiResult, label: string): ServiceBody | null {
+  if (result.kind === 'reply') return result.body;
+  logWarn(label, result.error);
+  return null;
 }

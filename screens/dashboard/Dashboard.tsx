@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asText, isRecord } from '../../app/api/fields';
+import { bodyOf } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
 import { logWarn } from '../../app/log';
 import type { DrawerParamList } from '../../app/navigation/types';
@@ -58,11 +59,9 @@ export function Dashboard() {
     setBusy(true);
     const result = await call('passwordChangeLogout');
     setBusy(false);
-    if (result.kind !== 'reply') {
-      logWarn('Dashboard error:', result.error);
-      return;
-    }
-    const { success, msg } = result.body;
+    const body = bodyOf(result, 'Dashboard error:');
+    if (!body) return;
+    const { success, msg } = body;
     if (success === true && msg === 'Updation Success') await signOut();
   }, [call, signOut]);
 
@@ -70,11 +69,9 @@ export function Dashboard() {
     setBusy(true);
     try {
       const result = await call('home');
-      if (result.kind !== 'reply') {
-        logWarn('Dashboard error:', result.error);
-        return;
-      }
-      const { data } = result.body;
+      const body = bodyOf(result, 'Dashboard error:');
+      if (!body) return;
+      const { data } = body;
       // Without a record object there is nothing to show: keep what is there and ask again on
       // the next focus.
       if (!isRecord(data)) {

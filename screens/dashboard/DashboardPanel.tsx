@@ -6,6 +6,7 @@ import { Chart } from '../../components/Chart';
 import { slices } from '../../components/donut';
 import { LineChart } from '../../components/LineChart';
 import { cardStyle } from '../../components/ScreenFrame';
+import { EmptyState } from '../../components/EmptyState';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
 import type { DashboardView } from './dashboardModel';
@@ -100,16 +101,12 @@ function ReferralsTab({ referrals }: { referrals: DashboardView['referrals'] }) 
         Recent Referrals
       </Text>
       {referrals.length === 0 ? (
-        <View style={styles.noReferrals}>
-          <Image
-            source={require('../../src/image/referrals.jpg')}
-            style={styles.noReferralsPicture}
-            contentFit="contain"
-          />
-          <Text gray center>
-            No referrals found!
-          </Text>
-        </View>
+        <EmptyState
+          picture={require('../../src/image/referrals.jpg')}
+          width={220}
+          height={160}
+          text="No referrals found!"
+        />
       ) : (
         referrals.map((referral, index) => (
           <View key={`${referral.userName}-${index}`} style={styles.referral}>
@@ -143,8 +140,6 @@ const styles = StyleSheet.create({
   selectedTab: { borderBottomColor: accentBlue },
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   square: { width: 14, height: 14, borderRadius: 3 },
-  noReferrals: { alignItems: 'center', paddingVertical: 8 },
-  noReferralsPicture: { width: 220, height: 160, marginBottom: 8 },
   referral: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
+import { bodyOf } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
 import { formatFixed } from '../../app/format/formatNumber';
 import { logWarn } from '../../app/log';
@@ -37,11 +38,9 @@ export function MiningBoosterScreen() {
     setBusy(true);
     const result = await call('boosters');
     setBusy(false);
-    if (result.kind !== 'reply') {
-      logWarn('MiningBoosterScreen error:', result.error);
-      return;
-    }
-    const next = readBoosterRecord(result.body.data);
+    const body = bodyOf(result, 'MiningBoosterScreen error:');
+    if (!body) return;
+    const next = readBoosterRecord(body.data);
     if (next) setRecord(next);
   }, [call, setBusy]);
 
@@ -58,11 +57,9 @@ export function MiningBoosterScreen() {
       body: { enc_id: pkg.encId ?? null, payment_method: 'buy', tran_pass_ewallet: pin },
     });
     setBusy(false);
-    if (result.kind !== 'reply') {
-      logWarn('MiningBoosterScreen error:', result.error);
-      return;
-    }
-    const { success, msg, password_error } = result.body;
+    const body = bodyOf(result, 'MiningBoosterScreen error:');
+    if (!body) return;
+    const { success, msg, password_error } = body;
     showServiceMessage(msg);
     if (success === true) {
       await getBoosterDetails();

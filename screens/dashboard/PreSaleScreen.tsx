@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { asRecord, asText } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
+import { bodyOf } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
-import { logWarn } from '../../app/log';
 import { theme } from '../../app/config';
 import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
@@ -44,11 +44,9 @@ export function PreSaleScreen() {
     const getCurrentPresalePrice = async () => {
       const result = await call('presalePrice');
       setBusy(false);
-      if (result.kind !== 'reply') {
-        logWarn('PreSaleScreen error:', result.error);
-        return;
-      }
-      setPrice(asRecord(result.body.data).current_price);
+      const body = bodyOf(result, 'PreSaleScreen error:');
+      if (!body) return;
+      setPrice(asRecord(body.data).current_price);
     };
     void getCurrentPresalePrice();
   }, [call, setBusy]);
@@ -60,11 +58,9 @@ export function PreSaleScreen() {
       body: { amount: form.amount ?? '', tran_pass_ewallet: form.pin ?? '', payment_method: 'buy' },
     });
     setBusy(false);
-    if (result.kind !== 'reply') {
-      logWarn('PreSaleScreen error:', result.error);
-      return;
-    }
-    const { success, msg, error_msgs } = result.body;
+    const body = bodyOf(result, 'PreSaleScreen error:');
+    if (!body) return;
+    const { success, msg, error_msgs } = body;
     showServiceMessage(msg);
     if (success === true) {
       dispatch({ type: 'SET_AMOUNT', field: '', errorMsg: null });
