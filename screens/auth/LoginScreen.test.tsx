@@ -30,6 +30,26 @@ describe('LoginScreen', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  it('covers the screen with the overlay while signing in, and signs in on success', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    answer('post', 'api/auth/login', async () => {
+      await held;
+      return json({
+        success: true,
+        msg: 'Login successful',
+        data: { token: 't', user_name: 'demo' },
+      });
+    });
+    answer('get', 'api/user/home', () => json({ success: true, data: {} }));
+    const { user } = await renderApp();
+    await user.press(screen.getByLabelText('LOGIN'));
+    expect(await screen.findByTestId('loading-overlay')).toBeOnTheScreen();
+    release();
+    expect(await screen.findByText('Login successful')).toBeOnTheScreen();
+    expect(await screen.findByTestId('tab Home')).toBeOnTheScreen();
+  });
+
   it('sends null for a field never typed into', async () => {
     const seen = answer('post', 'api/auth/login', () => json({ success: false, msg: {} }));
     const { user } = await renderApp();
