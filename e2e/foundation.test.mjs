@@ -14,13 +14,15 @@ const signedIn = (username, password) => signIn(browser, username, password);
 describe('start and sign-in', () => {
   it('shows the welcome screen for about 2 s, then the login screen', async () => {
     const started = Date.now();
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors, hosts } = await openApp(browser);
     await page.getByText('CORVANE NETWORK').waitFor();
     await page.getByText('Start mining today!', { exact: true }).waitFor();
     await loginScreen(page).heading.waitFor();
     assert.ok(Date.now() - started >= 2000, 'the welcome screen stays 2 s');
     assert.equal(await page.getByText('CORVANE NETWORK').count(), 0);
     assert.deepEqual(errors, []);
+    // Fonts, animations and their player all come from the app's own address.
+    assert.deepEqual([...hosts], [new URL(page.url()).host]);
     await context.close();
   });
 

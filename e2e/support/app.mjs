@@ -13,9 +13,11 @@ export async function openApp(browser, { width = 390, height = 844 } = {}) {
   context.setDefaultTimeout(10_000);
   const page = await context.newPage();
   const errors = [];
+  const hosts = new Set();
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('request', (request) => hosts.add(new URL(request.url()).host));
   await page.goto(baseUrl());
-  return { context, page, errors };
+  return { context, page, errors, hosts };
 }
 
 /** Signs in from a fresh profile and waits for the tab bar; closes the pop-up when it shows. */
