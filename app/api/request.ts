@@ -1,6 +1,7 @@
 // The one request builder: URL, method, header set and body for every endpoint.
 import { API_KEY, BASE_URL } from '../config';
 import { logWarn } from '../log';
+import { isRecord } from './fields';
 import { endpoints, type EndpointName, type HeaderSet } from './endpoints';
 
 export type ServiceBody = Record<string, unknown>;
@@ -61,10 +62,6 @@ function toError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
-function isObject(value: unknown): value is ServiceBody {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export async function callService(
   name: EndpointName,
   { token, body, form }: RequestOptions = {},
@@ -83,7 +80,7 @@ export async function callService(
   const { status, ok } = response;
   try {
     const parsed: unknown = JSON.parse(await response.text());
-    if (!isObject(parsed)) throw new TypeError('The answer is not a JSON object');
+    if (!isRecord(parsed)) throw new TypeError('The answer is not a JSON object');
     return { kind: 'reply', status, ok, body: parsed };
   } catch (error) {
     return { kind: 'not-json', status, ok, error: toError(error) };

@@ -9,17 +9,16 @@ import { logWarn } from '../../app/log';
 import { useAuth } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
+import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Text } from '../../components/Text';
 import { initialLoginForm, pageReducer, passwordChange, usernameChange } from './loginForm';
-
-type Focused = 'username' | 'password' | null;
 
 export function LoginScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { signIn } = useAuth();
   const { height } = useWindowDimensions();
   const [form, dispatch] = useReducer(pageReducer, initialLoginForm);
-  const [focused, setFocused] = useState<Focused>(null);
+  const focusProps = useFieldFocus<'username' | 'password'>();
   const [masked, setMasked] = useState(true);
 
   // Every visit starts with empty fields and the password hidden.
@@ -73,8 +72,7 @@ export function LoginScreen() {
           testID="login-username"
           value={form.username}
           error={form.usernameErrorMsg}
-          highlighted={focused === 'username'}
-          onFocus={() => setFocused('username')}
+          {...focusProps('username')}
           onChangeText={(text) => dispatch(usernameChange(text))}
           rightIcon="account"
           textContentType="username"
@@ -84,8 +82,7 @@ export function LoginScreen() {
           testID="login-password"
           value={form.password}
           error={form.passwordErrorMsg}
-          highlighted={focused === 'password'}
-          onFocus={() => setFocused('password')}
+          {...focusProps('password')}
           onChangeText={(text) => {
             const action = passwordChange(text);
             dispatch(action);

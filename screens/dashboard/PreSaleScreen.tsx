@@ -10,6 +10,7 @@ import { useService } from '../../app/api/useService';
 import { theme } from '../../app/config';
 import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
+import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useBusy } from '../../components/useBusy';
@@ -22,14 +23,12 @@ import {
   refusalActions,
 } from './presaleForm';
 
-type Focused = 'amount' | 'pin' | null;
-
 export function PreSaleScreen() {
   const call = useService();
   const [form, dispatch] = useReducer(pageReducer, initialPresaleForm);
   // Kept as sent, a number or a numeric text; unset until the answer comes.
   const [price, setPrice] = useState<unknown>(undefined);
-  const [focused, setFocused] = useState<Focused>(null);
+  const focusProps = useFieldFocus<'amount' | 'pin'>();
   const [masked, setMasked] = useState(true);
   // Busy from the first frame: the price request starts as the screen mounts.
   const { busy, setBusy, isBusy } = useBusy(true);
@@ -93,8 +92,7 @@ export function PreSaleScreen() {
           testID="presale-amount"
           value={form.amount}
           error={form.amountErrorMsg}
-          highlighted={focused === 'amount'}
-          onFocus={() => setFocused('amount')}
+          {...focusProps('amount')}
           onChangeText={(text) => dispatch(amountInputChange(text))}
           keyboardType="numeric"
           leftIcon="currency-usd"
@@ -111,8 +109,7 @@ export function PreSaleScreen() {
           testID="presale-pin"
           value={form.pin}
           error={form.pinErrorMsg}
-          highlighted={focused === 'pin'}
-          onFocus={() => setFocused('pin')}
+          {...focusProps('pin')}
           onChangeText={(text) => dispatch(pinInputChange(text))}
           keyboardType="numeric"
           leftIcon="lock"
