@@ -12,7 +12,9 @@ export type ApiResult =
   /** The service answered, but not with a JSON object. */
   | { kind: 'not-json'; status: number; ok: boolean; error: Error }
   /** Nothing came back. */
-  | { kind: 'network'; error: Error };
+  | { kind: 'network'; error: Error }
+  /** Nothing came back in time, so the request was given up. */
+  | { kind: 'timeout'; error: Error };
 
 export type RequestOptions = {
   /** The member's token, for the header sets that carry `authorizations`. */
@@ -21,6 +23,11 @@ export type RequestOptions = {
   body?: Record<string, unknown>;
   /** A multipart body, for the two uploads. */
   form?: FormData;
+  /**
+   * A request the member neither started nor watches load (a live field check, a status poll):
+   * when it gets no answer, no notice is shown for it.
+   */
+  background?: boolean;
 };
 
 export function buildHeaders(

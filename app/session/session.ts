@@ -48,7 +48,7 @@ export function createSessionActions(dispatch: Dispatch<LoginAction>): AuthActio
       let token: string | null = null;
       try {
         const result = await callService('login', { body: { username, password } });
-        if (result.kind === 'network') throw result.error;
+        if (result.kind === 'network' || result.kind === 'timeout') throw result.error;
         if (!result.ok) {
           logWarn('Login failed with status:', result.status);
         } else {
