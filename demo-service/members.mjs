@@ -150,3 +150,40 @@ export function createState() {
     lastActivityId: 58210,
   };
 }
+
+// A member who has just signed up: nothing bought, nothing earned, KYC not sent yet.
+export function addMember(
+  state,
+  { username, fullname, email, mobile, country, password, pin, sponsor },
+) {
+  const id = Math.max(...[...state.members.values()].map((member) => member.id)) + 1;
+  const member = {
+    id,
+    username,
+    fullname,
+    email,
+    mobile,
+    country,
+    sponsor,
+    kycStatus: 'Pending',
+    loginPin: pin,
+    pin,
+    wallet: 0,
+    tokens: 0,
+    referralTokens: 0,
+    presaleCoins: 0,
+    levelBonus: 0,
+    presaleLevelBonus: 0,
+    miningPower: '0 TH/s',
+    totalUsers: 0,
+    months: [],
+    joinees: [],
+    payoutRelease: '0.00',
+    payoutPending: '0',
+    adminPasswordChange: false,
+    password,
+    purchased: new Set(),
+  };
+  state.members.set(username, member);
+  return member;
+}
