@@ -116,6 +116,9 @@ export function Picker({
                 }}
                 accessibilityRole="menuitem"
                 accessibilityLabel={row.label}
+                // One row in the tab order, the shown one: the menu starts there on opening,
+                // and the arrow keys move on from it.
+                tabIndex={at === index ? 0 : -1}
                 accessibilityState={{ selected: at === index }}
                 style={({ pressed, hovered, focused }: PressState) => [
                   styles.row,
