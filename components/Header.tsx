@@ -16,23 +16,33 @@ import { useAuth, useMember } from '../app/session/contexts';
 import { ConfirmDialog, LOG_OUT_QUESTION } from './ConfirmDialog';
 import { RoundIconButton } from './RoundIconButton';
 import { Text } from './Text';
+import { backToLogin } from '../app/navigation/backToLogin';
 
 /** How far a screen's content card may reach up over the band. */
 export const HEADER_OVERLAP = 70;
 const BAND_HEIGHT = 170;
 const BAND_COLORS = ['#1f3b8f', '#2596be'] as const;
 
-type Props = { title?: string; component?: string };
+type Props = {
+  title?: string;
+  component?: string;
+  /**
+   * For a screen that stands in both trees (sign-up): signed out, back opens "Login" and the band
+   * offers "Sign In" beside "Already have an account?"; signed in it is the ordinary form.
+   */
+  loginLink?: boolean;
+};
 
 type Section = 'Change Password' | 'Change Security Pin';
 
-export function Header({ title, component }: Props) {
+export function Header({ title, component, loginLink }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const member = useMember();
   const { signOut } = useAuth();
   const [menuOpen, setMenuOpen] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const dashboard = component === 'Dashboard';
+  const toLogin = loginLink === true && !member;
 
   const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
   const toggleMenu = () => {
@@ -55,7 +65,10 @@ export function Header({ title, component }: Props) {
           <MaterialCommunityIcons name="menu" size={22} color="white" />
         </RoundIconButton>
       ) : (
-        <RoundIconButton label="Go back" onPress={() => navigation.goBack()}>
+        <RoundIconButton
+          label="Go back"
+          onPress={() => (toLogin ? backToLogin(navigation) : navigation.goBack())}
+        >
           <Entypo name="chevron-left" size={22} color="white" />
         </RoundIconButton>
       )}
@@ -81,6 +94,22 @@ export function Header({ title, component }: Props) {
         <RoundIconButton label="Open menu" onPress={toggleDrawer}>
           <MaterialCommunityIcons name="dots-vertical" size={22} color="white" />
         </RoundIconButton>
+      ) : toLogin ? (
+        <View style={styles.loginLink}>
+          <Text white size={13}>
+            Already have an account?
+          </Text>
+          <Pressable
+            onPress={() => backToLogin(navigation)}
+            accessibilityRole="button"
+            accessibilityLabel="Sign In"
+            style={styles.signIn}
+          >
+            <Text white bold size={13}>
+              Sign In
+            </Text>
+          </Pressable>
+        </View>
       ) : (
         <View style={styles.placeholder} />
       )}
@@ -161,6 +190,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, textAlign: 'center', marginHorizontal: 8 },
   placeholder: { width: 38 },
+  loginLink: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  signIn: {
+    borderWidth: 1,
+    borderColor: 'white',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
   picture: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: 'white' },
   caret: { position: 'absolute', right: -8, bottom: -8 },
   menu: {

@@ -12,6 +12,10 @@ type Props = {
   /** "Dashboard" selects the header bar's dashboard form. */
   headerComponent?: string;
   busy: boolean;
+  /** False leaves out the support-chat button (the sign-up and recovery screens have none). */
+  chat?: boolean;
+  /** Passed to the header bar: see `Header`. */
+  loginLink?: boolean;
   children: ReactNode;
 };
 
@@ -19,11 +23,18 @@ type Props = {
  * The frame of a signed-in screen: the header bar, the content scrolling over its lower part,
  * clear of the tab bar where there is one, the support-chat button and the busy overlay.
  */
-export function ScreenFrame({ title = '', headerComponent, busy, children }: Props) {
+export function ScreenFrame({
+  title = '',
+  headerComponent,
+  busy,
+  chat = true,
+  loginLink,
+  children,
+}: Props) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   return (
     <View style={styles.screen}>
-      <Header title={title} component={headerComponent} />
+      <Header title={title} component={headerComponent} loginLink={loginLink} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + 96 }]}
@@ -31,7 +42,7 @@ export function ScreenFrame({ title = '', headerComponent, busy, children }: Pro
       >
         {children}
       </ScrollView>
-      <WhatsAppChat />
+      {chat ? <WhatsAppChat /> : null}
       <Loading loading={busy} />
     </View>
   );

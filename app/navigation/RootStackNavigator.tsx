@@ -1,14 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NotBuiltScreen } from '../../components/NotBuiltScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
+import { ForgotPassword, ResetLink } from '../../screens/auth/RecoveryScreen';
 import { SignupStackScreen } from './stacks';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const ForgotPassword = NotBuiltScreen;
-const ResetLink = NotBuiltScreen;
 
 /** The signed-out screens. */
 export function RootStackNavigator() {

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NotBuiltScreen } from '../../components/NotBuiltScreen';
+import { SignUpScreen } from '../../screens/auth/SignUpScreen';
+import { SuccessScreen } from '../../screens/auth/SuccessScreen';
 import * as screens from './screens';
 import type {
   DepositStackParamList,
@@ -13,9 +14,6 @@ import type {
 } from './types';
 
 const noHeader = { headerShown: false } as const;
-
-const SignUpScreen = NotBuiltScreen;
-const SuccessScreen = NotBuiltScreen;
 
 const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
 export function ProfileStackScreen() {

@@ -1,0 +1,113 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useReducer } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { showServiceMessage } from '../../app/api/messages';
+import { bodyOf, callService } from '../../app/api/request';
+import { logWarn } from '../../app/log';
+import type { RootStackParamList } from '../../app/navigation/types';
+import { Button } from '../../components/Button';
+import { FormField } from '../../components/form/FormField';
+import { useFieldFocus } from '../../components/form/useFieldFocus';
+import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { Text } from '../../components/Text';
+import { useBusy } from '../../components/useBusy';
+import {
+  emailChange,
+  initialRecoveryForm,
+  pageReducer,
+  passwordRecovery,
+  pinRecovery,
+  recoveryBody,
+  usernameChange,
+  type RecoveryKind,
+} from './recoveryForm';
+import { backToLogin } from '../../app/navigation/backToLogin';
+
+function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const [form, dispatch] = useReducer(pageReducer, initialRecoveryForm);
+  const focusProps = useFieldFocus<'username' | 'email'>();
+  const { busy, setBusy, isBusy } = useBusy();
+
+  const ForgotPasswordHandler = async () => {
+    if (isBusy()) return;
+    setBusy(true);
+    const result = await callService(kind.endpoint, { body: recoveryBody(kind, form) });
+    setBusy(false);
+    const body = bodyOf(result, 'ForgotPasswordHandler error:');
+    if (!body) return;
+    if (result.kind === 'reply' && !result.ok) {
+      logWarn('ForgotPasswordHandler error: status', result.status);
+      return;
+    }
+    showServiceMessage(body.msg);
+    if (body.success === true) {
+      dispatch({ type: 'SET_USERNAME', field: null, errorMsg: null });
+      dispatch({ type: 'SET_EMAIL', field: null, errorMsg: null });
+    }
+  };
+
+  return (
+    <ScreenFrame busy={busy} chat={false}>
+      <View style={cardStyle}>
+        <Image source={kind.picture} style={styles.picture} contentFit="contain" />
+        <Text h2 bold center>
+          {kind.title}
+        </Text>
+        <Text gray2 center margin={[4, 0, 12]}>
+          {kind.line}
+        </Text>
+        <FormField
+          label="Username"
+          testID={`${kind.testID}-username`}
+          value={form.username}
+          error={form.usernameErrorMsg}
+          {...focusProps('username')}
+          onChangeText={(text) => dispatch(usernameChange(text))}
+          autoComplete="username"
+          rightIcon="account"
+        />
+        <FormField
+          label="Email"
+          testID={`${kind.testID}-email`}
+          value={form.email}
+          error={form.emailErrorMsg}
+          {...focusProps('email')}
+          onChangeText={(text) => dispatch(emailChange(text))}
+          keyboardType="email-address"
+          autoComplete="email"
+          rightIcon="email"
+          returnKeyType="next"
+          onSubmitEditing={() => Keyboard.dismiss()}
+        />
+        <Button
+          label={kind.button}
+          onPress={() => void ForgotPasswordHandler()}
+          style={styles.send}
+        />
+        {kind.loginLink ? (
+          <View style={styles.login}>
+            <Text gray2>Already have an account?</Text>
+            <Button label="Login" mode="text" onPress={() => backToLogin(navigation)} />
+          </View>
+        ) : null}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+export function ForgotPassword() {
+  return <RecoveryScreen kind={passwordRecovery} />;
+}
+
+export function ResetLink() {
+  return <RecoveryScreen kind={pinRecovery} />;
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 150, marginBottom: 8 },
+  send: { marginTop: 20 },
+  login: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+});

@@ -1,0 +1,75 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { SignupStackParamList } from '../../app/navigation/types';
+import { useMember } from '../../app/session/contexts';
+import { Animation } from '../../components/Animation';
+import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
+import { successRows } from './successRows';
+import { backToLogin } from '../../app/navigation/backToLogin';
+
+export function SuccessScreen() {
+  const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
+  const { params } = useRoute<RouteProp<SignupStackParamList, 'Success'>>();
+  const signedIn = useMember() !== null;
+  // Only the secrets' lengths are kept past this point.
+  const rows = useMemo(() => successRows(params?.data), [params?.data]);
+
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <View style={styles.celebration}>
+        <Animation
+          source={require('../../src/image/animations/celebration.json')}
+          size={200}
+          loop={false}
+          testID="celebration"
+        />
+      </View>
+      <Text h1 bold center>
+        Congratulations!
+      </Text>
+      <Text gray2 center margin={[6, 0, 20]}>
+        Successfully Registered.
+      </Text>
+      <View style={styles.panel}>
+        {rows.map(([label, value]) => (
+          <View key={label} style={styles.row}>
+            <Text bold>{label}</Text>
+            <Text style={styles.value}>{value}</Text>
+          </View>
+        ))}
+      </View>
+      {signedIn ? (
+        <Button
+          label="GO TO HOME"
+          mode="outlined"
+          style={styles.button}
+          onPress={() => navigation.navigate('@Home')}
+        />
+      ) : (
+        <Button
+          label="SKIP TO LOGIN"
+          mode="outlined"
+          style={styles.button}
+          onPress={() => backToLogin(navigation)}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, backgroundColor: 'white', padding: 24, paddingTop: 56 },
+  celebration: { alignItems: 'center', marginBottom: 12 },
+  panel: { backgroundColor: '#eef4ff', borderRadius: 12, padding: 16, gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  value: { flexShrink: 1, textAlign: 'right' },
+  button: { marginTop: 28, alignSelf: 'center', minWidth: 200 },
+});

@@ -1,0 +1,62 @@
+import type { EndpointName } from '../../app/api/endpoints';
+import { blankCheck } from '../../components/form/blankCheck';
+import { createPageReducer, emptyForm, type FormRecord } from '../../components/form/pageReducer';
+
+export const pageReducer = createPageReducer({ SET_USERNAME: 'username', SET_EMAIL: 'email' });
+
+export type RecoveryForm = FormRecord<'username' | 'email'>;
+
+export const initialRecoveryForm: RecoveryForm = emptyForm(['username', 'email'] as const);
+
+export const usernameChange = (text: string) =>
+  ({
+    type: 'SET_USERNAME',
+    field: text,
+    errorMsg: blankCheck(text, 'Username cannot be left blank'),
+  }) as const;
+
+export const emailChange = (text: string) =>
+  ({
+    type: 'SET_EMAIL',
+    field: text,
+    errorMsg: blankCheck(text, 'Email cannot be left blank'),
+  }) as const;
+
+/** What tells the two recovery screens apart. */
+export type RecoveryKind = {
+  endpoint: EndpointName;
+  /** The key the e-mail address goes under: the two requests differ here. */
+  emailKey: 'email' | 'mail';
+  title: string;
+  line: string;
+  button: string;
+  picture: number;
+  loginLink: boolean;
+  testID: string;
+};
+
+export const passwordRecovery: RecoveryKind = {
+  endpoint: 'forgotPassword',
+  emailKey: 'email',
+  title: 'Forgot Password?',
+  line: 'Please check your email inbox for a password reset link.',
+  button: 'Send',
+  picture: require('../../src/image/forgot.png'),
+  loginLink: true,
+  testID: 'forgot',
+};
+
+export const pinRecovery: RecoveryKind = {
+  endpoint: 'resetPin',
+  emailKey: 'mail',
+  title: 'Reset Security Pin?',
+  line: "Please enter your email and we'll send you a reset link.",
+  button: 'SEND RESET LINK',
+  picture: require('../../src/image/resetlink.png'),
+  loginLink: false,
+  testID: 'reset-pin',
+};
+
+export function recoveryBody(kind: RecoveryKind, form: RecoveryForm) {
+  return { user_name: form.username, [kind.emailKey]: form.email };
+}
