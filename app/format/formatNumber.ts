@@ -44,3 +44,8 @@ export function sumOf(a: unknown, b: unknown): number {
   const sum = toNumber(a) + toNumber(b);
   return Number.isFinite(sum) ? Number(sum.toPrecision(15)) : sum;
 }
+
+/** The size of a figure without its sign, with exactly `decimals` decimals (−25.5 → "25.50"). */
+export function formatAbsolute(value: unknown, decimals: number): string {
+  return formatFixed(Math.abs(toNumber(value)), decimals);
+}
