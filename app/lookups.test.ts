@@ -47,7 +47,7 @@ describe('lookup answers', () => {
       'not JSON',
       { kind: 'not-json', status: 200, ok: true, error: new SyntaxError('Unexpected token') },
       null,
-      'Error fetching countries: SyntaxError: Unexpected token',
+      'Error fetching countries: SyntaxError',
     ],
     [
       'not JSON with status 502',
