@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   },
   buttonText: { flex: 1 },
   // Dark enough to read on white, yet plainly not a choice.
-  placeholder: { color: '#6b6b6b' },
+  placeholder: { color: '#5e5e5e' },
   menu: { backgroundColor: 'white', paddingVertical: 4 },
   row: { paddingHorizontal: 14, paddingVertical: 12 },
   selectedRow: { backgroundColor: '#eef4ff' },
