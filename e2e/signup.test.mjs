@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, loginScreen, openApp, shell, signedIn } from './support/app.mjs';
+import { audit } from './support/audit.mjs';
 import { recoveryScreen, signUpScreen, successScreen } from './support/signup.mjs';
 
 let browser;
@@ -35,6 +36,7 @@ describe('sign-up, signed out', () => {
     await form.heading.waitFor();
     await page.getByText('Already have an account?').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Whatsapp Us' }).count(), 0);
+    await audit(page, 'sign-up, signed out');
 
     // Typed in at once, while the picker below has only just mounted: the caret stays put.
     await form.sponsor.click();
@@ -49,6 +51,11 @@ describe('sign-up, signed out', () => {
     await form.usernameCheck.getByText('Username already exists').waitFor();
     await form.username.fill(username);
     await form.usernameCheck.getByText('Username validated').waitFor();
+    await form.country.click();
+    await form.countryRow('Kenya').waitFor();
+    await audit(page, 'sign-up, country picker open');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('signup-country-rows').waitFor({ state: 'detached' });
 
     assert.equal(await form.country.getAttribute('aria-label'), '--Select Country--');
     await form.pickCountry('Kenya');
@@ -77,6 +84,7 @@ describe('sign-up, signed out', () => {
     await page.getByText('The Mobile must be 6 to 15 digits.').waitFor();
     await page.getByText('The Confirm Password does not match the Password.').waitFor();
     assert.equal(await form.mobile.inputValue(), '12ab');
+    await audit(page, 'sign-up, refused');
 
     await form.mobile.fill('712345678');
     await form.repassword.fill('Secret#123');
@@ -88,9 +96,16 @@ describe('sign-up, signed out', () => {
     // Ten dots for the password, four for the PIN, and the secrets nowhere in the page.
     await page.getByText('  ••••••••••', { exact: true }).waitFor();
     await page.getByText('  ••••', { exact: true }).waitFor();
-    const html = await page.content();
-    assert.ok(!html.includes('Secret#123') && !html.includes('2580'));
+    // Neither in the page's text and attributes, nor in any field's value.
+    const shown = await page.evaluate(() => {
+      const body = document.body.cloneNode(true);
+      body.querySelectorAll('script').forEach((script) => script.remove());
+      const values = [...document.querySelectorAll('input')].map((input) => input.value);
+      return [body.innerHTML, ...values].join('\n');
+    });
+    assert.ok(!shown.includes('Secret#123') && !shown.includes('2580'));
     assert.equal(await success.goHome.count(), 0);
+    await audit(page, 'registration success, signed out');
 
     await success.skipToLogin.click();
     const login = loginScreen(page);
@@ -112,6 +127,7 @@ describe('sign-up, signed in', () => {
     assert.equal(await form.sponsor.inputValue(), 'demo');
     assert.equal(await form.sponsor.isEditable(), false);
     assert.equal(await page.getByText('Already have an account?').count(), 0);
+    await audit(page, 'sign-up, signed in');
 
     const username = fresh('kid');
     await form.fill(newMember(username));
@@ -121,6 +137,7 @@ describe('sign-up, signed in', () => {
     await success.heading.waitFor();
     await page.getByText(`  ${username}`).waitFor();
     assert.equal(await success.skipToLogin.count(), 0);
+    await audit(page, 'registration success, signed in');
     await success.goHome.click();
     await page.getByText('Mining Time Left').waitFor();
 
@@ -151,6 +168,7 @@ describe('recovery', () => {
       await form.send(button, 'demo', 'someone@example.com');
       await page.getByText('Username and email do not match').waitFor();
       assert.equal(await form.username.inputValue(), 'demo');
+      await audit(page, link);
 
       await form.send(button, 'demo', 'alex.morgan@example.com');
       await page.getByText(accepted).waitFor();

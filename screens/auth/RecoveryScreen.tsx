@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useReducer } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { RootStackParamList } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
+import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useBusy } from '../../components/useBusy';
@@ -52,7 +52,7 @@ function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
   return (
     <ScreenFrame busy={busy} chat={false}>
       <View style={cardStyle}>
-        <Image source={kind.picture} style={styles.picture} contentFit="contain" />
+        <Picture decorative source={kind.picture} style={styles.picture} contentFit="contain" />
         <Text h2 bold center>
           {kind.title}
         </Text>

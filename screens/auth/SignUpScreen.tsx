@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { FormField } from '../../components/form/FormField';
 import { Picker } from '../../components/form/Picker';
 import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
+import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useBusy } from '../../components/useBusy';
@@ -137,7 +137,8 @@ export function SignUpScreen() {
         <Text gray2 center margin={[4, 0, 8]}>
           Create an account to continue!
         </Text>
-        <Image
+        <Picture
+          decorative
           source={require('../../src/image/signup.png')}
           style={styles.picture}
           contentFit="contain"
@@ -181,7 +182,7 @@ export function SignUpScreen() {
             usernameCheck.change(text);
           }}
           onBlur={() => usernameCheck.leave(form.username ?? '')}
-          autoComplete="username-new"
+          autoComplete="username"
           rightIcon="account"
         />
         <CheckLine
