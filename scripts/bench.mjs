@@ -49,6 +49,40 @@ const shownAt = async (page, text) => {
   return page.evaluate(() => performance.now());
 };
 
+// ── Sign-up: from "Get started" to the country picker's rows, with the demo's full list ──
+async function benchSignUp() {
+  const ready = [];
+  const opened = [];
+  const total = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(service.url, { waitUntil: 'commit' });
+    await shownAt(page, 'Welcome Back');
+    const pressed = await page.evaluate(() => performance.now());
+    await page.getByRole('button', { name: 'Get started' }).click();
+    // The form is usable once the countries are in and the overlay is down.
+    await page.getByTestId('signup-country').waitFor({ timeout: 30_000 });
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+    const formReady = await page.evaluate(() => performance.now());
+    await page.getByTestId('signup-country').click();
+    const rows = page.getByTestId('signup-country-rows').getByRole('menuitem');
+    await rows.last().waitFor({ state: 'attached', timeout: 30_000 });
+    await rows.nth(1).waitFor({ timeout: 30_000 });
+    const rowsShown = await page.evaluate(() => performance.now());
+    if ((await rows.count()) < 251) throw new Error('the picker lacks some of the countries');
+    ready.push(formReady - pressed);
+    opened.push(rowsShown - formReady);
+    total.push(rowsShown - pressed);
+    await context.close();
+  }
+  return [
+    `  pressing "Get started" to the sign-up form with its 250 countries: ${ms(ready)}`,
+    `  pressing the country picker to its 251 rows shown: ${ms(opened)}`,
+    `  pressing "Get started" to the country picker's rows shown: ${ms(total)}`,
+  ];
+}
+
 for (let run = 0; run < RUNS; run += 1) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -62,12 +96,14 @@ for (let run = 0; run < RUNS; run += 1) {
   timings.dashboard.push((await shownAt(page, 'Mining Time Left')) - pressed);
   await context.close();
 }
+const ms = (values) => `${median(values).toFixed(0)} ms`;
+const signUpLines = await benchSignUp();
 await browser.close();
 await service.close();
 
-const ms = (values) => `${median(values).toFixed(0)} ms`;
 console.log(`Web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);
 console.log(`Headless Chromium, median of ${RUNS} runs:`);
 console.log(`  navigation to the welcome screen's first text: ${ms(timings.welcome)}`);
 console.log(`  navigation to the login screen (after the 2 s welcome): ${ms(timings.login)}`);
 console.log(`  pressing LOGIN to the dashboard's figures: ${ms(timings.dashboard)}`);
+for (const line of signUpLines) console.log(line);
