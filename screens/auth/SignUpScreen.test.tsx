@@ -313,6 +313,20 @@ describe('SignUpScreen, signed out', () => {
   });
 });
 
+describe('SignUpScreen, around the form', () => {
+  it('signed out, "Sign In" and the back arrow both return to the login screen', async () => {
+    const { user } = await openSignUp();
+    expect(screen.getByText('Already have an account?')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Whatsapp Us')).toBeNull();
+    await user.press(screen.getByLabelText('Sign In'));
+    expect(await screen.findByText('Welcome Back')).toBeOnTheScreen();
+    await user.press(screen.getByLabelText('Get started'));
+    await user.press(await screen.findByLabelText('Go back'));
+    expect(await screen.findByText('Welcome Back')).toBeOnTheScreen();
+    expect(screen.queryByText('Getting Started', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
 describe('SignUpScreen, signed in', () => {
   it('registers under the member, whatever is typed in the read-only sponsor field', async () => {
     countriesAnswer();
