@@ -19,6 +19,22 @@ const PACKAGES = [
   ['Titan Booster', '5000', 'inactive'],
 ].map(([name, amount, show_status]) => ({ name, amount, show_status, enc_id: encId(name) }));
 
+// Nothing earned, bought or referred yet: a fresh account's figures.
+const emptyAccount = () => ({
+  wallet: 0,
+  tokens: 0,
+  referralTokens: 0,
+  presaleCoins: 0,
+  levelBonus: 0,
+  presaleLevelBonus: 0,
+  miningPower: '0 TH/s',
+  totalUsers: 0,
+  months: [],
+  joinees: [],
+  payoutRelease: '0.00',
+  payoutPending: '0',
+});
+
 const SEED = [
   {
     id: 1001,
@@ -60,18 +76,7 @@ const SEED = [
     kycStatus: 'Pending',
     loginPin: '4321',
     pin: '4321',
-    wallet: 0,
-    tokens: 0,
-    referralTokens: 0,
-    presaleCoins: 0,
-    levelBonus: 0,
-    presaleLevelBonus: 0,
-    miningPower: '0 TH/s',
-    totalUsers: 0,
-    months: [],
-    joinees: [],
-    payoutRelease: '0.00',
-    payoutPending: '0',
+    ...emptyAccount(),
     bought: [],
   },
   {
@@ -238,18 +243,7 @@ export function addMember(
     kycStatus: 'Pending',
     loginPin: pin,
     pin,
-    wallet: 0,
-    tokens: 0,
-    referralTokens: 0,
-    presaleCoins: 0,
-    levelBonus: 0,
-    presaleLevelBonus: 0,
-    miningPower: '0 TH/s',
-    totalUsers: 0,
-    months: [],
-    joinees: [],
-    payoutRelease: '0.00',
-    payoutPending: '0',
+    ...emptyAccount(),
     adminPasswordChange: false,
     password,
     purchased: new Set(),
