@@ -143,6 +143,24 @@ describe('SignUpScreen, signed out', () => {
     expect(JSON.stringify(logged)).not.toMatch(/Secret#123|2580/);
   });
 
+  it('a username check still on its way when the registration goes through leaves the field empty', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    answer('post', 'api/home/checkUsernameAvailability', async () => {
+      await held;
+      return json({ success: true, data: { user_available: 'Username already exists' } });
+    });
+    answer('post', 'api/home/signup', () => json({ success: true, msg: 'Registered' }));
+    const { user } = await openSignUp();
+    change('username', 'nia_1');
+    await settle();
+    await user.press(screen.getByLabelText('SIGN UP'));
+    expect(await screen.findByText('Congratulations!')).toBeOnTheScreen();
+    release();
+    await settle();
+    expect(hiddenField('username').props.value).toBe('');
+  });
+
   it('a refusal puts the messages under their fields, keeps the texts and clears the username line', async () => {
     checks();
     answer('post', 'api/home/signup', () =>

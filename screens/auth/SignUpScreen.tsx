@@ -117,6 +117,8 @@ export function SignUpScreen() {
     showServiceMessage(reply.msg);
     if (reply.success === true) {
       successClearActions.forEach(dispatch);
+      // The username field is empty now: a check still on its way must not refill it.
+      usernameCheck.change('');
       navigation.navigate('Success', { data: reply });
       return;
     }
