@@ -58,6 +58,7 @@ export function Picker({
   const [width, setWidth] = useState(0);
   const { height: windowHeight } = useWindowDimensions();
   const button = useRef<View>(null);
+  const list = useRef<ScrollView>(null);
   const wasOpen = useRef(false);
   const index = shownIndex(rows, selectedIndex, value);
   const shown = rows[index];
@@ -101,6 +102,7 @@ export function Picker({
           contentStyle={[styles.menu, { width: Math.max(width, 200) }]}
         >
           <ScrollView
+            ref={list}
             style={{ maxHeight: Math.min(360, windowHeight * 0.5) }}
             keyboardShouldPersistTaps="handled"
             accessibilityRole="menu"
@@ -120,6 +122,13 @@ export function Picker({
                 // and the arrow keys move on from it.
                 tabIndex={at === index ? 0 : -1}
                 accessibilityState={{ selected: at === index }}
+                // A long list opens at the shown row, not at its top.
+                onLayout={
+                  at === index && at > 0
+                    ? (event) =>
+                        list.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false })
+                    : undefined
+                }
                 style={({ pressed, hovered, focused }: PressState) => [
                   styles.row,
                   at === index && styles.selectedRow,
