@@ -34,14 +34,15 @@ describe('sign-up, signed out', () => {
     await page.getByRole('button', { name: 'Get started' }).click();
     const form = signUpScreen(page);
     await form.heading.waitFor();
+    // Typed in as soon as the overlay is down, while the picker below has only just mounted:
+    // the caret stays in the field.
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await form.sponsor.click();
+    await form.sponsor.pressSequentially('nobody', { delay: 80 });
+    assert.equal(await form.sponsor.inputValue(), 'nobody');
     await page.getByText('Already have an account?').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Whatsapp Us' }).count(), 0);
     await audit(page, 'sign-up, signed out');
-
-    // Typed in at once, while the picker below has only just mounted: the caret stays put.
-    await form.sponsor.click();
-    await form.sponsor.pressSequentially('nobody', { delay: 60 });
-    assert.equal(await form.sponsor.inputValue(), 'nobody');
     await form.sponsorCheck.getByText('Invalid Referral ID').waitFor();
     await form.sponsor.fill('demo');
     await form.sponsorCheck.getByText('Alex Morgan').waitFor();
