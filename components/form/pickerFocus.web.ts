@@ -10,10 +10,14 @@ export function returnFocus(button: View | null): void {
   if (button instanceof HTMLElement) button.focus();
 }
 
-/** Arrow keys, Home and End move between the open menu's rows; returns the undo. */
+/**
+ * Arrow keys, Home and End move between the open menu's rows, and a letter moves to the next row
+ * that starts with it; returns the undo.
+ */
 export function moveWithArrowKeys(rowsTestID: string): () => void {
   const onKeyDown = (event: KeyboardEvent) => {
-    if (!['ArrowDown', 'ArrowUp', 'Home', 'End'].includes(event.key)) return;
+    const letter = event.key.length === 1 && !event.ctrlKey && !event.metaKey && !event.altKey;
+    if (!letter && !['ArrowDown', 'ArrowUp', 'Home', 'End'].includes(event.key)) return;
     const container = document.querySelector(`[data-testid="${CSS.escape(rowsTestID)}"]`);
     if (!container) return;
     const rows = Array.from(container.querySelectorAll<HTMLElement>('[role="menuitem"]'));
@@ -21,6 +25,14 @@ export function moveWithArrowKeys(rowsTestID: string): () => void {
     event.preventDefault();
     const at = rows.findIndex((row) => row === document.activeElement);
     const last = rows.length - 1;
+    if (letter) {
+      const wanted = event.key.toLowerCase();
+      const starts = (row: HTMLElement) =>
+        (row.getAttribute('aria-label') ?? '').toLowerCase().startsWith(wanted);
+      const next = rows.slice(at + 1).find(starts) ?? rows.slice(0, at + 1).find(starts);
+      next?.focus();
+      return;
+    }
     const next =
       event.key === 'Home'
         ? 0
