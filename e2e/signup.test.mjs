@@ -22,7 +22,7 @@ const newMember = (username) => ({
   mobile: '712345678',
   email: `${username}@example.com`,
   password: 'Secret#123',
-  pin: '2580',
+  pin: '975319',
 });
 
 describe('sign-up, signed out', () => {
@@ -78,6 +78,16 @@ describe('sign-up, signed out', () => {
     await page.getByTestId('signup-country-rows').waitFor({ state: 'detached' });
     assert.equal(await form.country.getAttribute('aria-label'), 'Ghana');
     assert.equal(await form.code.inputValue(), '233');
+    // A letter jumps to the next country that starts with it.
+    await form.country.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+    await page.keyboard.press('z');
+    await page.keyboard.press('z');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('signup-country-rows').waitFor({ state: 'detached' });
+    assert.equal(await form.country.getAttribute('aria-label'), 'Zimbabwe');
+    assert.equal(await form.code.inputValue(), '263');
 
     await form.fill({ ...newMember(username), mobile: '12ab', repassword: 'Other#123' });
     await form.signUpButton.click();
@@ -94,9 +104,9 @@ describe('sign-up, signed out', () => {
     await success.heading.waitFor();
     await page.getByText('Successfully Registered.').waitFor();
     await page.getByText(`  ${username}`).waitFor();
-    // Ten dots for the password, four for the PIN, and the secrets nowhere in the page.
+    // Ten dots for the password, six for the PIN, and the secrets nowhere in the page.
     await page.getByText('  ••••••••••', { exact: true }).waitFor();
-    await page.getByText('  ••••', { exact: true }).waitFor();
+    await page.getByText('  ••••••', { exact: true }).waitFor();
     // Neither in the page's text and attributes, nor in any field's value.
     const shown = await page.evaluate(() => {
       const body = document.body.cloneNode(true);
@@ -104,7 +114,10 @@ describe('sign-up, signed out', () => {
       const values = [...document.querySelectorAll('input')].map((input) => input.value);
       return [body.innerHTML, ...values].join('\n');
     });
-    assert.ok(!shown.includes('Secret#123') && !shown.includes('2580'));
+    // As whole values: a style's long decimals could hold any run of digits.
+    for (const secret of [/Secret#123/, /(?<![\d.])975319(?!\d)/]) {
+      assert.doesNotMatch(shown, secret);
+    }
     assert.equal(await success.goHome.count(), 0);
     await audit(page, 'registration success, signed out');
 
@@ -113,7 +126,7 @@ describe('sign-up, signed out', () => {
     await login.heading.waitFor();
     await login.signIn(username, 'Secret#123');
     await shell(page).tab('Mining Activation').waitFor();
-    assert.ok(!logged.some((line) => line.includes('Secret#123') || line.includes('2580')));
+    assert.ok(!logged.some((line) => line.includes('Secret#123') || line.includes('975319')));
     assert.deepEqual(errors, []);
     await context.close();
   });
