@@ -4,8 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { asList, asRecord, asText } from './api/fields';
-import { callService, type ApiResult } from './api/request';
-import { logWarn } from './log';
+import { callService, okBodyOf, type ApiResult } from './api/request';
 
 /** One row of a drop-down: what it shows, and the value the form holds once it is picked. */
 export type PickerRow = { label: string; value: unknown; placeholder?: boolean };
@@ -26,18 +25,9 @@ const STATE_PLACEHOLDER: PickerRow = { label: '--Select State--', value: '', pla
  * or a `data[key]` that is not a list.
  */
 export function lookupList(result: ApiResult, key: 'countries' | 'states'): unknown[] | null {
-  if (result.kind === 'reply' || result.kind === 'not-json') {
-    if (!result.ok) {
-      logWarn(`Error fetching ${key}: status`, result.status);
-      return null;
-    }
-  }
-  if (result.kind !== 'reply') {
-    logWarn(`Error fetching ${key}:`, result.error);
-    return null;
-  }
-  if (result.body.success !== true) return null;
-  const list = asRecord(result.body.data)[key];
+  const body = okBodyOf(result, `Error fetching ${key}:`);
+  if (body?.success !== true) return null;
+  const list = asRecord(body.data)[key];
   return Array.isArray(list) ? list : null;
 }
 

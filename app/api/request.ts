@@ -165,3 +165,15 @@ export function bodyOf(result: ApiResult, label: string): ServiceBody | null {
   logWarn(label, result.error);
   return null;
 }
+
+/**
+ * For requests that stop at a status outside 2xx: the body of a 2xx JSON answer, or null after
+ * writing the status (or, without one, the failure) to the diagnostic log under `label`.
+ */
+export function okBodyOf(result: ApiResult, label: string): ServiceBody | null {
+  if ((result.kind === 'reply' || result.kind === 'not-json') && !result.ok) {
+    logWarn(`${label} status`, result.status);
+    return null;
+  }
+  return bodyOf(result, label);
+}

@@ -3,8 +3,7 @@ import { useReducer } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { showServiceMessage } from '../../app/api/messages';
-import { bodyOf, callService } from '../../app/api/request';
-import { logWarn } from '../../app/log';
+import { callService, okBodyOf } from '../../app/api/request';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
@@ -36,12 +35,8 @@ function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
     setBusy(true);
     const result = await callService(kind.endpoint, { body: recoveryBody(kind, form) });
     setBusy(false);
-    const body = bodyOf(result, 'ForgotPasswordHandler error:');
+    const body = okBodyOf(result, 'ForgotPasswordHandler error:');
     if (!body) return;
-    if (result.kind === 'reply' && !result.ok) {
-      logWarn('ForgotPasswordHandler error: status', result.status);
-      return;
-    }
     showServiceMessage(body.msg);
     if (body.success === true) {
       dispatch({ type: 'SET_USERNAME', field: null, errorMsg: null });

@@ -4,8 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
-import { callService } from '../../app/api/request';
-import { logWarn } from '../../app/log';
+import { callService, okBodyOf } from '../../app/api/request';
 import { signupCountryRows, phoneCodeAt, useCountryLookups } from '../../app/lookups';
 import type { SignupStackParamList } from '../../app/navigation/types';
 import { useMember } from '../../app/session/contexts';
@@ -101,19 +100,8 @@ export function SignUpScreen() {
     setBusy(true);
     const result = await callService('signup', { body: signupBody(form, memberUserName) });
     setBusy(false);
-    if (result.kind === 'network' || result.kind === 'timeout') {
-      logWarn('SignUpScreen error:', result.error);
-      return;
-    }
-    if (!result.ok) {
-      logWarn('SignUpScreen error: status', result.status);
-      return;
-    }
-    if (result.kind !== 'reply') {
-      logWarn('SignUpScreen error:', result.error);
-      return;
-    }
-    const reply = result.body;
+    const reply = okBodyOf(result, 'SignUpScreen error:');
+    if (!reply) return;
     showServiceMessage(reply.msg);
     if (reply.success === true) {
       successClearActions.forEach(dispatch);
