@@ -1,6 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 
+import { anyJson, shaped } from '../test/arbitraries';
 import { TEST_API_KEY, answer, json, networkError, text } from '../test/server';
+import { asRecord } from './api/fields';
 import type { ApiResult } from './api/request';
 import {
   fetchStates,
@@ -193,5 +196,33 @@ describe('useCountryLookups', () => {
       expect(result.current.countries).toEqual(countries);
       expect(result.current.busy).toBe(false);
     }
+  });
+});
+
+describe('lookups under random answers', () => {
+  const asReply = (body: unknown): ApiResult =>
+    typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? reply(body as Record<string, unknown>)
+      : { kind: 'not-json', status: 200, ok: true, error: new SyntaxError('x') };
+
+  it('give a list or nothing, and rows whose labels are texts, one per element', () => {
+    const answer = shaped({ success: true, data: { countries, states: [{ id: 1, text: 'A' }] } });
+    fc.assert(
+      fc.property(fc.oneof(answer, anyJson), fc.integer({ min: -2, max: 8 }), (body, at) => {
+        for (const key of ['countries', 'states'] as const) {
+          const list = lookupList(asReply(body), key);
+          expect(list === null || Array.isArray(list)).toBe(true);
+          const rows = [
+            ...signupCountryRows(list ?? []),
+            ...kycStateRows(list ?? []),
+            ...profileCountryRows(asRecord(asRecord(body).data), list ?? []),
+            ...profileStateRows(asRecord(asRecord(body).data), at, list ?? []),
+          ];
+          for (const row of rows) expect(typeof row.label).toBe('string');
+          expect(signupCountryRows(list ?? [])).toHaveLength((list?.length ?? 0) + 1);
+          expect(typeof phoneCodeAt(list ?? [], at)).toBe('string');
+        }
+      }),
+    );
   });
 });

@@ -1,6 +1,9 @@
 import { screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 
+import { anyJson, shaped } from '../../test/arbitraries';
 import { demoMember, renderScreen } from '../../test/render';
+import { successRows } from './successRows';
 import { SuccessScreen } from './SuccessScreen';
 
 const reply = {
@@ -53,5 +56,24 @@ describe('SuccessScreen', () => {
     });
     expect(screen.getByText('  •••')).toBeOnTheScreen();
     expect(screen.getByText('  ••••')).toBeOnTheScreen();
+  });
+});
+
+describe('the success rows under random answers', () => {
+  it('are three rows of texts, secrets as dots only', () => {
+    fc.assert(
+      fc.property(fc.oneof(shaped(reply), anyJson), (data) => {
+        const rows = successRows(data);
+        expect(rows.map(([label]) => label)).toEqual([
+          'Username  ',
+          'Password  ',
+          'Transaction Password ',
+        ]);
+        for (const [, value] of rows) expect(value.startsWith('  ')).toBe(true);
+        expect(rows[1][1]).toMatch(/^ {2}•*$/);
+        expect(rows[2][1]).toMatch(/^ {2}•*$/);
+        expect(rows[0][1]).not.toMatch(/undefined|\[object /);
+      }),
+    );
   });
 });

@@ -1,4 +1,7 @@
+import * as fc from 'fast-check';
+
 import type { ApiResult } from '../../app/api/request';
+import { anyJson, shaped } from '../../test/arbitraries';
 import {
   checkLine,
   initialSignupForm,
@@ -179,5 +182,31 @@ describe('a live check answer', () => {
     ['too late', { kind: 'timeout', error: new Error('30 s') }, null],
   ])('%s', (_, result, line) => {
     expect(checkLine(result)).toBe(line);
+  });
+});
+
+describe('sign-up answers under random answers', () => {
+  it('a check gives a text or nothing; a refusal gives messages that are texts or none', () => {
+    const check = shaped({ success: true, data: { user_available: 'Username validated ' } });
+    const refusal = shaped({
+      success: false,
+      msg: 'No',
+      error_msgs: { username: 'x', country: 'y' },
+    });
+    fc.assert(
+      fc.property(fc.oneof(check, refusal, anyJson), fc.boolean(), (body, sponsorShown) => {
+        const result: ApiResult =
+          typeof body === 'object' && body !== null && !Array.isArray(body)
+            ? { kind: 'reply', status: 200, ok: true, body: body as Record<string, unknown> }
+            : { kind: 'not-json', status: 200, ok: true, error: new SyntaxError('x') };
+        const line = checkLine(result);
+        expect(line === null || typeof line === 'string').toBe(true);
+        const errorMsgs = result.kind === 'reply' ? result.body.error_msgs : body;
+        for (const action of refusalActions(typed, errorMsgs, sponsorShown)) {
+          const message = 'errorMsg' in action ? action.errorMsg : null;
+          expect(message === null || (typeof message === 'string' && message !== '')).toBe(true);
+        }
+      }),
+    );
   });
 });
