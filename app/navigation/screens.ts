@@ -4,10 +4,10 @@ import { NotBuiltScreen } from '../../components/NotBuiltScreen';
 export { WhatsAppChat } from '../../components/WhatsAppChat';
 
 export const AddOrDeductReport = NotBuiltScreen;
-export const CheckPayment = NotBuiltScreen;
+export { CheckPayment } from '../../screens/wallet/CheckPayment';
 export { Dashboard } from '../../screens/dashboard/Dashboard';
 export const DepositReport = NotBuiltScreen;
-export const DepositScreen = NotBuiltScreen;
+export { DepositScreen } from '../../screens/wallet/DepositScreen';
 export const EditProfileScreen = NotBuiltScreen;
 export const EventDetailScreen = NotBuiltScreen;
 export const EventScreen = NotBuiltScreen;
