@@ -18,7 +18,7 @@ export const MiningPackageReport = NotBuiltScreen;
 export const NetworkTree = NotBuiltScreen;
 export const NewsDetailsScreen = NotBuiltScreen;
 export const NewsScreen = NotBuiltScreen;
-export const PayoutRequestScreen = NotBuiltScreen;
+export { PayoutRequestScreen } from '../../screens/wallet/PayoutRequestScreen';
 export { PreSaleScreen } from '../../screens/dashboard/PreSaleScreen';
 export const PresaleReport = NotBuiltScreen;
 export const ProfileScreen = NotBuiltScreen;

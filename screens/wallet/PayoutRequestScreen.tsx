@@ -1,0 +1,189 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+
+import { isRecord } from '../../app/api/fields';
+import { showServiceMessage } from '../../app/api/messages';
+import { bodyOf } from '../../app/api/request';
+import { useService, type CallService } from '../../app/api/useService';
+import { theme } from '../../app/config';
+import type { DrawerParamList } from '../../app/navigation/types';
+import { Animation } from '../../components/Animation';
+import { Button } from '../../components/Button';
+import { FormField } from '../../components/form/FormField';
+import { useFieldFocus } from '../../components/form/useFieldFocus';
+import { HeaderPanel } from '../../components/HeaderPanel';
+import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { Text } from '../../components/Text';
+import { accentBlue } from '../../components/theme';
+import { useBusy } from '../../components/useBusy';
+import { payoutView } from './payoutDetails';
+import {
+  emptiedActions,
+  initialWalletForm,
+  inputChange,
+  pageReducer,
+  refusalActions,
+} from './walletForms';
+
+/** The payout details' `data`, or null when the load failed or brought none. */
+async function getPayoutDetails(call: CallService): Promise<Record<string, unknown> | null> {
+  const body = bodyOf(await call('withdrawDetails'), 'PayoutRequestScreen error:');
+  return body && isRecord(body.data) ? body.data : null;
+}
+
+export function PayoutRequestScreen() {
+  const call = useService();
+  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
+  const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
+  // Unset until an answer brings them: no figure stands for an empty wallet before that.
+  const [details, setDetails] = useState<unknown>(undefined);
+  const [showModal, setShowModal] = useState(false);
+  const focusProps = useFieldFocus<'amount' | 'pin'>();
+  const [masked, setMasked] = useState(true);
+  const { busy, setBusy, isBusy } = useBusy(true);
+  const formRef = useRef(form);
+  useEffect(() => {
+    formRef.current = form;
+  });
+
+  // Busy is already set by whoever starts a load: the first frame, or a successful request.
+  const showDetails = useCallback(
+    (data: Record<string, unknown> | null) => {
+      setBusy(false);
+      if (data) setDetails(data);
+    },
+    [setBusy],
+  );
+
+  useEffect(() => {
+    void getPayoutDetails(call).then(showDetails);
+  }, [call, showDetails]);
+
+  const payoutRequestHandler = async () => {
+    if (isBusy()) return;
+    setBusy(true);
+    const result = await call('payoutRequest', {
+      body: { amount: form.amount ?? '', security_pin: form.pin ?? '' },
+    });
+    setBusy(false);
+    const body = bodyOf(result, 'PayoutRequestScreen error:');
+    if (!body) return;
+    showServiceMessage(body.msg);
+    if (body.success === true) {
+      setBusy(true);
+      void getPayoutDetails(call).then(showDetails);
+      setShowModal(true);
+      emptiedActions(['SET_AMOUNT', 'SET_PIN']).forEach(dispatch);
+    } else {
+      refusalActions(formRef.current, body.error_msgs, ['SET_AMOUNT', 'SET_PIN']).forEach(dispatch);
+    }
+  };
+
+  const view = payoutView(details);
+  const limits = [
+    { text: 'Maximum Request Amount:', value: view.max, red: false },
+    { text: 'Minimum Request Amount:', value: view.min, red: false },
+    { text: 'Transaction Fee:', value: view.fee, red: true },
+  ];
+
+  return (
+    <ScreenFrame busy={busy}>
+      <HeaderPanel label="Wallet Balance" value={view.balance} testID="payout-balance" />
+      <View style={cardStyle}>
+        <Text h2 bold center>
+          Payout Request
+        </Text>
+        <Image
+          source={require('../../src/image/transfer_edit.png')}
+          style={styles.picture}
+          contentFit="contain"
+        />
+        {limits.map((line) => (
+          <View key={line.text} style={styles.notice}>
+            <MaterialCommunityIcons
+              name="information"
+              size={16}
+              color={line.red ? theme.textColors.red : accentBlue}
+            />
+            <Text red={line.red} style={styles.noticeText}>
+              {`${line.text} `}
+              <Text bold red={line.red}>
+                {line.value}
+              </Text>
+            </Text>
+          </View>
+        ))}
+
+        <FormField
+          label="Amount"
+          testID="payout-amount"
+          value={form.amount}
+          error={form.amountErrorMsg}
+          {...focusProps('amount')}
+          onChangeText={(text) => dispatch(inputChange('SET_AMOUNT', text))}
+          keyboardType="numeric"
+          leftIcon="currency-usd"
+        />
+        <FormField
+          label="Security Pin"
+          testID="payout-pin"
+          value={form.pin}
+          error={form.pinErrorMsg}
+          {...focusProps('pin')}
+          onChangeText={(text) => dispatch(inputChange('SET_PIN', text))}
+          keyboardType="numeric"
+          leftIcon="lock"
+          masked={masked}
+          onToggleMask={() => setMasked(!masked)}
+        />
+
+        <Button label="REQUEST" onPress={() => void payoutRequestHandler()} style={styles.send} />
+        <Button
+          label="GO TO HISTORY"
+          mode="outlined"
+          onPress={() => navigation.navigate('WalletReport', { selectValue: '9' })}
+          style={styles.history}
+        />
+      </View>
+
+      {/* In the kit's portal, so it stands above the reload's overlay. */}
+      <Portal>
+        <Modal
+          visible={showModal}
+          onDismiss={() => setShowModal(false)}
+          contentContainerStyle={styles.modal}
+          testID="payout-success"
+        >
+          <Animation
+            source={require('../../src/image/animations/success.json')}
+            size={120}
+            loop={false}
+          />
+          <Text h3 bold center>
+            Successfully Requested!
+          </Text>
+        </Modal>
+      </Portal>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 150, marginVertical: 12 },
+  notice: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
+  noticeText: { flex: 1, marginLeft: 6 },
+  send: { marginTop: 20 },
+  history: { marginTop: 12 },
+  modal: {
+    backgroundColor: 'white',
+    marginHorizontal: 32,
+    borderRadius: 16,
+    padding: 24,
+    alignItems: 'center',
+  },
+});
