@@ -1,9 +1,9 @@
 // Rendering helpers for screen tests: the real providers and navigators, the fake service.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { App } from '../app/App';
 import { AppProviders } from '../app/AppProviders';
@@ -80,10 +80,15 @@ export function renderScreen(Screen: ComponentType<never>, options: ScreenOption
 
 export { screen };
 
-/** A stand-in for a screen another one opens: it shows the parameters it was opened with. */
+/** A stand-in for a screen another one opens: it shows its parameters and can go back. */
 export function ParamsProbe() {
   const route = useRoute();
-  return <Text testID="probe">{JSON.stringify({ route: route.name, params: route.params })}</Text>;
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={navigation.goBack}>
+      <Text testID="probe">{JSON.stringify({ route: route.name, params: route.params })}</Text>
+    </Pressable>
+  );
 }
 
 /** The parameters the probe screen was last opened with, once it shows. */

@@ -25,4 +25,4 @@ export const ProfileScreen = NotBuiltScreen;
 export const UserJoiningReport = NotBuiltScreen;
 export const WalletDetailsReport = NotBuiltScreen;
 export const WalletReport = NotBuiltScreen;
-export const WalletSummaryScreen = NotBuiltScreen;
+export { WalletSummaryScreen } from '../../screens/wallet/WalletSummaryScreen';
