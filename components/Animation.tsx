@@ -7,7 +7,7 @@ import './lottieWasm';
 type Props = {
   source: ComponentProps<typeof LottieView>['source'];
   size: number;
-  /** False plays it once and leaves its last frame. */
+  /** False plays the animation once and stops on its last frame. */
   loop?: boolean;
   testID?: string;
 };
