@@ -11,7 +11,7 @@ export { DepositScreen } from '../../screens/wallet/DepositScreen';
 export const EditProfileScreen = NotBuiltScreen;
 export const EventDetailScreen = NotBuiltScreen;
 export const EventScreen = NotBuiltScreen;
-export const FundTransferScreen = NotBuiltScreen;
+export { FundTransferScreen } from '../../screens/wallet/FundTransferScreen';
 export const KYCScreen = NotBuiltScreen;
 export { MiningBoosterScreen } from '../../screens/dashboard/MiningBoosterScreen';
 export const MiningPackageReport = NotBuiltScreen;
