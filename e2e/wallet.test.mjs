@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, signedIn } from './support/app.mjs';
+import { audit } from './support/audit.mjs';
 import {
   depositScreen,
   dollars,
@@ -30,11 +31,13 @@ describe('wallet', () => {
     await ui.toUser.fill('payee');
     await ui.fullName.waitFor();
     assert.equal(await ui.fullName.textContent(), 'Sam Rivera');
+    await audit(page, 'fund transfer');
     await ui.amount.fill('10');
     await ui.pin.fill('0000');
     await ui.note.fill('lunch');
     await ui.send.click();
     await underField(page, 'Invalid Security Pin').waitFor();
+    await audit(page, 'fund transfer, refused');
     assert.equal(await ui.amount.inputValue(), '10');
 
     await ui.pin.fill('5678');
@@ -62,6 +65,7 @@ describe('wallet', () => {
 
     await form.amount.fill('10');
     assert.equal(await form.total.inputValue(), '11');
+    await audit(page, 'deposit');
     await form.addFund.click();
     const pay = paymentScreen(page);
     await pay.title.waitFor();
@@ -69,6 +73,7 @@ describe('wallet', () => {
     const address = await pay.address.textContent();
     assert.match(address, /^0x[0-9a-f]{40}$/);
     await pay.qr.locator('svg').waitFor();
+    await audit(page, 'payment check');
 
     await pay.copy.click();
     await pay.copied.waitFor();
@@ -92,6 +97,7 @@ describe('wallet', () => {
     const ui = payoutScreen(page);
     await page.getByText('$1000', { exact: true }).waitFor();
     const before = await dollars(ui.balance);
+    await audit(page, 'payout request');
 
     await ui.amount.fill('5');
     await ui.pin.fill('8765');
@@ -108,6 +114,7 @@ describe('wallet', () => {
       `$${(before - 10.5).toFixed(3)}`,
     );
     assert.equal(await ui.amount.inputValue(), '');
+    await audit(page, 'payout success pop-up');
     await ui.backdrop.click({ position: { x: 5, y: 5 } });
     await ui.success.waitFor({ state: 'detached' });
 
@@ -127,6 +134,7 @@ describe('wallet', () => {
       await page.getByText(figure, { exact: true }).waitFor();
     }
     assert.equal(await ui.seeAll.count(), 7);
+    await audit(page, 'wallet summary');
 
     await ui.seeAll.last().click();
     await page.getByText('WalletReport', { exact: true }).waitFor();
@@ -139,6 +147,7 @@ describe('wallet', () => {
     const { page, context } = await signedIn(browser, 'pending', 'Pending@1234');
     await openWalletEntry(page, 'Wallet Summary');
     await summaryScreen(page).noChart.waitFor();
+    await audit(page, 'empty wallet summary');
     assert.equal(await page.getByTestId('chart-slice-Credit').count(), 0);
     await context.close();
   });

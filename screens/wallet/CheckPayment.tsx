@@ -8,12 +8,12 @@ import QRCode from 'react-native-qrcode-svg';
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
-import { theme } from '../../app/config';
 import { logWarn } from '../../app/log';
 import type { DepositStackParamList } from '../../app/navigation/types';
 import { showToast } from '../../app/toast';
 import { Button } from '../../components/Button';
 import { HeaderPanel } from '../../components/HeaderPanel';
+import { Notice } from '../../components/Notice';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
@@ -92,7 +92,12 @@ export function CheckPayment() {
         </Text>
         {address ? (
           // Drawn from the address itself, so what is scanned is what is shown and copied.
-          <View style={styles.qr} testID="payment-qr" accessibilityLabel="Payment QR code">
+          <View
+            style={styles.qr}
+            testID="payment-qr"
+            accessibilityRole="image"
+            accessibilityLabel="Payment QR code"
+          >
             <QRCode value={address} size={230} />
           </View>
         ) : null}
@@ -109,10 +114,9 @@ export function CheckPayment() {
         <Button label="Check Payment" mode="outlined" onPress={checkNow} style={styles.check} />
 
         <View style={styles.warning}>
-          <MaterialCommunityIcons name="alert" size={16} color={theme.textColors.red} />
-          <Text red size={13} style={styles.warningText}>
+          <Notice red icon="alert" size={13}>
             Send Bep20 only to this address, all other assets will be lost forever
-          </Text>
+          </Notice>
         </View>
       </View>
     </ScreenFrame>
@@ -125,6 +129,5 @@ const styles = StyleSheet.create({
   qr: { alignSelf: 'center', marginVertical: 12, padding: 8, backgroundColor: 'white' },
   note: { backgroundColor: '#fff6e0', borderRadius: 8, padding: 10, marginTop: 12 },
   check: { marginTop: 16 },
-  warning: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },
-  warningText: { flex: 1, marginLeft: 6 },
+  warning: { marginTop: 11 },
 });

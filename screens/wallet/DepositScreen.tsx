@@ -1,21 +1,19 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
-import { theme } from '../../app/config';
 import type { DepositStackParamList } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
-import { FormField } from '../../components/form/FormField';
+import { AmountField } from '../../components/form/MoneyFields';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
+import { Notice } from '../../components/Notice';
+import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { accentBlue } from '../../components/theme';
 import { useBusy } from '../../components/useBusy';
 import {
   emptiedActions,
@@ -66,45 +64,37 @@ export function DepositScreen() {
             </Text>
           </View>
         </View>
-        <Image
+        <Picture
+          decorative
           source={require('../../src/image/deposit_edit.png')}
           style={styles.picture}
           contentFit="contain"
         />
-        <View style={styles.notice}>
-          <MaterialCommunityIcons name="information" size={16} color={accentBlue} />
-          <Text style={styles.noticeText}>
-            Enter minimum amount of <Text bold>5 USDT</Text>.
-          </Text>
-        </View>
-        <View style={styles.notice}>
-          <MaterialCommunityIcons name="information" size={16} color={theme.textColors.red} />
-          <Text red style={styles.noticeText}>
-            Transaction fee of{' '}
-            <Text bold red>
-              $1
-            </Text>{' '}
-            will be apply.
-          </Text>
-        </View>
+        <Notice>
+          Enter minimum amount of <Text bold>5 USDT</Text>.
+        </Notice>
+        <Notice red>
+          Transaction fee of{' '}
+          <Text bold red>
+            $1
+          </Text>{' '}
+          will be apply.
+        </Notice>
 
-        <FormField
+        <AmountField
           label="Amount"
           testID="deposit-amount"
           value={form.amount}
           error={form.amountErrorMsg}
           {...focusProps('amount')}
           onChangeText={(text) => dispatch(inputChange('SET_AMOUNT', text))}
-          keyboardType="numeric"
-          leftIcon="currency-usd"
         />
         {payable !== null ? (
-          <FormField
+          <AmountField
             label="Total Payable"
             testID="deposit-total"
             value={payable}
             editable={false}
-            leftIcon="currency-usd"
           />
         ) : null}
 
@@ -118,7 +108,5 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   badge: { backgroundColor: '#26a17b', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
   picture: { width: '100%', height: 150, marginVertical: 12 },
-  notice: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
-  noticeText: { flex: 1, marginLeft: 6 },
   send: { marginTop: 20 },
 });

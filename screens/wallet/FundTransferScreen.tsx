@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,8 +8,10 @@ import { useService } from '../../app/api/useService';
 import { useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
+import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
+import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useBusy } from '../../components/useBusy';
@@ -30,7 +31,6 @@ export function FundTransferScreen() {
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
   const [fullName, setFullName] = useState('');
   const focusProps = useFieldFocus<'toUser' | 'amount' | 'pin' | 'note'>();
-  const [masked, setMasked] = useState(true);
   const { busy, setBusy, isBusy } = useBusy();
   const formRef = useRef(form);
   useEffect(() => {
@@ -93,7 +93,8 @@ export function FundTransferScreen() {
         <Text h2 bold center>
           Fund Transfer
         </Text>
-        <Image
+        <Picture
+          decorative
           source={require('../../src/image/money_transfer.jpg')}
           style={styles.picture}
           contentFit="contain"
@@ -121,27 +122,21 @@ export function FundTransferScreen() {
             {fullName}
           </Text>
         ) : null}
-        <FormField
+        <AmountField
           label="Amount"
           testID="transfer-amount"
           value={form.amount}
           error={form.amountErrorMsg}
           {...focusProps('amount')}
           onChangeText={(text) => dispatch(inputChange('SET_AMOUNT', text))}
-          keyboardType="numeric"
-          leftIcon="currency-usd"
         />
-        <FormField
+        <PinField
           label="Security Pin"
           testID="transfer-pin"
           value={form.pin}
           error={form.pinErrorMsg}
           {...focusProps('pin')}
           onChangeText={(text) => dispatch(inputChange('SET_PIN', text))}
-          keyboardType="numeric"
-          leftIcon="lock"
-          masked={masked}
-          onToggleMask={() => setMasked(!masked)}
         />
         <FormField
           label="Transaction Note"

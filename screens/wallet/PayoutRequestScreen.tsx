@@ -1,7 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
@@ -10,16 +8,16 @@ import { isRecord } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
 import { useService, type CallService } from '../../app/api/useService';
-import { theme } from '../../app/config';
 import type { DrawerParamList } from '../../app/navigation/types';
 import { Animation } from '../../components/Animation';
 import { Button } from '../../components/Button';
-import { FormField } from '../../components/form/FormField';
+import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { HeaderPanel } from '../../components/HeaderPanel';
+import { Notice } from '../../components/Notice';
+import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { accentBlue } from '../../components/theme';
 import { useBusy } from '../../components/useBusy';
 import { payoutView } from './payoutDetails';
 import {
@@ -44,7 +42,6 @@ export function PayoutRequestScreen() {
   const [details, setDetails] = useState<unknown>(undefined);
   const [showModal, setShowModal] = useState(false);
   const focusProps = useFieldFocus<'amount' | 'pin'>();
-  const [masked, setMasked] = useState(true);
   const { busy, setBusy, isBusy } = useBusy(true);
   const formRef = useRef(form);
   useEffect(() => {
@@ -98,48 +95,36 @@ export function PayoutRequestScreen() {
         <Text h2 bold center>
           Payout Request
         </Text>
-        <Image
+        <Picture
+          decorative
           source={require('../../src/image/transfer_edit.png')}
           style={styles.picture}
           contentFit="contain"
         />
         {limits.map((line) => (
-          <View key={line.text} style={styles.notice}>
-            <MaterialCommunityIcons
-              name="information"
-              size={16}
-              color={line.red ? theme.textColors.red : accentBlue}
-            />
-            <Text red={line.red} style={styles.noticeText}>
-              {`${line.text} `}
-              <Text bold red={line.red}>
-                {line.value}
-              </Text>
+          <Notice key={line.text} red={line.red}>
+            {`${line.text} `}
+            <Text bold red={line.red}>
+              {line.value}
             </Text>
-          </View>
+          </Notice>
         ))}
 
-        <FormField
+        <AmountField
           label="Amount"
           testID="payout-amount"
           value={form.amount}
           error={form.amountErrorMsg}
           {...focusProps('amount')}
           onChangeText={(text) => dispatch(inputChange('SET_AMOUNT', text))}
-          keyboardType="numeric"
-          leftIcon="currency-usd"
         />
-        <FormField
+        <PinField
           label="Security Pin"
           testID="payout-pin"
           value={form.pin}
           error={form.pinErrorMsg}
           {...focusProps('pin')}
           onChangeText={(text) => dispatch(inputChange('SET_PIN', text))}
-          keyboardType="numeric"
-          leftIcon="lock"
-          masked={masked}
-          onToggleMask={() => setMasked(!masked)}
         />
 
         <Button label="REQUEST" onPress={() => void payoutRequestHandler()} style={styles.send} />
@@ -175,8 +160,6 @@ export function PayoutRequestScreen() {
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 150, marginVertical: 12 },
-  notice: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
-  noticeText: { flex: 1, marginLeft: 6 },
   send: { marginTop: 20 },
   history: { marginTop: 12 },
   modal: {
