@@ -69,7 +69,7 @@ describe('PayoutRequestScreen', () => {
     answer('get', 'api/user/withdraw_details', () => networkError());
     renderScreen(PayoutRequestScreen);
     await settled();
-    expect(balance()).toHaveTextContent('');
+    expect(balance()).toHaveTextContent(/^$/);
     expect(screen.queryByText(/\$0|undefined|null/)).toBeNull();
     warn.mockRestore();
   });
@@ -117,6 +117,28 @@ describe('PayoutRequestScreen', () => {
       await user.press(screen.getByTestId('payout-success-backdrop'));
       await waitFor(() => expect(screen.queryByText('Successfully Requested!')).toBeNull());
     }
+  });
+
+  it('a reload that fails after a payout leaves no balance rather than the old one', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let loads = 0;
+    answer('get', 'api/user/withdraw_details', () => {
+      loads += 1;
+      return loads === 1
+        ? json({ success: true, data: { ...limits, current_balance: 100 } })
+        : networkError();
+    });
+    answer('post', 'api/user/payout_request', () => json({ success: true, msg: 'Requested' }));
+    const { user } = renderScreen(PayoutRequestScreen);
+    await settled();
+    expect(balance()).toHaveTextContent('$100.000');
+    await user.press(screen.getByLabelText('REQUEST'));
+    expect(await screen.findByText('Successfully Requested!')).toBeOnTheScreen();
+    await waitFor(() => expect(loads).toBe(2));
+    await settled();
+    expect(balance()).toHaveTextContent(/^$/);
+    expect(screen.getByText('$1000')).toBeOnTheScreen();
+    warn.mockRestore();
   });
 
   it('"GO TO HISTORY" opens the wallet report on the payout requests', async () => {

@@ -40,6 +40,8 @@ export function PayoutRequestScreen() {
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
   // Unset until an answer brings them: no figure stands for an empty wallet before that.
   const [details, setDetails] = useState<unknown>(undefined);
+  // After a payout the balance shown before it is wrong: a reload that fails leaves none.
+  const [balanceKnown, setBalanceKnown] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const focusProps = useFieldFocus<'amount' | 'pin'>();
   const { busy, setBusy, isBusy } = useBusy(true);
@@ -52,6 +54,7 @@ export function PayoutRequestScreen() {
   const showDetails = useCallback(
     (data: Record<string, unknown> | null) => {
       setBusy(false);
+      setBalanceKnown(data !== null);
       if (data) setDetails(data);
     },
     [setBusy],
@@ -90,7 +93,11 @@ export function PayoutRequestScreen() {
 
   return (
     <ScreenFrame busy={busy}>
-      <HeaderPanel label="Wallet Balance" value={view.balance} testID="payout-balance" />
+      <HeaderPanel
+        label="Wallet Balance"
+        value={balanceKnown ? view.balance : ''}
+        testID="payout-balance"
+      />
       <View style={cardStyle}>
         <Text h2 bold center>
           Payout Request
