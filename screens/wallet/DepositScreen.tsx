@@ -17,8 +17,8 @@ import { Text } from '../../components/Text';
 import { useBusy } from '../../components/useBusy';
 import {
   emptiedActions,
+  fieldBinding,
   initialWalletForm,
-  inputChange,
   pageReducer,
   refusalActions,
   totalPayable,
@@ -28,6 +28,7 @@ export function DepositScreen() {
   const call = useService();
   const navigation = useNavigation<NativeStackNavigationProp<DepositStackParamList>>();
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
+  const bind = (type: Parameters<typeof fieldBinding>[2]) => fieldBinding(form, dispatch, type);
   const focusProps = useFieldFocus<'amount'>();
   const { busy, setBusy, isBusy } = useBusy();
   const payable = totalPayable(form.amount);
@@ -84,10 +85,8 @@ export function DepositScreen() {
         <AmountField
           label="Amount"
           testID="deposit-amount"
-          value={form.amount}
-          error={form.amountErrorMsg}
+          {...bind('SET_AMOUNT')}
           {...focusProps('amount')}
-          onChangeText={(text) => dispatch(inputChange('SET_AMOUNT', text))}
         />
         {payable !== null ? (
           <AmountField

@@ -18,6 +18,7 @@ import { useBusy } from '../../components/useBusy';
 import {
   BLANK,
   emptiedActions,
+  fieldBinding,
   initialWalletForm,
   inputChange,
   pageReducer,
@@ -29,6 +30,7 @@ export function FundTransferScreen() {
   const call = useService();
   const member = useMember();
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
+  const bind = (type: Parameters<typeof fieldBinding>[2]) => fieldBinding(form, dispatch, type);
   const [fullName, setFullName] = useState('');
   const focusProps = useFieldFocus<'toUser' | 'amount' | 'pin' | 'note'>();
   const { busy, setBusy, isBusy } = useBusy();
@@ -125,26 +127,20 @@ export function FundTransferScreen() {
         <AmountField
           label="Amount"
           testID="transfer-amount"
-          value={form.amount}
-          error={form.amountErrorMsg}
+          {...bind('SET_AMOUNT')}
           {...focusProps('amount')}
-          onChangeText={(text) => dispatch(inputChange('SET_AMOUNT', text))}
         />
         <PinField
           label="Security Pin"
           testID="transfer-pin"
-          value={form.pin}
-          error={form.pinErrorMsg}
+          {...bind('SET_PIN')}
           {...focusProps('pin')}
-          onChangeText={(text) => dispatch(inputChange('SET_PIN', text))}
         />
         <FormField
           label="Transaction Note"
           testID="transfer-note"
-          value={form.note}
-          error={form.noteErrorMsg}
+          {...bind('SET_NOTE')}
           {...focusProps('note')}
-          onChangeText={(text) => dispatch(inputChange('SET_NOTE', text))}
           leftIcon="note-text-outline"
         />
 

@@ -22,8 +22,8 @@ import { useBusy } from '../../components/useBusy';
 import { payoutView } from './payoutDetails';
 import {
   emptiedActions,
+  fieldBinding,
   initialWalletForm,
-  inputChange,
   pageReducer,
   refusalActions,
 } from './walletForms';
@@ -38,6 +38,7 @@ export function PayoutRequestScreen() {
   const call = useService();
   const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
+  const bind = (type: Parameters<typeof fieldBinding>[2]) => fieldBinding(form, dispatch, type);
   // Unset until an answer brings them: no figure stands for an empty wallet before that.
   const [details, setDetails] = useState<unknown>(undefined);
   // After a payout the balance shown before it is wrong: a reload that fails leaves none.
@@ -120,18 +121,14 @@ export function PayoutRequestScreen() {
         <AmountField
           label="Amount"
           testID="payout-amount"
-          value={form.amount}
-          error={form.amountErrorMsg}
+          {...bind('SET_AMOUNT')}
           {...focusProps('amount')}
-          onChangeText={(text) => dispatch(inputChange('SET_AMOUNT', text))}
         />
         <PinField
           label="Security Pin"
           testID="payout-pin"
-          value={form.pin}
-          error={form.pinErrorMsg}
+          {...bind('SET_PIN')}
           {...focusProps('pin')}
-          onChangeText={(text) => dispatch(inputChange('SET_PIN', text))}
         />
 
         <Button label="REQUEST" onPress={() => void payoutRequestHandler()} style={styles.send} />
