@@ -171,6 +171,8 @@ describe('FundTransferScreen sending', () => {
     // The name stays with its recipient, unless the form emptied or the recipient was refused.
     const named = !emptied && !messages.includes('Invalid user name');
     expect(screen.queryByText('Bob Stone') !== null).toBe(named);
+    // Failures are logged by label and error only: no typed value, no token.
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(new RegExp(`1234|${demoMember.token}`));
     warn.mockRestore();
   });
 
