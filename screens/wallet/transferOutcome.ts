@@ -1,12 +1,11 @@
 import type { ApiResult } from '../../app/api/request';
 
 /**
- * Whether a transfer answer means the money went: not when `success` is false, and not when a
- * failing status comes without `success` at all (a gateway's own error page or message).
+ * Whether a transfer answer means the money went. A 2xx answer counts unless `success` is false;
+ * a failing status only when it says `success` true, since a gateway's own error answer has none.
  */
 export function transferDone(result: ApiResult): boolean {
   if (result.kind !== 'reply') return false;
   const { success } = result.body;
-  if (success === false) return false;
-  return success !== undefined || result.ok;
+  return result.ok ? success !== false : success === true;
 }
