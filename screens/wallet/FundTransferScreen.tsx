@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { asRecord, asText, isRecord } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
+import { useNoScreenCapture } from '../../app/secureScreen';
 import { useService } from '../../app/api/useService';
 import { useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
@@ -28,6 +29,7 @@ import { transferDone } from './transferOutcome';
 
 export function FundTransferScreen() {
   const call = useService();
+  useNoScreenCapture('transfer');
   const member = useMember();
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
   const bind = (type: Parameters<typeof fieldBinding>[2]) => fieldBinding(form, dispatch, type);

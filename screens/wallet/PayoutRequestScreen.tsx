@@ -7,6 +7,7 @@ import { Modal, Portal } from 'react-native-paper';
 import { isRecord } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
+import { useNoScreenCapture } from '../../app/secureScreen';
 import { useService, type CallService } from '../../app/api/useService';
 import type { DrawerParamList } from '../../app/navigation/types';
 import { Animation } from '../../components/Animation';
@@ -36,6 +37,7 @@ async function getPayoutDetails(call: CallService): Promise<Record<string, unkno
 
 export function PayoutRequestScreen() {
   const call = useService();
+  useNoScreenCapture('payout');
   const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
   const bind = (type: Parameters<typeof fieldBinding>[2]) => fieldBinding(form, dispatch, type);
