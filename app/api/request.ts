@@ -3,6 +3,7 @@ import { API_KEY, BASE_URL } from '../config';
 import { logWarn } from '../log';
 import { isRecord } from './fields';
 import { endpoints, type EndpointName, type HeaderSet } from './endpoints';
+import { UPLOAD_CONTENT_TYPE } from './fileParts';
 
 export type ServiceBody = Record<string, unknown>;
 
@@ -15,6 +16,11 @@ export type ApiResult =
   | { kind: 'network'; error: Error }
   /** Nothing came back in time, so the request was given up. */
   | { kind: 'timeout'; error: Error };
+
+/** The answer of an endpoint that serves a page: its text, whatever the status. */
+export type PageResult =
+  | { kind: 'text'; status: number; ok: boolean; text: string }
+  | Extract<ApiResult, { kind: 'network' | 'timeout' }>;
 
 export type RequestOptions = {
   /** The member's token, for the header sets that carry `authorizations`. */
@@ -29,6 +35,8 @@ export type RequestOptions = {
    */
   background?: boolean;
 };
+
+export type PageRequestOptions = Omit<RequestOptions, 'body' | 'form'> & { read: 'text' };
 
 export function buildHeaders(
   set: HeaderSet,
@@ -49,7 +57,8 @@ export function buildHeaders(
         Accept: 'application/json',
         authorizations,
         api_key: API_KEY,
-        'Content-Type': 'multipart/form-data',
+        // Where the platform can't add the boundary to it, the HTTP client writes the whole header.
+        ...(UPLOAD_CONTENT_TYPE ? { 'Content-Type': UPLOAD_CONTENT_TYPE } : {}),
       };
     case 'uploadPicture':
       return { authorizations, api_key: API_KEY };
@@ -69,10 +78,14 @@ function toError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
+export function callService(name: EndpointName, options: PageRequestOptions): Promise<PageResult>;
+export function callService(name: EndpointName, options?: RequestOptions): Promise<ApiResult>;
 export async function callService(
   name: EndpointName,
-  { token, body, form }: RequestOptions = {},
-): Promise<ApiResult> {
+  options: RequestOptions | PageRequestOptions = {},
+): Promise<ApiResult | PageResult> {
+  const { token } = options;
+  const { body, form } = 'read' in options ? ({} as RequestOptions) : options;
   const endpoint = endpoints[name];
   let response: Response;
   try {
@@ -85,6 +98,13 @@ export async function callService(
     return { kind: 'network', error: toError(error) };
   }
   const { status, ok } = response;
+  if ('read' in options) {
+    try {
+      return { kind: 'text', status, ok, text: await response.text() };
+    } catch (error) {
+      return { kind: 'network', error: toError(error) };
+    }
+  }
   try {
     const parsed: unknown = JSON.parse(await response.text());
     if (!isRecord(parsed)) throw new TypeError('The answer is not a JSON object');

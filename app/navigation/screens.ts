@@ -21,7 +21,7 @@ export const NewsScreen = NotBuiltScreen;
 export const PayoutRequestScreen = NotBuiltScreen;
 export { PreSaleScreen } from '../../screens/dashboard/PreSaleScreen';
 export const PresaleReport = NotBuiltScreen;
-export const ProfileScreen = NotBuiltScreen;
+export { ProfileScreen } from '../../screens/account/ProfileScreen';
 export const UserJoiningReport = NotBuiltScreen;
 export const WalletDetailsReport = NotBuiltScreen;
 export const WalletReport = NotBuiltScreen;
