@@ -15,7 +15,7 @@ export const FundTransferScreen = NotBuiltScreen;
 export const KYCScreen = NotBuiltScreen;
 export { MiningBoosterScreen } from '../../screens/dashboard/MiningBoosterScreen';
 export const MiningPackageReport = NotBuiltScreen;
-export const NetworkTree = NotBuiltScreen;
+export { NetworkTree } from '../../screens/account/NetworkTree';
 export const NewsDetailsScreen = NotBuiltScreen;
 export const NewsScreen = NotBuiltScreen;
 export const PayoutRequestScreen = NotBuiltScreen;
