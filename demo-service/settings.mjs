@@ -21,4 +21,10 @@ export const DEMO_LOGINS = [
     password: 'Stale@1234',
     note: 'PIN changed elsewhere: login PIN 0000, real PIN 9999',
   },
+  {
+    username: 'walletuser',
+    password: 'Wallet@1234',
+    note: 'Wallet for trying transfers, PIN 5678',
+  },
+  { username: 'payee', password: 'Payee@1234', note: 'Receives transfers, PIN 8765' },
 ];

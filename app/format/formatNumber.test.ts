@@ -1,4 +1,4 @@
-import { formatFixed, formatShortest, sumOf } from './formatNumber';
+import { formatAbsolute, formatFixed, formatShortest, sumOf } from './formatNumber';
 
 describe('formatFixed', () => {
   it.each([
@@ -10,7 +10,21 @@ describe('formatFixed', () => {
     [-1.2345, 3, '-1.235'],
     [-0.0001, 3, '0.000'],
     ['1e3', 2, '1000.00'],
-    [1e21, 2, '1e+21'],
+    [1e21, 2, '1000000000000000000000.00'],
+    // Values whose own text carries an exponent.
+    [0.00000012, 3, '0.000'],
+    ['2.5e-7', 3, '0.000'],
+    [1e-9, 2, '0.00'],
+    [0.0005, 3, '0.001'],
+    [-0.0000004, 3, '0.000'],
+    [0.00000095, 6, '0.000001'],
+    [9.9999e-7, 3, '0.000'],
+    [0.9996, 3, '1.000'],
+    [999.9995, 3, '1000.000'],
+    [123456.7895, 3, '123456.790'],
+    [1.23e-7, 9, '0.000000123'],
+    [Number.MIN_VALUE, 3, '0.000'],
+    [Number.MAX_SAFE_INTEGER + 2, 1, '9007199254740992.0'],
     ['abc', 3, 'NaN'],
     ['', 3, 'NaN'],
     [null, 3, 'NaN'],
@@ -33,6 +47,21 @@ describe('numbers shown in full', () => {
     ['10', '2.5', 12.5],
     [0.1, 0.2, 0.3],
     ['150.00', 25.5, 175.5],
+    ['2.5e-7', 1e-7, 3.5e-7],
     ['x', 1, NaN],
   ])('%p + %p is %p', (a, b, sum) => expect(sumOf(a, b)).toBe(sum));
+});
+
+describe('formatAbsolute', () => {
+  it.each([
+    [-25.5, 2, '25.50'],
+    ['-120.345', 2, '120.35'],
+    [3.14159, 2, '3.14'],
+    [-0.001, 2, '0.00'],
+    [-1e-7, 3, '0.000'],
+    ['abc', 2, 'NaN'],
+    [null, 2, 'NaN'],
+  ])('%p with %i decimals shows %p', (value, decimals, shown) => {
+    expect(formatAbsolute(value, decimals)).toBe(shown);
+  });
 });

@@ -11,13 +11,27 @@ export function toNumber(value: unknown): number {
 export function formatFixed(value: unknown, decimals: number): string {
   const n = toNumber(value);
   if (!Number.isFinite(n)) return String(n);
-  const abs = Math.abs(n);
-  // Shifting by the exponent in text avoids the binary error of abs * 10 ** decimals.
-  const rounded =
-    abs < 1e15
-      ? Number(`${Math.round(Number(`${abs}e${decimals}`))}e-${decimals}`).toFixed(decimals)
-      : abs.toFixed(decimals);
-  return n < 0 && Number(rounded) !== 0 ? `-${rounded}` : rounded;
+  const rounded = roundDecimal(Math.abs(n), decimals);
+  return n < 0 && /[1-9]/.test(rounded) ? `-${rounded}` : rounded;
+}
+
+/**
+ * Rounds on the shortest decimal text of `abs` (its digits and exponent), so neither the binary
+ * error of abs * 10 ** decimals nor an exponent in the number's own text (1e-7, 1e21) gets in.
+ */
+function roundDecimal(abs: number, decimals: number): string {
+  const [mantissa, exponent] = abs.toExponential().split('e');
+  const digits = mantissa.replace('.', '');
+  // How many of the digits stand at or above the last decimal place kept.
+  const kept = Number(exponent) + 1 + decimals;
+  let units = 0n;
+  if (kept >= 0) {
+    units = BigInt(digits.slice(0, kept).padEnd(kept, '0') || '0');
+    if (Number(digits[kept] ?? '0') >= 5) units += 1n;
+  }
+  const text = units.toString().padStart(decimals + 1, '0');
+  const whole = text.slice(0, text.length - decimals);
+  return decimals > 0 ? `${whole}.${text.slice(-decimals)}` : whole;
 }
 
 /** The shortest text that reads back as the same number (10 / 3 → "3.3333333333333335"). */
@@ -29,4 +43,9 @@ export function formatShortest(value: number): string {
 export function sumOf(a: unknown, b: unknown): number {
   const sum = toNumber(a) + toNumber(b);
   return Number.isFinite(sum) ? Number(sum.toPrecision(15)) : sum;
+}
+
+/** The size of a figure without its sign, with exactly `decimals` decimals (−25.5 → "25.50"). */
+export function formatAbsolute(value: unknown, decimals: number): string {
+  return formatFixed(Math.abs(toNumber(value)), decimals);
 }
