@@ -8,7 +8,7 @@ export const CheckPayment = NotBuiltScreen;
 export { Dashboard } from '../../screens/dashboard/Dashboard';
 export const DepositReport = NotBuiltScreen;
 export const DepositScreen = NotBuiltScreen;
-export const EditProfileScreen = NotBuiltScreen;
+export { EditProfileScreen } from '../../screens/account/EditProfileScreen';
 export const EventDetailScreen = NotBuiltScreen;
 export const EventScreen = NotBuiltScreen;
 export const FundTransferScreen = NotBuiltScreen;
