@@ -12,6 +12,8 @@ type Props = {
   /** "Dashboard" selects the header bar's dashboard form. */
   headerComponent?: string;
   busy: boolean;
+  /** The floating support-chat button; a few screens go without it. */
+  supportChat?: boolean;
   children: ReactNode;
 };
 
@@ -19,7 +21,13 @@ type Props = {
  * The frame of a signed-in screen: the header bar, the content scrolling over its lower part,
  * clear of the tab bar where there is one, the support-chat button and the busy overlay.
  */
-export function ScreenFrame({ title = '', headerComponent, busy, children }: Props) {
+export function ScreenFrame({
+  title = '',
+  headerComponent,
+  busy,
+  supportChat = true,
+  children,
+}: Props) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   return (
     <View style={styles.screen}>
@@ -31,7 +39,7 @@ export function ScreenFrame({ title = '', headerComponent, busy, children }: Pro
       >
         {children}
       </ScrollView>
-      <WhatsAppChat />
+      {supportChat ? <WhatsAppChat /> : null}
       <Loading loading={busy} />
     </View>
   );

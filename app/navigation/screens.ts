@@ -12,7 +12,7 @@ export { EditProfileScreen } from '../../screens/account/EditProfileScreen';
 export const EventDetailScreen = NotBuiltScreen;
 export const EventScreen = NotBuiltScreen;
 export const FundTransferScreen = NotBuiltScreen;
-export const KYCScreen = NotBuiltScreen;
+export { KYCScreen } from '../../screens/account/KYCScreen';
 export { MiningBoosterScreen } from '../../screens/dashboard/MiningBoosterScreen';
 export const MiningPackageReport = NotBuiltScreen;
 export { NetworkTree } from '../../screens/account/NetworkTree';
