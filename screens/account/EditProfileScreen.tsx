@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
 import { Picker } from '../../components/form/Picker';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
+import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useBusy } from '../../components/useBusy';
@@ -81,7 +81,8 @@ export function EditProfileScreen() {
         <Text h2 bold center>
           Edit Profile
         </Text>
-        <Image
+        <Picture
+          decorative
           source={require('../../src/image/login.png')}
           style={styles.picture}
           contentFit="contain"

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -18,6 +17,7 @@ import { ErrorRow } from '../../components/form/ErrorRow';
 import { FormField } from '../../components/form/FormField';
 import { Picker } from '../../components/form/Picker';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
+import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useBusy } from '../../components/useBusy';
@@ -159,11 +159,11 @@ export function KYCScreen() {
                 <View key={key} style={styles.detail}>
                   <Text bold>{label}</Text>
                   {url ? (
-                    <Image
+                    <Picture
                       source={{ uri: url }}
                       style={styles.picture}
                       contentFit="contain"
-                      accessibilityLabel={label}
+                      description={label}
                       testID={`kyc-picture-${key}`}
                     />
                   ) : null}
@@ -176,7 +176,8 @@ export function KYCScreen() {
             <Text h2 bold center>
               KYC Upload
             </Text>
-            <Image
+            <Picture
+              decorative
               source={require('../../src/image/login.png')}
               style={styles.banner}
               contentFit="contain"
@@ -226,11 +227,11 @@ export function KYCScreen() {
                       </Text>
                     </Pressable>
                     {slot ? (
-                      <Image
+                      <Picture
                         source={{ uri: slot.uri }}
                         style={styles.preview}
                         contentFit="cover"
-                        accessibilityLabel={`${label} preview`}
+                        description={`${label} preview`}
                       />
                     ) : null}
                   </View>

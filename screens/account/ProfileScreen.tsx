@@ -8,7 +8,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import * as DocumentPicker from 'expo-document-picker';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -25,6 +24,7 @@ import { Button } from '../../components/Button';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { FormField } from '../../components/form/FormField';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
+import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
@@ -210,10 +210,10 @@ export function ProfileScreen() {
       <View style={cardStyle}>
         <View style={styles.member}>
           <View>
-            <Image
+            <Picture
               source={photo ? { uri: photo } : PLACEHOLDER}
               style={styles.avatar}
-              accessibilityLabel="Profile photo"
+              description="Profile photo"
               testID="profile-photo"
             />
             <Pressable
