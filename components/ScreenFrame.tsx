@@ -36,6 +36,8 @@ export function ScreenFrame({
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + 96 }]}
         keyboardShouldPersistTaps="handled"
+        // A page of text alone still scrolls by keyboard.
+        focusable
       >
         {children}
       </ScrollView>

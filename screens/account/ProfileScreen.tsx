@@ -244,7 +244,7 @@ export function ProfileScreen() {
           <Pressable
             key={label}
             onPress={() => handleButtonPress(label)}
-            accessibilityRole="tab"
+            accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected: section === label }}
             style={[styles.section, section === label && styles.sectionOn]}
