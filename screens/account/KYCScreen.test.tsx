@@ -127,22 +127,17 @@ describe('KYC upload', () => {
       canceled: false,
       assets: [{ uri: 'file:///cache/p.png', mimeType: 'image/png', width: 300, height: 400 }],
     }));
+    const found = {
+      exists: true,
+      uri: 'file:///cache/p.png',
+      isDirectory: false,
+      size: 1,
+      modificationTime: 0,
+    } as const;
     getInfo
-      .mockResolvedValueOnce({
-        exists: true,
-        uri: 'file:///cache/p.png',
-        isDirectory: false,
-        size: 1,
-        modificationTime: 0,
-      })
+      .mockResolvedValueOnce(found)
       .mockRejectedValueOnce(new Error('gone'))
-      .mockResolvedValueOnce({
-        exists: true,
-        uri: 'file:///cache/p.png',
-        isDirectory: false,
-        size: 1,
-        modificationTime: 0,
-      });
+      .mockResolvedValueOnce(found);
     const { user } = renderScreen(KYCScreen);
     await settled();
     for (const label of ['Upload Selfie', 'Upload Identity', 'Upload Photo']) {
