@@ -18,6 +18,7 @@ import { showServiceMessage } from '../../app/api/messages';
 import { useService } from '../../app/api/useService';
 import { logWarn } from '../../app/log';
 import type { ProfileStackParamList } from '../../app/navigation/types';
+import { useNoScreenCapture } from '../../app/secureScreen';
 import { useAuth, useMember } from '../../app/session/contexts';
 import { showToast } from '../../app/toast';
 import { Button } from '../../components/Button';
@@ -75,6 +76,8 @@ export function ProfileScreen() {
   const [shown, setShown] = useState<Partial<Record<Field, boolean>>>({});
   const focusProps = useFieldFocus<Field>();
   const { busy, setBusy, isBusy } = useBusy();
+  // Passwords and PINs are typed here.
+  useNoScreenCapture('profile');
   // The form as it stands when an answer comes, not as it stood when the request left.
   const formRef = useRef(form);
   useEffect(() => {
