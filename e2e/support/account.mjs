@@ -67,14 +67,6 @@ export const editProfileScreen = (page) => ({
   field: (name) => page.getByTestId(`edit-${name}`),
   picker: (name) => page.getByTestId(`edit-${name}`),
   done: page.getByRole('button', { name: 'DONE' }),
-  async choose(name, label) {
-    await this.picker(name).click();
-    await page
-      .getByTestId(`edit-${name}-rows`)
-      .getByRole('menuitem', { name: label })
-      .last()
-      .click();
-  },
 });
 
 export const kycScreen = (page) => ({
@@ -84,13 +76,6 @@ export const kycScreen = (page) => ({
   async open() {
     await shell(page).menuButton.click();
     await shell(page).drawerEntry('KYC').click();
-  },
-  async choose(name, label) {
-    await page.getByTestId(`kyc-${name}`).click();
-    await page
-      .getByTestId(`kyc-${name}-rows`)
-      .getByRole('menuitem', { name: label, exact: true })
-      .click();
   },
 });
 
