@@ -7,7 +7,8 @@ import fastifyMultipart from '@fastify/multipart';
 
 import { safeEqual, text } from '../api.mjs';
 
-// TEMP until the shared country list is merged.
+// The country list the sign-up area serves, with a small stand-in while that area is not in this
+// service; states get the same ids as its states lookup hands out.
 // eslint-disable-next-line import/no-unresolved
 const { COUNTRIES, STATES } = await import('../data/countries.mjs').catch(() => ({
   COUNTRIES: [
