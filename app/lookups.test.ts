@@ -226,3 +226,31 @@ describe('lookups under random answers', () => {
     );
   });
 });
+
+describe('useCountryLookups with states asked twice', () => {
+  it('drops a states answer for a country that is no longer the one asked for', async () => {
+    const gates = new Map<unknown, () => void>();
+    answer('post', 'api/home/states', async ({ body }) => {
+      const country = (body as { country_id: unknown }).country_id;
+      await new Promise<void>((resolve) => gates.set(country, resolve));
+      return json({
+        success: true,
+        data: { states: [{ id: `${country}-1`, text: `S${country}` }] },
+      });
+    });
+    const { result } = renderHook(() => useCountryLookups());
+    let first: Promise<void> = Promise.resolve();
+    let second: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.load({ statesOf: 1 });
+      second = result.current.load({ statesOf: 2 });
+    });
+    await waitFor(() => expect(gates.size).toBe(2));
+    gates.get(2)!();
+    await act(() => second);
+    gates.get(1)!();
+    await act(() => first);
+    expect(result.current.states).toEqual([{ id: '2-1', text: 'S2' }]);
+    expect(result.current.busy).toBe(false);
+  });
+});

@@ -114,6 +114,8 @@ export function useCountryLookups(busyAtStart = false) {
   const [states, setStates] = useState<unknown[]>([]);
   const [busy, setBusy] = useState(busyAtStart);
   const inFlight = useRef(0);
+  // Only the states of the country asked for last are shown: an earlier answer may land later.
+  const statesAsked = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -139,7 +141,13 @@ export function useCountryLookups(busyAtStart = false) {
     };
     const requests: Promise<void>[] = [];
     if (withCountries) requests.push(track(fetchCountries(), keep(setCountries)));
-    if (statesOf !== undefined) requests.push(track(fetchStates(statesOf), keep(setStates)));
+    if (statesOf !== undefined) {
+      const asked = (statesAsked.current += 1);
+      const latest = (list: unknown[] | null) => {
+        if (asked === statesAsked.current) keep(setStates)(list);
+      };
+      requests.push(track(fetchStates(statesOf), latest));
+    }
     if (requests.length === 0 && inFlight.current === 0) setBusy(false);
     await Promise.all(requests);
   }, []);

@@ -4,24 +4,42 @@ type Props = {
   visible: boolean;
   message: string;
   onNo: () => void;
-  onYes: () => void;
+  /** Without it the dialog has its one closing button. */
+  onYes?: () => void;
+  title?: string;
+  noLabel?: string;
+  yesLabel?: string;
+  /** Whether a tap outside closes it (as "NO" would). */
+  dismissable?: boolean;
 };
 
 /** A NO / YES confirmation; a Paper dialog, since React Native's Alert does nothing on the web. */
-export function ConfirmDialog({ visible, message, onNo, onYes }: Props) {
+export function ConfirmDialog({
+  visible,
+  message,
+  onNo,
+  onYes,
+  title,
+  noLabel = 'NO',
+  yesLabel = 'YES',
+  dismissable = true,
+}: Props) {
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onNo}>
+      <Dialog visible={visible} onDismiss={onNo} dismissable={dismissable}>
+        {title ? <Dialog.Title>{title}</Dialog.Title> : null}
         <Dialog.Content>
           <Text variant="bodyLarge">{message}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onNo} accessibilityLabel="NO">
-            NO
+          <Button onPress={onNo} accessibilityLabel={noLabel}>
+            {noLabel}
           </Button>
-          <Button onPress={onYes} accessibilityLabel="YES">
-            YES
-          </Button>
+          {onYes ? (
+            <Button onPress={onYes} accessibilityLabel={yesLabel}>
+              {yesLabel}
+            </Button>
+          ) : null}
         </Dialog.Actions>
       </Dialog>
     </Portal>

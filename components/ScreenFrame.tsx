@@ -12,8 +12,8 @@ type Props = {
   /** "Dashboard" selects the header bar's dashboard form. */
   headerComponent?: string;
   busy: boolean;
-  /** False leaves out the support-chat button (the sign-up and recovery screens have none). */
-  chat?: boolean;
+  /** The floating support-chat button; a few screens go without it. */
+  supportChat?: boolean;
   /** Passed to the header bar: see `Header`. */
   loginLink?: boolean;
   children: ReactNode;
@@ -27,7 +27,7 @@ export function ScreenFrame({
   title = '',
   headerComponent,
   busy,
-  chat = true,
+  supportChat = true,
   loginLink,
   children,
 }: Props) {
@@ -39,10 +39,12 @@ export function ScreenFrame({
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + 96 }]}
         keyboardShouldPersistTaps="handled"
+        // A page of text alone still scrolls by keyboard.
+        focusable
       >
         {children}
       </ScrollView>
-      {chat ? <WhatsAppChat /> : null}
+      {supportChat ? <WhatsAppChat /> : null}
       <Loading loading={busy} />
     </View>
   );

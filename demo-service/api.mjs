@@ -32,6 +32,8 @@ export function createGuards({ state, apiKey }) {
     requireMember: (request, reply) =>
       (hasApiKey(request) && tokenMember(request)) || refuse(reply),
     requireReport: (request, reply) => tokenMember(request) || refuse(reply),
+    // For answers that are pages rather than JSON: the member, or null, and nothing sent.
+    memberOf: (request) => (hasApiKey(request) && tokenMember(request)) || null,
   };
 }
 

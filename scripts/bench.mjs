@@ -94,6 +94,39 @@ for (let run = 0; run < RUNS; run += 1) {
   await context.close();
 }
 
+// Account screens: the "Profile" tab to its rows, and the "Network Tree" entry to the first text
+// of the service's page, for the signed-in demo member.
+async function benchAccount() {
+  const figures = { profile: [], tree: [] };
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(service.url);
+    await page.getByTestId('login-username').fill(username);
+    await page.getByTestId('login-password').fill(password);
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    const backdrop = page.getByTestId('popup-backdrop');
+    await backdrop.waitFor({ timeout: 30_000 });
+    await backdrop.click({ position: { x: 10, y: 10 } });
+    await backdrop.waitFor({ state: 'detached' });
+
+    const now = () => page.evaluate(() => performance.now());
+    let pressed = await now();
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    figures.profile.push((await shownAt(page, 'San Francisco')) - pressed);
+
+    await page.getByRole('button', { name: 'Open menu' }).last().click();
+    pressed = await now();
+    await page.getByRole('button', { name: 'Network Tree', exact: true }).click();
+    const tree = page.frameLocator('iframe[title="Referral Tree"]');
+    await tree.getByText('Alex Morgan (demo)').waitFor({ timeout: 30_000 });
+    figures.tree.push((await now()) - pressed);
+    await context.close();
+  }
+  return figures;
+}
+const account = await benchAccount();
+
 // Wallet: choosing "Wallet Summary" to its figures, "ADD FUND" to the payment address, and the
 // timers a left payment screen leaves running.
 const TIMER_PROBE = () => {
@@ -184,6 +217,8 @@ console.log(`Headless Chromium, median of ${RUNS} runs:`);
 console.log(`  navigation to the welcome screen's first text: ${ms(timings.welcome)}`);
 console.log(`  navigation to the login screen (after the 2 s welcome): ${ms(timings.login)}`);
 console.log(`  pressing LOGIN to the dashboard's figures: ${ms(timings.dashboard)}`);
+console.log(`  pressing the "Profile" tab to its settings rows: ${ms(account.profile)}`);
+console.log(`  pressing "Network Tree" to the tree page's first text: ${ms(account.tree)}`);
 console.log(`  choosing "Wallet Summary" to its figures: ${ms(wallet.summary)}`);
 console.log(`  pressing ADD FUND to the payment address: ${ms(wallet.deposit)}`);
 console.log(

@@ -19,6 +19,12 @@ jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+// No web view under Jest: a view that keeps its props, so tests can read `source` and call the
+// load handlers.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
 // The keychain, in memory, refusing values over 2048 bytes as some iOS versions do.
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();

@@ -167,6 +167,27 @@ describe('the diagnostic log', () => {
   });
 });
 
+describe('page answers', () => {
+  it.each([
+    [
+      'a page',
+      () => text('<p>tree</p>'),
+      { kind: 'text', ok: true, status: 200, text: '<p>tree</p>' },
+    ],
+    [
+      'a refusal page',
+      () => text('<p>no</p>', 401),
+      { kind: 'text', ok: false, status: 401, text: '<p>no</p>' },
+    ],
+    ['a dropped connection', () => networkError(), { kind: 'network' }],
+  ])('reads %s as text, with the member headers', async (_case, reply, expected) => {
+    const seen = answer('get', 'api/user/tree', reply);
+    const result = await callService('tree', { token: 'tok-1', read: 'text' });
+    expect(result).toMatchObject(expected);
+    expect(seen[0].headers).toMatchObject({ authorizations: 'tok-1', api_key: TEST_API_KEY });
+  });
+});
+
 describe('loginMessage', () => {
   it.each([
     ['a text', 'Welcome', 'Welcome'],

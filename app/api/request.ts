@@ -10,6 +10,7 @@ import {
   type EndpointName,
   type HeaderSet,
 } from './endpoints';
+import { UPLOAD_CONTENT_TYPE } from './fileParts';
 
 export type ServiceBody = Record<string, unknown>;
 
@@ -22,6 +23,11 @@ export type ApiResult =
   | { kind: 'network'; error: Error }
   /** Nothing came back in time, so the request was given up. */
   | { kind: 'timeout'; error: Error };
+
+/** The answer of an endpoint that serves a page: its text, whatever the status. */
+export type PageResult =
+  | { kind: 'text'; status: number; ok: boolean; text: string }
+  | Extract<ApiResult, { kind: 'network' | 'timeout' }>;
 
 export type RequestOptions = {
   /** The member's token, for the header sets that carry `authorizations`. */
@@ -36,6 +42,9 @@ export type RequestOptions = {
    */
   background?: boolean;
 };
+
+/** A page is read as text, and asked for without a body. */
+export type PageRequestOptions = Omit<RequestOptions, 'body' | 'form'> & { read: 'text' };
 
 export function buildHeaders(
   set: HeaderSet,
@@ -56,7 +65,8 @@ export function buildHeaders(
         Accept: 'application/json',
         authorizations,
         api_key: API_KEY,
-        'Content-Type': 'multipart/form-data',
+        // Where the platform can't add the boundary to it, the HTTP client writes the whole header.
+        ...(UPLOAD_CONTENT_TYPE ? { 'Content-Type': UPLOAD_CONTENT_TYPE } : {}),
       };
     case 'uploadPicture':
       return { authorizations, api_key: API_KEY };
@@ -92,7 +102,7 @@ export const MONEY_TIMEOUT_NOTICE =
   'No answer from the service. Check your wallet before trying again.';
 
 /** The notice for a request that got no answer, or null when the member is shown nothing. */
-export function noAnswerNotice(name: EndpointName, result: ApiResult): string | null {
+export function noAnswerNotice(name: EndpointName, result: ApiResult | PageResult): string | null {
   if (result.kind === 'network') return NO_CONNECTION_NOTICE;
   if (result.kind === 'timeout')
     return movesMoney(name) ? MONEY_TIMEOUT_NOTICE : NO_CONNECTION_NOTICE;
@@ -101,9 +111,11 @@ export function noAnswerNotice(name: EndpointName, result: ApiResult): string | 
 
 async function exchange(
   name: EndpointName,
-  { token, body, form }: RequestOptions,
+  options: RequestOptions | PageRequestOptions,
   signal: AbortSignal,
-): Promise<ApiResult> {
+): Promise<ApiResult | PageResult> {
+  const { token } = options;
+  const { body, form }: RequestOptions = 'read' in options ? {} : options;
   const endpoint = endpoints[name];
   let response: Response;
   try {
@@ -117,6 +129,13 @@ async function exchange(
     return { kind: 'network', error: toError(error) };
   }
   const { status, ok } = response;
+  if ('read' in options) {
+    try {
+      return { kind: 'text', status, ok, text: await response.text() };
+    } catch (error) {
+      return { kind: 'network', error: toError(error) };
+    }
+  }
   try {
     const parsed: unknown = JSON.parse(await response.text());
     if (isRecord(parsed)) return { kind: 'reply', status, ok, body: parsed };
@@ -130,13 +149,15 @@ async function exchange(
  * Sends one request and reads its answer, giving up after the time limit. A request the member
  * started or watches load shows the no-answer notice itself, so no screen has to remember to.
  */
+export function callService(name: EndpointName, options: PageRequestOptions): Promise<PageResult>;
+export function callService(name: EndpointName, options?: RequestOptions): Promise<ApiResult>;
 export async function callService(
   name: EndpointName,
-  options: RequestOptions = {},
-): Promise<ApiResult> {
+  options: RequestOptions | PageRequestOptions = {},
+): Promise<ApiResult | PageResult> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<ApiResult>((resolve) => {
+  const timedOut = new Promise<ApiResult | PageResult>((resolve) => {
     timer = setTimeout(() => {
       const error = new Error(`No answer within ${REQUEST_TIME_LIMIT_MS} ms`);
       error.name = 'TimeoutError';
@@ -145,7 +166,7 @@ export async function callService(
       controller.abort();
     }, REQUEST_TIME_LIMIT_MS);
   });
-  let result: ApiResult;
+  let result: ApiResult | PageResult;
   try {
     result = await Promise.race([exchange(name, options, controller.signal), timedOut]);
   } finally {

@@ -1,17 +1,27 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
 import { asText } from './fields';
-import { callService, type ApiResult, type RequestOptions } from './request';
+import {
+  callService,
+  type ApiResult,
+  type PageRequestOptions,
+  type PageResult,
+  type RequestOptions,
+} from './request';
 import type { EndpointName } from './endpoints';
 import { useMember } from '../session/contexts';
 
-export type CallService = (
-  name: EndpointName,
-  options?: Omit<RequestOptions, 'token'>,
-) => Promise<ApiResult>;
+export type CallService = {
+  (name: EndpointName, options: Omit<PageRequestOptions, 'token'>): Promise<PageResult>;
+  (name: EndpointName, options?: Omit<RequestOptions, 'token'>): Promise<ApiResult>;
+};
 
 /** The request builder bound to the signed-in member's token. */
 export function useService(): CallService {
   const token = asText(useMember()?.token);
-  return useCallback((name, options) => callService(name, { ...options, token }), [token]);
+  return useMemo(() => {
+    const bound = (name: EndpointName, options?: RequestOptions | PageRequestOptions) =>
+      callService(name, { ...options, token } as RequestOptions);
+    return bound as CallService;
+  }, [token]);
 }

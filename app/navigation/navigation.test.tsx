@@ -15,6 +15,7 @@ const homeRecord = {
 
 beforeEach(async () => {
   answer('get', 'api/user/home', () => json({ success: true, data: homeRecord }));
+  answer('get', 'api/home/my_profile', () => json({ success: true, data: { user_details: {} } }));
   await plainStore.setItem(MODAL_SHOWN_KEY, 'true');
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -31,7 +32,7 @@ describe('signed-in navigation', () => {
     expect(await screen.findByText('Mining Time Left')).toBeOnTheScreen();
     await user.press(screen.getByLabelText('Account menu'));
     await user.press(screen.getByLabelText('My Account'));
-    expect(await screen.findByText('Profile_sub')).toBeOnTheScreen();
+    expect(await screen.findByText('My Profile')).toBeOnTheScreen();
     expect(tabBarShown()).toBe(true);
     await user.press(screen.getByLabelText('Go back'));
     expect(await screen.findByText('Mining Time Left')).toBeOnTheScreen();
@@ -42,7 +43,7 @@ describe('signed-in navigation', () => {
     await screen.findByText('Mining Time Left');
     const drawer = screen.getByTestId('drawer-menu');
     await user.press(within(drawer).getByLabelText('Profile'));
-    expect(await screen.findByText('Profile_sub')).toBeOnTheScreen();
+    expect(await screen.findByText('My Profile')).toBeOnTheScreen();
     expect(tabBarShown()).toBe(false);
     await user.press(screen.getByLabelText('Go back'));
     expect(await screen.findByText('Mining Time Left')).toBeOnTheScreen();

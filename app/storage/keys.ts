@@ -3,5 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 /** Plain keys, beside the member record kept under STORAGE_KEY in the secure store. */
 export const MODAL_SHOWN_KEY = 'modalShown';
 export const PROFILE_PHOTO_KEY = 'Profile_Photo';
+/** Whose photo "Profile_Photo" is: a device can be shared by several members. */
+export const PROFILE_PHOTO_OWNER_KEY = 'Profile_Photo_owner';
 
 export const plainStore = AsyncStorage;

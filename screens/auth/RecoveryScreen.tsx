@@ -45,7 +45,7 @@ function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
   };
 
   return (
-    <ScreenFrame busy={busy} chat={false}>
+    <ScreenFrame busy={busy} supportChat={false}>
       <View style={cardStyle}>
         <Picture decorative source={kind.picture} style={styles.picture} contentFit="contain" />
         <Text h2 bold center>

@@ -119,7 +119,7 @@ export function SignUpScreen() {
   const rows = signupCountryRows(lookups.countries);
 
   return (
-    <ScreenFrame busy={busy || lookups.busy} chat={false} loginLink>
+    <ScreenFrame busy={busy || lookups.busy} supportChat={false} loginLink>
       <View style={cardStyle}>
         <Text h2 bold center>
           Getting Started

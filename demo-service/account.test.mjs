@@ -1,0 +1,228 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import { startDemoService } from './server.mjs';
+import { DEMO_API_KEY } from './settings.mjs';
+
+let service;
+
+beforeEach(async () => {
+  service = await startDemoService({ port: 0, webRoot: '/nonexistent', quiet: true });
+});
+afterEach(() => service.close());
+
+async function call(route, { method = 'POST', headers = {}, body, form } = {}) {
+  const response = await fetch(new URL(route, service.url), {
+    method,
+    headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers },
+    body: form ?? (body === undefined ? undefined : JSON.stringify(body)),
+  });
+  const raw = await response.text();
+  let json;
+  try {
+    json = JSON.parse(raw);
+  } catch {
+    json = undefined;
+  }
+  return { status: response.status, json, text: raw };
+}
+
+const login = (username, password) =>
+  call('api/auth/login', { body: { username, password } }).then(({ json }) => json);
+
+async function memberHeaders(username, password) {
+  const { data } = await login(username, password);
+  return { api_key: DEMO_API_KEY, authorizations: data.token };
+}
+
+const profile = async (headers) =>
+  (await call('api/home/my_profile', { method: 'GET', headers })).json.data.user_details;
+
+const image = (bytes, type = 'image/png') => new Blob([new Uint8Array(bytes)], { type });
+
+test('a password change checks the old one, the rule and the match, then ends every session', async () => {
+  const headers = await memberHeaders('pwchange', 'Change@1234');
+  const change = (body) => call('api/home/change_password', { headers, body });
+  const cases = [
+    [{}, ['old_password', 'new_password', 'confirm_password']],
+    [
+      { old_password: 'wrong', new_password: 'Better@5678', confirm_password: 'Better@5678' },
+      ['old_password'],
+    ],
+    [
+      { old_password: 'Change@1234', new_password: 'short', confirm_password: 'short' },
+      ['new_password'],
+    ],
+    [
+      { old_password: 'Change@1234', new_password: 'Better@5678', confirm_password: 'Better@567' },
+      ['confirm_password'],
+    ],
+  ];
+  for (const [body, keys] of cases) {
+    const { json } = await change(body);
+    assert.equal(json.success, false);
+    assert.deepEqual(Object.keys(json.error_msgs).sort(), [...keys].sort(), JSON.stringify(body));
+  }
+  const { json } = await change({
+    old_password: 'Change@1234',
+    new_password: 'Better@5678',
+    confirm_password: 'Better@5678',
+  });
+  assert.equal(json.success, true);
+  assert.equal((await call('api/home/my_profile', { method: 'GET', headers })).status, 401);
+  assert.equal((await login('pwchange', 'Change@1234')).success, false);
+  assert.equal((await login('pwchange', 'Better@5678')).success, true);
+});
+
+test('a PIN change goes into the next login record, and boosters take the new PIN', async () => {
+  const headers = await memberHeaders('pinchange', 'Pinchange@1234');
+  const { json } = await call('api/home/change_security_pin', {
+    headers,
+    body: { old_pin: '2468', new_pin: '8642', confirm_pin: '8642' },
+  });
+  assert.equal(json.success, true);
+  assert.equal((await call('api/user/home', { method: 'GET', headers })).status, 401);
+  const record = await login('pinchange', 'Pinchange@1234');
+  assert.equal(record.data.security_pin, '8642');
+  const fresh = { api_key: DEMO_API_KEY, authorizations: record.data.token };
+  const { json: step } = await call('api/user/upgrade_step', { method: 'GET', headers: fresh });
+  const { json: bought } = await call('api/user/upgrade_step2', {
+    headers: fresh,
+    body: {
+      enc_id: step.data.packages[0].enc_id,
+      payment_method: 'buy',
+      tran_pass_ewallet: '8642',
+    },
+  });
+  assert.equal(bought.success, true);
+});
+
+test('a photo is an image of at most 10 MB, sent with a boundary, and is served after', async () => {
+  const headers = await memberHeaders('photouser', 'Photo@1234');
+  const upload = (blob, name = 'me.png') => {
+    const form = new FormData();
+    form.append('userfile', blob, name);
+    return call('api/home/upload_profile_pic', { headers, form });
+  };
+  const largest = await upload(image(10_000_000));
+  assert.equal(largest.json.success, true);
+  const picture = await fetch(largest.json.profile_pic);
+  assert.equal(picture.status, 200);
+  assert.equal(picture.headers.get('content-type'), 'image/png');
+  assert.equal((await profile(headers)).profile_pic, largest.json.profile_pic);
+
+  const over = await upload(image(10_000_001));
+  assert.equal(over.status, 413);
+  assert.equal(over.json.message, 'The file is larger than 10MB');
+  const pdf = await upload(image(10, 'application/pdf'), 'cv.pdf');
+  assert.equal(pdf.json.success, false);
+  const noBoundary = await call('api/home/upload_profile_pic', {
+    headers: { ...headers, 'content-type': 'multipart/form-data' },
+    form: 'userfile=x',
+  });
+  assert.equal(noBoundary.status, 400);
+});
+
+test('a profile update names its field errors, and a good one changes the profile', async () => {
+  const headers = await memberHeaders('editprofile', 'Editor@1234');
+  const before = await profile(headers);
+  const good = {
+    first_name: 'Olivia',
+    second_name: 'Haddad-Grant',
+    city: 'Margao',
+    address: '9 Market Road',
+    mobile: '9876543210',
+    email: 'olivia@example.com',
+    zip_code: '403601',
+    country: before.country,
+    state: before.state_name,
+    bep_wallet: '0xfeed',
+  };
+  const bad = await call('api/home/profile_update', {
+    headers,
+    body: { ...good, second_name: ' ', email: 'nope', zip_code: 'abc' },
+  });
+  assert.equal(bad.json.success, false);
+  assert.deepEqual(Object.keys(bad.json.errors).sort(), ['email', 'second_name', 'zip_code']);
+
+  const kept = await call('api/home/profile_update', { headers, body: good });
+  assert.equal(kept.json.success, true);
+  const after = await profile(headers);
+  assert.equal(after.second_name, 'Haddad-Grant');
+  assert.equal(after.state_name, before.state_name);
+  assert.equal(after.bep_wallet_address, '0xfeed');
+
+  await call('api/home/profile_update', { headers, body: { ...good, state: '' } });
+  assert.equal((await profile(headers)).state_name, before.state_name);
+});
+
+test('KYC: the demo member is approved with shipped pictures, the upload checks fields and fee', async () => {
+  const demo = await memberHeaders('demo', 'Demo@1234');
+  const { json: approved } = await call('api/user/Kyc_Details', { method: 'GET', headers: demo });
+  assert.equal(approved.details.status, 'approved');
+  for (const name of [
+    approved.details.selfie,
+    approved.details.identity,
+    approved.details.front_camera,
+  ]) {
+    const picture = await fetch(new URL(`assets/uploads/kyc/${name}`, service.url));
+    assert.equal(picture.status, 200, name);
+  }
+
+  const pending = await memberHeaders('pending', 'Pending@1234');
+  const { json: none } = await call('api/user/Kyc_Details', { method: 'GET', headers: pending });
+  assert.equal('details' in none, false);
+
+  const { profile: place } = { profile: await profile(demo) };
+  const form = (withImages) => {
+    const body = new FormData();
+    const texts = {
+      address: 'A',
+      city: 'B',
+      country: String(place.country),
+      pin: '1',
+      district: 'D',
+      state: place.state,
+      id_number: 'X1',
+    };
+    for (const [key, value] of Object.entries(texts)) body.append(key, value);
+    if (withImages) {
+      for (const key of ['selfie', 'identity', 'camera_photo'])
+        body.append(key, image(20), `image_${key}.jpg`);
+    }
+    return body;
+  };
+  const missing = await call('api/user/kyc_upload', { headers: pending, form: form(false) });
+  assert.equal(missing.json.msg, 'Invalid fields, please check and try again');
+  assert.deepEqual(Object.keys(missing.json.error_msgs).sort(), [
+    'camera_photo',
+    'identity',
+    'selfie',
+  ]);
+  const short = await call('api/user/kyc_upload', { headers: pending, form: form(true) });
+  assert.equal(short.json.msg, 'Insufficient balance for the KYC fee');
+
+  const payer = await memberHeaders('kycupload', 'Kycupload@1234');
+  const done = await call('api/user/kyc_upload', { headers: payer, form: form(true) });
+  assert.equal(done.json.success, true);
+  const { json: after } = await call('api/user/Kyc_Details', { method: 'GET', headers: payer });
+  assert.equal(after.details.status, 'pending');
+  const sent = await fetch(new URL(`assets/uploads/kyc/${after.details.selfie}`, service.url));
+  assert.equal(sent.status, 200);
+  const home = await call('api/user/home', { method: 'GET', headers: payer });
+  assert.equal(home.json.data.user_wallet.wallet, '8.00');
+});
+
+test('the tree is a page of the member’s referrals, and a refused token gets a 401 page', async () => {
+  const demo = await memberHeaders('demo', 'Demo@1234');
+  const page = await call('api/user/tree', { method: 'GET', headers: demo });
+  assert.equal(page.status, 200);
+  assert.match(page.text, /<h2>Alex Morgan \(demo\)<\/h2>/);
+  assert.match(page.text, /Maya Chen/);
+  const refused = await call('api/user/tree', {
+    method: 'GET',
+    headers: { api_key: DEMO_API_KEY, authorizations: 'expired' },
+  });
+  assert.equal(refused.status, 401);
+  assert.match(refused.text, /Session expired/);
+});

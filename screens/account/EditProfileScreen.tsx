@@ -1,0 +1,131 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { asRecord } from '../../app/api/fields';
+import { showServiceMessage } from '../../app/api/messages';
+import { useService } from '../../app/api/useService';
+import { logWarn } from '../../app/log';
+import { profileCountryRows, profileStateRows, useCountryLookups } from '../../app/lookups';
+import type { ProfileStackParamList } from '../../app/navigation/types';
+import { Button } from '../../components/Button';
+import { FormField } from '../../components/form/FormField';
+import { Picker } from '../../components/form/Picker';
+import { useFieldFocus } from '../../components/form/useFieldFocus';
+import { Picture } from '../../components/Picture';
+import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { Text } from '../../components/Text';
+import { useBusy } from '../../components/useBusy';
+import {
+  TEXT_FIELDS,
+  firstStatesOf,
+  initialEditForm,
+  pageReducer,
+  refusalActions,
+  textChange,
+  updateBody,
+  type TextField,
+} from './editProfileForm';
+
+const NUMERIC: readonly TextField[] = ['mobile', 'zip'];
+
+export function EditProfileScreen() {
+  const call = useService();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<ProfileStackParamList, 'EditProfile'>>();
+  const [info] = useState(() => asRecord(route.params?.UserInfo));
+  const [form, dispatch] = useReducer(pageReducer, info, initialEditForm);
+  const lookups = useCountryLookups(true);
+  const { load } = lookups;
+  const { busy, setBusy, isBusy } = useBusy();
+  const focusProps = useFieldFocus<TextField>();
+  const formRef = useRef(form);
+  useEffect(() => {
+    formRef.current = form;
+  });
+
+  useEffect(() => {
+    void load({ countries: true, statesOf: firstStatesOf(info) });
+  }, [load, info]);
+
+  const chooseCountry = (value: unknown) => {
+    dispatch({ type: 'SET_COUNTRY', field: value });
+    void load({ countries: true, statesOf: value });
+    dispatch({ type: 'SET_STATE', field: '' });
+  };
+
+  const ProfileUpdateHandler = async () => {
+    if (isBusy()) return;
+    setBusy(true);
+    const result = await call('profileUpdate', { body: updateBody(form) });
+    setBusy(false);
+    if (result.kind !== 'reply') {
+      if (result.kind === 'not-json' && !result.ok)
+        logWarn('Profile update status:', result.status);
+      logWarn('Profile update failed:', result.error);
+      return;
+    }
+    if (!result.ok) {
+      logWarn('Profile update status:', result.status);
+      return;
+    }
+    const { success, msg, errors } = result.body;
+    showServiceMessage(msg);
+    if (success === true) navigation.goBack();
+    else refusalActions(formRef.current, errors).forEach(dispatch);
+  };
+
+  return (
+    <ScreenFrame busy={busy || lookups.busy}>
+      <View style={cardStyle}>
+        <Text h2 bold center>
+          Edit Profile
+        </Text>
+        <Picture
+          decorative
+          source={require('../../src/image/login.png')}
+          style={styles.picture}
+          contentFit="contain"
+        />
+        {TEXT_FIELDS.slice(0, 2).map((entry) => field(entry))}
+        <Picker
+          label="Country"
+          testID="edit-country"
+          rows={profileCountryRows(info, lookups.countries)}
+          value={form.choosenCountryValue}
+          onSelect={(row) => chooseCountry(row.value)}
+        />
+        <Picker
+          label="State"
+          testID="edit-state"
+          rows={profileStateRows(info, form.choosenCountryValue, lookups.states)}
+          value={form.choosenStateValue}
+          onSelect={(row) => dispatch({ type: 'SET_STATE', field: row.value })}
+        />
+        {TEXT_FIELDS.slice(2).map((entry) => field(entry))}
+        <Button label="DONE" onPress={() => void ProfileUpdateHandler()} style={styles.done} />
+      </View>
+    </ScreenFrame>
+  );
+
+  function field(entry: (typeof TEXT_FIELDS)[number]) {
+    const [name, label] = entry;
+    return (
+      <FormField
+        key={name}
+        label={label}
+        testID={`edit-${name}`}
+        value={form[name]}
+        error={form[`${name}ErrorMsg`]}
+        {...focusProps(name)}
+        onChangeText={(text) => dispatch(textChange(entry, text))}
+        keyboardType={NUMERIC.includes(name) ? 'numeric' : undefined}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 120, marginVertical: 12 },
+  done: { marginTop: 20 },
+});

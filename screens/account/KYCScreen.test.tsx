@@ -1,0 +1,221 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+import * as FileSystem from 'expo-file-system/legacy';
+import * as ImagePicker from 'expo-image-picker';
+
+import { answer, json, networkError, text, TEST_BASE_URL } from '../../test/server';
+import { renderScreen } from '../../test/render';
+import { KYCScreen } from './KYCScreen';
+import { slotName } from './kycForm';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-file-system/legacy', () => ({ getInfoAsync: jest.fn() }));
+const pickImage = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const getInfo = jest.mocked(FileSystem.getInfoAsync);
+
+const approved = {
+  status: 'approved',
+  address: '221 Market Street',
+  city: 'San Francisco',
+  district: 'SoMa',
+  state_title: 'California',
+  pincode: '94105',
+  id_number: 'D1234567',
+  selfie: 'front card.png',
+  identity: '../back.png',
+  front_camera: 'camera.png',
+};
+const countries = [
+  { country_id: 5, country_name: 'India' },
+  { country_id: '7', country_name: 'United States' },
+];
+
+function service(details: () => Response = () => json({ success: true, data: {} })) {
+  const asked = answer('get', 'api/user/Kyc_Details', details);
+  answer('post', 'api/home/countries', () => json({ success: true, data: { countries } }));
+  const states = answer('post', 'api/home/states', () =>
+    json({ success: true, data: { states: [{ id: 71, text: 'Texas' }] } }),
+  );
+  return { asked, states };
+}
+
+async function settled() {
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+}
+
+const partNames = (body: unknown) =>
+  [...String(body).matchAll(/name="([^"]+)"/g)].map((match) => match[1]);
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  pickImage.mockReset();
+  getInfo.mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('KYCScreen faces', () => {
+  it('shows the approved details with pictures under the KYC folder, one path segment each', async () => {
+    service(() => json({ success: true, data: {}, details: approved }));
+    renderScreen(KYCScreen);
+    expect(await screen.findByText('KYC Details')).toBeOnTheScreen();
+    expect(screen.getByText('  221 Market Street')).toBeOnTheScreen();
+    expect(screen.getByText('  D1234567')).toBeOnTheScreen();
+    const uri = (key: string) => {
+      const [source] = [screen.getByTestId(`kyc-picture-${key}`).props.source].flat();
+      return source.uri;
+    };
+    expect(uri('selfie')).toBe(`${TEST_BASE_URL}assets/uploads/kyc/front%20card.png`);
+    expect(uri('identity')).toBe(`${TEST_BASE_URL}assets/uploads/kyc/..%2Fback.png`);
+    expect(screen.queryByLabelText('UPLOAD')).toBeNull();
+  });
+
+  it.each([
+    ['a pending status', () => json({ details: { ...approved, status: 'pending' } })],
+    ['"Approved" in capitals', () => json({ details: { ...approved, status: 'Approved' } })],
+    ['no details', () => json({ success: true, data: {} })],
+    ['details of the wrong type', () => json({ details: ['approved'] })],
+    ['a 502', () => text('Bad Gateway', 502)],
+    ['no connection', () => networkError()],
+  ])('shows the empty upload form for %s', async (_c, reply) => {
+    service(reply);
+    renderScreen(KYCScreen);
+    await settled();
+    expect(screen.getByText('KYC Upload')).toBeOnTheScreen();
+    expect(screen.getByText(' 2 USDT')).toBeOnTheScreen();
+    expect(screen.getByTestId('kyc-address').props.value).toBe('');
+    expect(screen.getByTestId('kyc-country')).toHaveAccessibleName('--Select Country--');
+  });
+});
+
+describe('KYC upload', () => {
+  const uploads = (reply: () => Response) => answer('post', 'api/user/kyc_upload', reply);
+
+  it('sends the seven text parts in order, and no file part without images', async () => {
+    service();
+    const sent = uploads(() => json({ success: true, msg: 'Uploaded' }));
+    const { user } = renderScreen(KYCScreen);
+    await settled();
+    await user.type(screen.getByTestId('kyc-address'), '1 Main St');
+    await user.type(screen.getByTestId('kyc-zipcode'), '94016');
+    await user.press(screen.getByTestId('kyc-country'));
+    await user.press(
+      within(screen.getByTestId('kyc-country-rows')).getByLabelText('United States'),
+    );
+    await settled();
+    await user.press(screen.getByTestId('kyc-state'));
+    await user.press(within(screen.getByTestId('kyc-state-rows')).getByLabelText('Texas'));
+    await user.press(screen.getByLabelText('UPLOAD'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(partNames(sent[0].body)).toEqual([
+      'address',
+      'city',
+      'country',
+      'pin',
+      'district',
+      'state',
+      'id_number',
+    ]);
+    expect(String(sent[0].body)).toMatch(/name="country"\r\n\r\n7\r\n/);
+    expect(String(sent[0].body)).toMatch(/name="state"\r\n\r\n71\r\n/);
+    expect(sent[0].headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(sent[0].headers.accept).toBe('application/json');
+  });
+
+  it('adds the picked images it can find, named by the time of picking, after the text parts', async () => {
+    service();
+    const sent = uploads(() => json({ success: true, msg: 'Uploaded' }));
+    pickImage.mockImplementation(async () => ({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/p.png', mimeType: 'image/png', width: 300, height: 400 }],
+    }));
+    const found = {
+      exists: true,
+      uri: 'file:///cache/p.png',
+      isDirectory: false,
+      size: 1,
+      modificationTime: 0,
+    } as const;
+    getInfo
+      .mockResolvedValueOnce(found)
+      .mockRejectedValueOnce(new Error('gone'))
+      .mockResolvedValueOnce(found);
+    const { user } = renderScreen(KYCScreen);
+    await settled();
+    for (const label of ['Upload Selfie', 'Upload Identity', 'Upload Photo']) {
+      await user.press(screen.getByLabelText(label));
+    }
+    expect(await screen.findByTestId('kyc-slot-photo')).toHaveTextContent(/^● image_\d+\.jpg$/);
+    await user.press(screen.getByLabelText('UPLOAD'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(partNames(sent[0].body).slice(7)).toEqual(['selfie', 'camera_photo']);
+    expect(console.warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^Failed to stat file for identity: Error: gone/),
+    );
+    expect(slotName(1700000000000)).toBe('image_1700000000000.jpg');
+  });
+
+  it('on "Invalid fields" sets all ten messages from error_msgs and asks for nothing', async () => {
+    const { asked } = service();
+    uploads(() =>
+      json({
+        success: false,
+        msg: 'Invalid fields, please check and try again',
+        error_msgs: { id_number: 'The Id Number field is required.', selfie: 'Selfie needed' },
+      }),
+    );
+    const { user } = renderScreen(KYCScreen);
+    await settled();
+    await user.press(screen.getByLabelText('UPLOAD'));
+    expect(await screen.findByText('Invalid fields, please check and try again')).toBeOnTheScreen();
+    expect(screen.getByText(/The Id Number field is required\./)).toBeOnTheScreen();
+    expect(screen.getByText(/Selfie needed/)).toBeOnTheScreen();
+    expect(screen.getAllByText(/field is required|needed/)).toHaveLength(2);
+    expect(asked).toHaveLength(1);
+  });
+
+  it.each([
+    ['a success', true, 'KYC documents uploaded successfully'],
+    ['a refusal for the fee', false, 'Insufficient balance for the KYC fee'],
+  ])(
+    'after %s clears the field messages, sets the slot ones and asks for the details again',
+    async (_c, success, msg) => {
+      const { asked } = service();
+      let answers = 0;
+      uploads(() =>
+        answers++ === 0
+          ? json({
+              success: false,
+              msg: 'Invalid fields, please check and try again',
+              error_msgs: { city: 'City needed', identity: 'Identity needed' },
+            })
+          : json({ success, msg, error_msgs: { camera_photo: 'Photo unreadable' } }),
+      );
+      const { user } = renderScreen(KYCScreen);
+      await settled();
+      await user.press(screen.getByLabelText('UPLOAD'));
+      expect(await screen.findByText(/City needed/)).toBeOnTheScreen();
+      await user.press(screen.getByLabelText('UPLOAD'));
+      expect(await screen.findByText(msg)).toBeOnTheScreen();
+      expect(screen.getByText(/Photo unreadable/)).toBeOnTheScreen();
+      expect(screen.queryByText(/City needed|Identity needed/)).toBeNull();
+      await waitFor(() => expect(asked).toHaveLength(2));
+      await settled();
+    },
+  );
+
+  it.each([
+    ['a 502', () => json({ success: true, msg: 'Saved' }, 502)],
+    ['a 201', () => json({ success: true, msg: 'Saved' }, 201)],
+    ['not JSON', () => text('<html>')],
+    ['no connection', () => networkError()],
+  ])('tells the member about %s and ends the overlay', async (_c, reply) => {
+    const { asked } = service();
+    uploads(reply);
+    const { user } = renderScreen(KYCScreen);
+    await settled();
+    await user.press(screen.getByLabelText('UPLOAD'));
+    expect(await screen.findByText('Technical error, please try later')).toBeOnTheScreen();
+    await settled();
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(asked).toHaveLength(1);
+  });
+});

@@ -1,0 +1,197 @@
+// The profile screen's form record, its section rule and how its answers are read.
+import { asText } from '../../app/api/fields';
+import type { ApiResult, ServiceBody } from '../../app/api/request';
+import { logWarn } from '../../app/log';
+import { blankCheck } from '../../components/form/blankCheck';
+import { fieldMessageActions } from '../../components/form/fieldMessages';
+import {
+  createPageReducer,
+  emptyForm,
+  type FieldAction,
+  type FormRecord,
+} from '../../components/form/pageReducer';
+
+export const SECTIONS = ['Profile Settings', 'Change Password', 'Change Security Pin'] as const;
+export type Section = (typeof SECTIONS)[number];
+
+const PASSWORD_FIELDS = ['currentPassword', 'newPassword', 'rePassword'] as const;
+const PIN_FIELDS = ['currentPin', 'newPin', 'confirmPin'] as const;
+type Field = (typeof PASSWORD_FIELDS)[number] | (typeof PIN_FIELDS)[number];
+
+const setActions = {
+  SET_CURRENT_PASSWORD: 'currentPassword',
+  SET_NEW_PASSWORD: 'newPassword',
+  SET_REPASSWORD: 'rePassword',
+  SET_CURRENT_PIN: 'currentPin',
+  SET_NEW_PIN: 'newPin',
+  SET_CONFIRM_PIN: 'confirmPin',
+} as const satisfies Record<string, Field>;
+type SetType = keyof typeof setActions;
+
+export type ProfileForm = FormRecord<Field>;
+export type ProfileAction =
+  | FieldAction<SetType>
+  | { type: 'RESET_PASSWORD_FIELDS' }
+  | { type: 'RESET_PIN_FIELDS' };
+
+export const initialProfileForm: ProfileForm = emptyForm([...PASSWORD_FIELDS, ...PIN_FIELDS]);
+
+const setField = createPageReducer<SetType, Field>(setActions);
+
+function emptied(state: ProfileForm, fields: readonly Field[]): ProfileForm {
+  const next = { ...state };
+  for (const field of fields) next[field] = '';
+  return next;
+}
+
+export function pageReducer(state: ProfileForm, action: ProfileAction): ProfileForm {
+  if (action.type === 'RESET_PASSWORD_FIELDS') return emptied(state, PASSWORD_FIELDS);
+  if (action.type === 'RESET_PIN_FIELDS') return emptied(state, PIN_FIELDS);
+  return setField(state, action);
+}
+
+/** The six masked fields: label, action, blank message and the key of the service's messages. */
+export const FIELDS = {
+  currentPassword: [
+    'Old Password',
+    'SET_CURRENT_PASSWORD',
+    'Current Password field cannot be left blank',
+    'old_password',
+  ],
+  newPassword: [
+    'Password',
+    'SET_NEW_PASSWORD',
+    'New Password field field cannot be left blank',
+    'new_password',
+  ],
+  rePassword: [
+    'Confirm Password',
+    'SET_REPASSWORD',
+    'Confirm Password field cannot be left blank',
+    'confirm_password',
+  ],
+  currentPin: ['Old Pin', 'SET_CURRENT_PIN', 'Old Pin field field cannot be left blank', 'old_pin'],
+  newPin: ['New Pin', 'SET_NEW_PIN', 'New Pin field field cannot be left blank', 'new_pin'],
+  confirmPin: [
+    'Confirm Pin',
+    'SET_CONFIRM_PIN',
+    'Confirm Pin field field cannot be left blank',
+    'confirm_pin',
+  ],
+} as const satisfies Record<Field, readonly [string, SetType, string, string]>;
+
+export const PASSWORD_PANEL = PASSWORD_FIELDS;
+export const PIN_PANEL = PIN_FIELDS;
+
+export function fieldChange(field: Field, text: string): ProfileAction {
+  const [, type, blank] = FIELDS[field];
+  return { type, field: text, errorMsg: blankCheck(text, blank) };
+}
+
+/** Pressing a section button empties the fields and messages of the panels it hides. */
+export function sectionActions(section: Section): ProfileAction[] {
+  const emptiedFields: Field[] = [];
+  if (section !== 'Change Password') emptiedFields.push(...PASSWORD_FIELDS);
+  if (section !== 'Change Security Pin') emptiedFields.push(...PIN_FIELDS);
+  return emptiedFields.map((field) => ({ type: FIELDS[field][1], field: '', errorMsg: null }));
+}
+
+export function sectionOf(param: unknown): Section {
+  return SECTIONS.find((section) => section === param) ?? 'Profile Settings';
+}
+
+export const passwordBody = (form: ProfileForm) => ({
+  old_password: form.currentPassword ?? '',
+  new_password: form.newPassword ?? '',
+  confirm_password: form.rePassword ?? '',
+});
+
+export const pinBody = (form: ProfileForm) => ({
+  old_pin: form.currentPin ?? '',
+  new_pin: form.newPin ?? '',
+  confirm_pin: form.confirmPin ?? '',
+});
+
+function messageTable(fields: readonly Field[]) {
+  return Object.fromEntries(
+    fields.map((field) => [FIELDS[field][3], [FIELDS[field][1], field] as const]),
+  );
+}
+
+/** A refused change: the service's messages under the fields of the panel that was sent. */
+export function refusalActions(
+  form: ProfileForm,
+  errorMsgs: unknown,
+  panel: readonly Field[],
+): ProfileAction[] {
+  return fieldMessageActions(form, errorMsgs, messageTable(panel));
+}
+
+export type ProfileAnswer = { ok: true; body: ServiceBody } | { ok: false; error: Error };
+
+/**
+ * A 2xx answer's body; anything else is an error of the body's `message` (or a fixed text),
+ * written to the log before the caller sees it.
+ */
+export function readProfileAnswer(result: ApiResult): ProfileAnswer {
+  if (result.kind === 'reply' && result.ok) return { ok: true, body: result.body };
+  const error =
+    result.kind === 'reply'
+      ? new Error(asText(result.body.message) || 'Something went wrong!')
+      : result.error;
+  logWarn('API Call failed:', error);
+  return { ok: false, error };
+}
+
+export type PhotoKind = 'image' | 'document' | 'other';
+
+const IMAGE_TYPES = ['image/jpeg', 'image/jpg', 'image/png', 'image/gif'];
+const DOCUMENT_TYPES = [
+  'application/pdf',
+  'application/xls',
+  'application/x-excel',
+  'application/msword',
+  'video/mp4',
+  'video/mpeg',
+  'video/webm',
+];
+
+export function photoKind(mimeType: string | null | undefined): PhotoKind {
+  if (mimeType && IMAGE_TYPES.includes(mimeType)) return 'image';
+  if (mimeType && DOCUMENT_TYPES.includes(mimeType)) return 'document';
+  return 'other';
+}
+
+export const MAX_PHOTO_BYTES = 10_000_000;
+
+export const tooLarge = (size: number | null | undefined) =>
+  typeof size === 'number' && size > MAX_PHOTO_BYTES;
+
+export type UploadOutcome =
+  | { kind: 'stored'; photo: string | null; msg: unknown }
+  | { kind: 'failed'; text: string };
+
+/** What an upload's answer means: a picture address to keep (when there is one), or the failure. */
+export function uploadOutcome(answer: ProfileAnswer): UploadOutcome {
+  if (!answer.ok) return { kind: 'failed', text: `Upload failed: ${answer.error.message}` };
+  const { success, msg, profile_pic } = answer.body;
+  if (success === true) {
+    const photo = typeof profile_pic === 'string' && profile_pic.trim() !== '' ? profile_pic : null;
+    return { kind: 'stored', photo, msg };
+  }
+  return { kind: 'failed', text: `Upload failed: ${asText(msg)}` };
+}
+
+/** The rows of the "Settings" panel, in order: label, record field, icon. */
+export const SETTINGS_ROWS = [
+  ['First Name', 'first_name', 'account'],
+  ['Last Name', 'second_name', 'account-outline'],
+  ['Email', 'email', 'email-outline'],
+  ['Mobile', 'mobile', 'phone'],
+  ['Address', 'address', 'home-outline'],
+  ['City', 'city', 'city-variant-outline'],
+  ['ZipCode', 'zip_code', 'mailbox-outline'],
+  ['Country', 'country_name', 'earth'],
+  ['State', 'state_name', 'map-marker-outline'],
+  ['BEP Address Wallet', 'bep_wallet_address', 'wallet-outline'],
+] as const;
