@@ -1,17 +1,25 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { Header, HEADER_OVERLAP } from './Header';
 import { Loading } from './Loading';
 import { WhatsAppChat } from './WhatsAppChat';
 
-type Props = {
+/** A list that scrolls the screen itself; the frame's children become its header. */
+export type FrameList<T> = Omit<
+  FlatListProps<T>,
+  'style' | 'contentContainerStyle' | 'ListHeaderComponent'
+>;
+
+type Props<T> = {
   /** The header bar's text; signed-in screens other than the dashboard pass an empty one. */
   title?: string;
   /** "Dashboard" selects the header bar's dashboard form. */
   headerComponent?: string;
   busy: boolean;
+  /** When given, this list is the scrolling element, so only the rows near the view are drawn. */
+  list?: FrameList<T>;
   children: ReactNode;
 };
 
@@ -19,18 +27,29 @@ type Props = {
  * The frame of a signed-in screen: the header bar, the content scrolling over its lower part,
  * clear of the tab bar where there is one, the support-chat button and the busy overlay.
  */
-export function ScreenFrame({ title = '', headerComponent, busy, children }: Props) {
+export function ScreenFrame<T>({ title = '', headerComponent, busy, list, children }: Props<T>) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const contentStyle = [styles.content, { paddingBottom: tabBarHeight + 96 }];
   return (
     <View style={styles.screen}>
       <Header title={title} component={headerComponent} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + 96 }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
+      {list ? (
+        <FlatList
+          {...list}
+          style={styles.scroll}
+          contentContainerStyle={contentStyle}
+          ListHeaderComponent={<>{children}</>}
+          keyboardShouldPersistTaps="handled"
+        />
+      ) : (
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={contentStyle}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      )}
       <WhatsAppChat />
       <Loading loading={busy} />
     </View>

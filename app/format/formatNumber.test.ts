@@ -1,4 +1,10 @@
-import { formatFixed, formatShortest, sumOf } from './formatNumber';
+import {
+  formatFixed,
+  formatShortest,
+  formatUnsigned,
+  formatUnsignedRounded,
+  sumOf,
+} from './formatNumber';
 
 describe('formatFixed', () => {
   it.each([
@@ -50,4 +56,24 @@ describe('numbers shown in full', () => {
     ['2.5e-7', 1e-7, 3.5e-7],
     ['x', 1, NaN],
   ])('%p + %p is %p', (a, b, sum) => expect(sumOf(a, b)).toBe(sum));
+});
+
+describe('wallet report figures', () => {
+  it.each([
+    [-2.5, '2.5', '2.5'],
+    [10, '10', '10'],
+    [1.23456, '1.235', '1.23456'],
+    ['-0.0004', '0', '0.0004'],
+    ['120.500', '120.5', '120.5'],
+    [1e-7, '0', '1e-7'],
+    [0, '0', '0'],
+    [null, '0', '0'],
+    [undefined, 'NaN', 'NaN'],
+    ['', 'NaN', 'NaN'],
+    ['n/a', 'NaN', 'NaN'],
+    [{}, 'NaN', 'NaN'],
+  ])('%p shows as amount %p and total %p', (value, amount, total) => {
+    expect(formatUnsignedRounded(value)).toBe(amount);
+    expect(formatUnsigned(value)).toBe(total);
+  });
 });
