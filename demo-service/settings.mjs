@@ -21,4 +21,9 @@ export const DEMO_LOGINS = [
     password: 'Stale@1234',
     note: 'PIN changed elsewhere: login PIN 0000, real PIN 9999',
   },
+  {
+    username: 'volume',
+    password: 'Volume@1234',
+    note: 'A thousand rows in every wallet report category',
+  },
 ];
