@@ -4,6 +4,9 @@
 export type LogDetail = unknown;
 
 function describe(detail: LogDetail): string {
+  // A parse error's message quotes the text it failed on (an answer, a stored record): only its
+  // kind is written.
+  if (detail instanceof SyntaxError) return detail.name;
   if (detail instanceof Error) return `${detail.name}: ${detail.message}`;
   if (typeof detail === 'number' || typeof detail === 'boolean') return String(detail);
   if (typeof detail === 'string') return detail;

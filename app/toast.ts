@@ -10,12 +10,33 @@ const placements: Record<ToastPlacement, { position: number; x: number; y: numbe
   bottom: { position: -150, x: 25, y: 0 },
 };
 
-export function showToast(text: string, placement: ToastPlacement = 'standard'): void {
+type ToastHandle = ReturnType<typeof Toast.show>;
+
+function show(text: string, placement: ToastPlacement, onHidden?: () => void): ToastHandle {
   const { position, x, y } = placements[placement];
-  Toast.show(text, {
+  return Toast.show(text, {
     duration: Toast.durations.LONG,
     position,
     containerStyle: { transform: [{ translateX: x }, { translateY: y }] },
     accessibilityLabel: text,
+    onHidden,
   });
+}
+
+export function showToast(text: string, placement: ToastPlacement = 'standard'): void {
+  show(text, placement);
+}
+
+let lastNotice: ToastHandle | null = null;
+
+/**
+ * A standard toast of which only one is ever on screen: a new one replaces the one still
+ * showing, so a connection that flaps on and off leaves one notice, not a stack of them.
+ */
+export function showSingleToast(text: string): void {
+  if (lastNotice) Toast.hide(lastNotice);
+  const handle = show(text, 'standard', () => {
+    if (lastNotice === handle) lastNotice = null;
+  });
+  lastNotice = handle;
 }

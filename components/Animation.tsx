@@ -7,17 +7,19 @@ import './lottieWasm';
 type Props = {
   source: ComponentProps<typeof LottieView>['source'];
   size: number;
+  /** False plays the animation once and stops on its last frame. */
+  loop?: boolean;
   testID?: string;
 };
 
-/** A looping animation that starts by itself, from the app's own files. */
-export function Animation({ source, size, testID }: Props) {
+/** An animation that starts by itself, from the app's own files; it loops unless told not to. */
+export function Animation({ source, size, loop = true, testID }: Props) {
   return (
     <View style={{ width: size, height: size }} testID={testID}>
       <LottieView
         source={source}
         autoPlay
-        loop
+        loop={loop}
         style={{ width: size, height: size }}
         webStyle={{ width: size, height: size }}
       />

@@ -126,8 +126,57 @@ const SEED = [
     recentReferrals: [{ full_name: 'Marco Bianchi', user_name: 'mbianchi' }],
     bought: [],
   },
+  // Two members of their own for the browser tests that move money, so others' figures stay put.
   {
     id: 1005,
+    username: 'walletuser',
+    fullname: 'Jordan Blake',
+    email: 'jordan.blake@example.com',
+    mobile: '+61 2 9374 4000',
+    country: 'Australia',
+    kycStatus: 'Verified',
+    loginPin: '5678',
+    pin: '5678',
+    wallet: 500,
+    tokens: 12.5,
+    referralTokens: 0,
+    presaleCoins: 0,
+    levelBonus: 0,
+    presaleLevelBonus: 0,
+    miningPower: '5 TH/s',
+    totalUsers: 0,
+    months: [],
+    joinees: [],
+    payoutRelease: '0.00',
+    payoutPending: '0',
+    bought: [],
+  },
+  {
+    id: 1006,
+    username: 'payee',
+    fullname: 'Sam Rivera',
+    email: 'sam.rivera@example.com',
+    mobile: '+34 91 123 4567',
+    country: 'Spain',
+    kycStatus: 'Verified',
+    loginPin: '8765',
+    pin: '8765',
+    wallet: 50,
+    tokens: 0,
+    referralTokens: 0,
+    presaleCoins: 0,
+    levelBonus: 0,
+    presaleLevelBonus: 0,
+    miningPower: '0 TH/s',
+    totalUsers: 0,
+    months: [],
+    joinees: [],
+    payoutRelease: '0.00',
+    payoutPending: '0',
+    bought: [],
+  },
+  {
+    id: 1007,
     username: 'volume',
     fullname: 'Vera Lind',
     email: 'vera.lind@example.com',
@@ -152,6 +201,25 @@ const SEED = [
   },
 ];
 
+// Wallet movements behind the wallet summary, by kind; debits are negative. Members not listed
+// start with none.
+const MOVEMENTS = {
+  demo: [
+    ['level_bonus', 86.4],
+    ['presale_level_bonus', 42.15],
+    ['add_fund', 2000],
+    ['deduct_fund', -25.5],
+    ['fund_transfer', -120.3],
+    ['payout_delete', -40],
+    ['payout_request', -150],
+  ],
+  pending: [],
+  // Credits only: the debit total is 0.
+  stalepin: [['add_fund', 800]],
+  walletuser: [['add_fund', 500]],
+  payee: [['add_fund', 50]],
+};
+
 function freshMember({ bought, ...seed }) {
   const { password } = DEMO_LOGINS.find((login) => login.username === seed.username);
   const purchased = new Set(bought.map((name) => PACKAGES.find((pkg) => pkg.name === name).enc_id));
@@ -160,6 +228,7 @@ function freshMember({ bought, ...seed }) {
     adminPasswordChange: !!seed.adminPasswordChange,
     password,
     purchased,
+    movements: (MOVEMENTS[seed.username] ?? []).map(([kind, amount]) => ({ kind, amount })),
   };
 }
 
@@ -172,5 +241,6 @@ export function createState() {
     members: new Map(SEED.map((seed) => [seed.username, freshMember(seed)])),
     tokens: new Map(), // token -> username
     lastActivityId: 58210,
+    deposits: new Map(), // ecn_user_id -> { username, amount, checks, paid }
   };
 }

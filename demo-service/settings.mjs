@@ -22,6 +22,12 @@ export const DEMO_LOGINS = [
     note: 'PIN changed elsewhere: login PIN 0000, real PIN 9999',
   },
   {
+    username: 'walletuser',
+    password: 'Wallet@1234',
+    note: 'Wallet for trying transfers, PIN 5678',
+  },
+  { username: 'payee', password: 'Payee@1234', note: 'Receives transfers, PIN 8765' },
+  {
     username: 'volume',
     password: 'Volume@1234',
     note: 'A thousand rows in every wallet report category',

@@ -13,7 +13,15 @@ export type Endpoint = {
   method: 'GET' | 'POST';
   path: string;
   headers: HeaderSet;
+  /**
+   * Moves money or buys: when it times out the service may still have carried it out, so the
+   * member is told to check the wallet before trying again.
+   */
+  movesMoney?: true;
 };
+
+/** How long a request waits for its answer before it is given up. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 export const endpoints = {
   login: { method: 'POST', path: 'api/auth/login', headers: 'login' },
@@ -39,15 +47,25 @@ export const endpoints = {
     headers: 'member',
   },
   boosters: { method: 'GET', path: 'api/user/upgrade_step', headers: 'member' },
-  buyBooster: { method: 'POST', path: 'api/user/upgrade_step2', headers: 'member' },
+  buyBooster: {
+    method: 'POST',
+    path: 'api/user/upgrade_step2',
+    headers: 'member',
+    movesMoney: true,
+  },
   presalePrice: { method: 'GET', path: 'api/user/current_presaleprice', headers: 'member' },
-  presale: { method: 'POST', path: 'api/user/presale', headers: 'member' },
+  presale: { method: 'POST', path: 'api/user/presale', headers: 'member', movesMoney: true },
   fullName: { method: 'POST', path: 'api/home/get_full_name', headers: 'public' },
-  transfer: { method: 'POST', path: 'api/user/transfer', headers: 'member' },
-  deposit: { method: 'POST', path: 'api/user/deposit', headers: 'member' },
+  transfer: { method: 'POST', path: 'api/user/transfer', headers: 'member', movesMoney: true },
+  deposit: { method: 'POST', path: 'api/user/deposit', headers: 'member', movesMoney: true },
   depositStatus: { method: 'POST', path: 'api/user/busdt_status_deposit', headers: 'member' },
   withdrawDetails: { method: 'GET', path: 'api/user/withdraw_details', headers: 'member' },
-  payoutRequest: { method: 'POST', path: 'api/user/payout_request', headers: 'member' },
+  payoutRequest: {
+    method: 'POST',
+    path: 'api/user/payout_request',
+    headers: 'member',
+    movesMoney: true,
+  },
   walletSummary: { method: 'POST', path: 'api/home/wallet_summary', headers: 'member' },
   myProfile: { method: 'GET', path: 'api/home/my_profile', headers: 'member' },
   changePassword: { method: 'POST', path: 'api/home/change_password', headers: 'member' },
@@ -79,3 +97,7 @@ export const endpoints = {
 } as const satisfies Record<string, Endpoint>;
 
 export type EndpointName = keyof typeof endpoints;
+
+export function movesMoney(name: EndpointName): boolean {
+  return (endpoints[name] as Endpoint).movesMoney === true;
+}

@@ -1,8 +1,15 @@
 // The one request builder: URL, method, header set and body for every endpoint.
 import { API_KEY, BASE_URL } from '../config';
 import { logWarn } from '../log';
+import { showSingleToast } from '../toast';
 import { isRecord } from './fields';
-import { endpoints, type EndpointName, type HeaderSet } from './endpoints';
+import {
+  endpoints,
+  movesMoney,
+  REQUEST_TIME_LIMIT_MS,
+  type EndpointName,
+  type HeaderSet,
+} from './endpoints';
 
 export type ServiceBody = Record<string, unknown>;
 
@@ -69,9 +76,33 @@ function toError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
-export async function callService(
+/**
+ * An answer that is not a JSON object. It names the status only: the engine's own parse message
+ * quotes the body's first characters, and a body may hold a token or a name.
+ */
+export class NotJsonError extends Error {
+  constructor(status: number) {
+    super(`The answer is not a JSON object (status ${status})`);
+    this.name = 'NotJsonError';
+  }
+}
+
+export const NO_CONNECTION_NOTICE = "Can't reach the service. Check your connection and try again.";
+export const MONEY_TIMEOUT_NOTICE =
+  'No answer from the service. Check your wallet before trying again.';
+
+/** The notice for a request that got no answer, or null when the member is shown nothing. */
+export function noAnswerNotice(name: EndpointName, result: ApiResult): string | null {
+  if (result.kind === 'network') return NO_CONNECTION_NOTICE;
+  if (result.kind === 'timeout')
+    return movesMoney(name) ? MONEY_TIMEOUT_NOTICE : NO_CONNECTION_NOTICE;
+  return null;
+}
+
+async function exchange(
   name: EndpointName,
-  { token, body, form }: RequestOptions = {},
+  { token, body, form }: RequestOptions,
+  signal: AbortSignal,
 ): Promise<ApiResult> {
   const endpoint = endpoints[name];
   let response: Response;
@@ -80,6 +111,7 @@ export async function callService(
       method: endpoint.method,
       headers: buildHeaders(endpoint.headers, token),
       body: form ?? (body !== undefined ? JSON.stringify(body) : undefined),
+      signal,
     });
   } catch (error) {
     return { kind: 'network', error: toError(error) };
@@ -87,11 +119,41 @@ export async function callService(
   const { status, ok } = response;
   try {
     const parsed: unknown = JSON.parse(await response.text());
-    if (!isRecord(parsed)) throw new TypeError('The answer is not a JSON object');
-    return { kind: 'reply', status, ok, body: parsed };
-  } catch (error) {
-    return { kind: 'not-json', status, ok, error: toError(error) };
+    if (isRecord(parsed)) return { kind: 'reply', status, ok, body: parsed };
+  } catch {
+    // reported below without the engine's message
   }
+  return { kind: 'not-json', status, ok, error: new NotJsonError(status) };
+}
+
+/**
+ * Sends one request and reads its answer, giving up after the time limit. A request the member
+ * started or watches load shows the no-answer notice itself, so no screen has to remember to.
+ */
+export async function callService(
+  name: EndpointName,
+  options: RequestOptions = {},
+): Promise<ApiResult> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<ApiResult>((resolve) => {
+    timer = setTimeout(() => {
+      const error = new Error(`No answer within ${REQUEST_TIME_LIMIT_MS} ms`);
+      error.name = 'TimeoutError';
+      // Settled before the abort, so the fetch's own abort error never stands in for it.
+      resolve({ kind: 'timeout', error });
+      controller.abort();
+    }, REQUEST_TIME_LIMIT_MS);
+  });
+  let result: ApiResult;
+  try {
+    result = await Promise.race([exchange(name, options, controller.signal), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+  const notice = options.background ? null : noAnswerNotice(name, result);
+  if (notice) showSingleToast(notice);
+  return result;
 }
 
 /**

@@ -1,4 +1,5 @@
 import {
+  formatAbsolute,
   formatFixed,
   formatShortest,
   formatUnsigned,
@@ -56,6 +57,20 @@ describe('numbers shown in full', () => {
     ['2.5e-7', 1e-7, 3.5e-7],
     ['x', 1, NaN],
   ])('%p + %p is %p', (a, b, sum) => expect(sumOf(a, b)).toBe(sum));
+});
+
+describe('formatAbsolute', () => {
+  it.each([
+    [-25.5, 2, '25.50'],
+    ['-120.345', 2, '120.35'],
+    [3.14159, 2, '3.14'],
+    [-0.001, 2, '0.00'],
+    [-1e-7, 3, '0.000'],
+    ['abc', 2, 'NaN'],
+    [null, 2, 'NaN'],
+  ])('%p with %i decimals shows %p', (value, decimals, shown) => {
+    expect(formatAbsolute(value, decimals)).toBe(shown);
+  });
 });
 
 describe('wallet report figures', () => {

@@ -45,6 +45,11 @@ export function sumOf(a: unknown, b: unknown): number {
   return Number.isFinite(sum) ? Number(sum.toPrecision(15)) : sum;
 }
 
+/** The size of a figure without its sign, with exactly `decimals` decimals (−25.5 → "25.50"). */
+export function formatAbsolute(value: unknown, decimals: number): string {
+  return formatFixed(Math.abs(toNumber(value)), decimals);
+}
+
 /** A figure led by "$" with no blank between: "$" + `shown`. */
 export function dollars(shown: string): string {
   return `$${shown}`;
@@ -57,9 +62,7 @@ function walletFigure(value: unknown): number {
 
 /** Rounded to 3 decimals, without its sign and without trailing zeros (-2.5 → "2.5", 10 → "10"). */
 export function formatUnsignedRounded(value: unknown): string {
-  const n = walletFigure(value);
-  if (!Number.isFinite(n)) return String(n);
-  return formatFixed(Math.abs(n), 3).replace(/\.?0+$/, '');
+  return formatAbsolute(walletFigure(value), 3).replace(/\.?0+$/, '');
 }
 
 /** Without its sign, unrounded (-12.25 → "12.25"). */

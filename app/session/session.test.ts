@@ -67,7 +67,7 @@ describe('signIn', () => {
 
   it.each([
     ['a refusal', () => json({ success: false, msg: 'Invalid username or password' }), null],
-    ['an answer that is not JSON', () => text('<html>'), /^Login error: SyntaxError/],
+    ['an answer that is not JSON', () => text('<html>'), /^Login error: NotJsonError/],
     [
       'a status outside 2xx',
       () => json({ success: true, data: record }, 500),

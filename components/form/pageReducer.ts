@@ -11,8 +11,26 @@ export type FieldAction<A extends string> = {
   errorMsg: string | null;
 };
 
-export function createPageReducer<A extends string, F extends string>(actions: Record<A, F>) {
-  return function pageReducer(state: FormRecord<F>, action: FieldAction<A>): FormRecord<F> {
+/** Sets only the message of the field given when the reducer was made, keeping its text. */
+export type ErrorAction = { type: 'SET_ERROR'; errorMsg: string | null };
+
+/**
+ * `errorField` names the field whose message "SET_ERROR" sets (the recipient on the transfer);
+ * without it the action changes nothing.
+ */
+export function createPageReducer<A extends string, F extends string>(
+  actions: Record<A, F>,
+  errorField?: F,
+) {
+  return function pageReducer(
+    state: FormRecord<F>,
+    action: FieldAction<A> | ErrorAction,
+  ): FormRecord<F> {
+    if (!('field' in action)) {
+      return errorField === undefined
+        ? state
+        : { ...state, [`${errorField}ErrorMsg`]: action.errorMsg };
+    }
     const name = actions[action.type];
     if (name === undefined) return state;
     return { ...state, [name]: action.field, [`${name}ErrorMsg`]: action.errorMsg };

@@ -1,9 +1,19 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { NO_CONNECTION_NOTICE } from '../../app/api/request';
 import { answer, json } from '../../test/server';
 import { renderApp } from '../../test/render';
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const overlay = () => screen.queryByTestId('loading-overlay');
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 
 describe('LoginScreen', () => {
   it('shows blank messages as the member types, and sends the fields as they stand', async () => {
@@ -67,5 +77,50 @@ describe('LoginScreen', () => {
     await user.type(screen.getByTestId('login-password'), 'x');
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
     expect(screen.getByLabelText('Show password')).toBeOnTheScreen();
+  });
+
+  it('lowers the overlay after 30 s without an answer and shows the no-answer notice', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer('post', 'api/auth/login', () => new Promise<Response>(() => {}));
+    const { user } = await renderApp();
+    await user.press(screen.getByLabelText('LOGIN'));
+    await wait(29_000);
+    expect(overlay()).toBeOnTheScreen();
+    await wait(1_000);
+    expect(await screen.findByText(NO_CONNECTION_NOTICE)).toBeOnTheScreen();
+    expect(overlay()).toBeNull();
+    expect(screen.getByText('Welcome Back')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Login error: TimeoutError/));
+  });
+
+  it('signs in with an answer that comes at 29 s', async () => {
+    answer('post', 'api/auth/login', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 29_000));
+      return json({ success: true, msg: 'Login successful', data: { token: 't' } });
+    });
+    answer('get', 'api/user/home', () => json({ success: true, data: {} }));
+    const { user } = await renderApp();
+    await user.press(screen.getByLabelText('LOGIN'));
+    await wait(29_000);
+    expect(await screen.findByTestId('tab Home')).toBeOnTheScreen();
+    expect(screen.queryByText(NO_CONNECTION_NOTICE)).toBeNull();
+  });
+
+  it('sends one login for two quick taps', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const seen = answer('post', 'api/auth/login', async () => {
+      await held;
+      return json({ success: false, msg: 'Invalid username or password' });
+    });
+    const { user } = await renderApp();
+    await user.press(screen.getByLabelText('LOGIN'));
+    await user.press(screen.getByLabelText('LOGIN'));
+    release();
+    expect(await screen.findByText('Invalid username or password')).toBeOnTheScreen();
+    expect(seen).toHaveLength(1);
+    // Once answered, the button sends again.
+    await user.press(screen.getByLabelText('LOGIN'));
+    await waitFor(() => expect(seen).toHaveLength(2));
   });
 });

@@ -11,6 +11,7 @@ import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Text } from '../../components/Text';
+import { useBusy } from '../../components/useBusy';
 import { initialLoginForm, pageReducer, passwordChange, usernameChange } from './loginForm';
 
 export function LoginScreen() {
@@ -20,6 +21,8 @@ export function LoginScreen() {
   const [form, dispatch] = useReducer(pageReducer, initialLoginForm);
   const focusProps = useFieldFocus<'username' | 'password'>();
   const [masked, setMasked] = useState(true);
+  // The root's overlay only blocks taps once drawn: a second quick tap must not sign in twice.
+  const { setBusy, isBusy } = useBusy();
 
   // Every visit starts with empty fields and the password hidden.
   useFocusEffect(
@@ -31,9 +34,11 @@ export function LoginScreen() {
   );
 
   const login = () => {
-    signIn(form.username, form.password).catch((error: unknown) =>
-      logWarn('Login screen error:', error),
-    );
+    if (isBusy()) return;
+    setBusy(true);
+    signIn(form.username, form.password)
+      .catch((error: unknown) => logWarn('Login screen error:', error))
+      .finally(() => setBusy(false));
   };
 
   return (

@@ -1,4 +1,6 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { MONEY_TIMEOUT_NOTICE } from '../../app/api/request';
 
 import { TEST_API_KEY, answer, json, networkError, text } from '../../test/server';
 import { demoMember, renderScreen } from '../../test/render';
@@ -151,6 +153,30 @@ describe('MiningBoosterScreen', () => {
     await waitFor(() => expect(loads).toHaveLength(1));
     await settled();
     expect(screen.queryByTestId('booster-package-0')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it('lowers the overlay 30 s into a purchase with no answer, and warns to check the wallet', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const loads = answer('get', 'api/user/upgrade_step', () =>
+      json(boosterData([pkg('p1', false)])),
+    );
+    answer('post', 'api/user/upgrade_step2', () => new Promise<Response>(() => {}));
+    renderScreen(MiningBoosterScreen);
+    fireEvent.press(await screen.findByLabelText('Activate Booster'));
+    const wait = (ms: number) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+    await wait(29_000);
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    await wait(1_000);
+    expect(await screen.findByText(MONEY_TIMEOUT_NOTICE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByText('$12.50')).toBeOnTheScreen();
+    expect(loads).toHaveLength(1);
+    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 });

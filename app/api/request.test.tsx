@@ -1,0 +1,195 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { API_KEY, IMG_URL } from '../config';
+import { AppProviders } from '../AppProviders';
+import { answer, json, networkError, text, TEST_API_KEY, TEST_BASE_URL } from '../../test/server';
+import { endpoints, REQUEST_TIME_LIMIT_MS, type EndpointName } from './endpoints';
+import { loginMessage } from './messages';
+import {
+  bodyOf,
+  buildHeaders,
+  callService,
+  MONEY_TIMEOUT_NOTICE,
+  NO_CONNECTION_NOTICE,
+  pathSegment,
+  type ApiResult,
+  type RequestOptions,
+} from './request';
+
+describe('header sets', () => {
+  it.each([
+    ['login', { 'content-type': 'application/json' }],
+    ['public', { 'content-type': 'application/json', api_key: TEST_API_KEY }],
+    [
+      'member',
+      { 'content-type': 'application/json', authorizations: 'tok-1', api_key: TEST_API_KEY },
+    ],
+    ['report', { 'content-type': 'application/json', authorizations: 'tok-1' }],
+  ] as const)('%s headers go out exactly as named', async (set, expected) => {
+    const name = (Object.keys(endpoints) as EndpointName[]).find(
+      (key) => endpoints[key].headers === set && endpoints[key].method === 'POST',
+    )!;
+    const seen = answer('post', endpoints[name].path, () => json({ success: true }));
+    await callService(name, { token: 'tok-1', body: { a: 1 } });
+    expect(seen).toHaveLength(1);
+    // Nothing beyond the set: no Authorization, no scheme word in front of the token.
+    const { 'content-length': _length, ...headers } = seen[0].headers;
+    expect(headers).toEqual(expected);
+  });
+
+  it('leaves the multipart content type to the client for the picture upload', () => {
+    expect(buildHeaders('uploadPicture', 't')).toEqual({ authorizations: 't', api_key: API_KEY });
+    expect(buildHeaders('upload', 't')['Content-Type']).toBe('multipart/form-data');
+  });
+});
+
+describe('callService', () => {
+  it('sends GET without a body and a JSON body on POST', async () => {
+    const home = answer('get', 'api/user/home', () => json({ success: true, data: {} }));
+    const login = answer('post', 'api/auth/login', () => json({ success: false }));
+    await callService('home', { token: 't' });
+    await callService('login', { body: { username: 'a', password: null } });
+    expect(home[0].body).toBeUndefined();
+    expect(login[0].body).toEqual({ username: 'a', password: null });
+  });
+
+  it.each([
+    ['a JSON object', () => json({ success: true }, 500), 'reply'],
+    ['text that is not JSON', () => text('<html>oops</html>'), 'not-json'],
+    ['JSON that is not an object', () => json([1, 2]), 'not-json'],
+    ['a dropped connection', () => networkError(), 'network'],
+  ])('turns %s into one result kind', async (_case, reply, kind) => {
+    answer('get', 'api/user/home', reply);
+    const result = await callService('home', { token: 't' });
+    expect(result.kind).toBe(kind);
+    if (result.kind === 'reply') expect(result.ok).toBe(false);
+  });
+});
+
+// Never answers: only the time limit ends it.
+const hung = () => new Promise<Response>(() => {});
+
+/** Sends one request under fake timers, letting up to `waitMs` pass while it runs. */
+async function sendWaiting(name: EndpointName, options: RequestOptions = {}, waitMs = 0) {
+  let result: ApiResult | undefined;
+  await act(async () => {
+    const pending = callService(name, options);
+    await jest.advanceTimersByTimeAsync(waitMs);
+    result = await pending;
+    // The toast layer draws on its next tick.
+    await jest.advanceTimersByTimeAsync(1);
+  });
+  return result!;
+}
+
+describe('time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up a request with no answer at the limit, not before', async () => {
+    answer('get', 'api/user/home', hung);
+    const pending = callService('home', { token: 't' });
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await pending).toMatchObject({ kind: 'timeout', error: { name: 'TimeoutError' } });
+  });
+
+  it('uses an answer that comes at 29 s', async () => {
+    answer('get', 'api/user/home', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 29_000));
+      return json({ success: true, data: { tokens: 1 } });
+    });
+    const result = await sendWaiting('home', { token: 't' }, 29_000);
+    expect(result).toMatchObject({ kind: 'reply', body: { data: { tokens: 1 } } });
+  });
+});
+
+describe('the no-answer notice', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The toast layer, and fake timers for the time-outs.
+  const setup = () => {
+    jest.useFakeTimers();
+    render(<AppProviders>{null}</AppProviders>);
+  };
+
+  const shown = () =>
+    [NO_CONNECTION_NOTICE, MONEY_TIMEOUT_NOTICE].flatMap((notice) =>
+      screen.queryAllByText(notice).map(() => notice),
+    );
+
+  it.each([
+    ['no connection on a load', 'home', networkError, {}, NO_CONNECTION_NOTICE],
+    ['no connection on a purchase', 'buyBooster', networkError, {}, NO_CONNECTION_NOTICE],
+    ['a time-out on a load', 'home', hung, {}, NO_CONNECTION_NOTICE],
+    ['a time-out on the login', 'login', hung, {}, NO_CONNECTION_NOTICE],
+    ['a time-out on a booster purchase', 'buyBooster', hung, {}, MONEY_TIMEOUT_NOTICE],
+    ['a time-out on a presale purchase', 'presale', hung, {}, MONEY_TIMEOUT_NOTICE],
+    ['a time-out on a transfer', 'transfer', hung, {}, MONEY_TIMEOUT_NOTICE],
+    ['a time-out on a payout request', 'payoutRequest', hung, {}, MONEY_TIMEOUT_NOTICE],
+    ['a time-out in the background', 'depositStatus', hung, { background: true }, null],
+    ['no connection in the background', 'fullName', networkError, { background: true }, null],
+    ['an answer that is not JSON', 'home', () => text('<html>'), {}, null],
+    ['a refusal', 'buyBooster', () => json({ success: false, msg: 'Invalid PIN' }), {}, null],
+    ['a 500 with an HTML body', 'login', () => text('<html>Oops</html>', 500), {}, null],
+    ['a 500 with a JSON body', 'presale', () => json({ success: false }, 500), {}, null],
+  ] as const)('%s shows %s', async (_case, name, reply, options, notice) => {
+    setup();
+    const { method, path } = endpoints[name];
+    answer(method === 'GET' ? 'get' : 'post', path, reply);
+    await sendWaiting(name, options, REQUEST_TIME_LIMIT_MS);
+    expect(shown()).toEqual(notice ? [notice] : []);
+  });
+
+  it('keeps one notice on screen however many requests fail, the latest one', async () => {
+    setup();
+    answer('get', 'api/user/home', networkError);
+    answer('post', 'api/user/upgrade_step2', hung);
+    await sendWaiting('home');
+    await sendWaiting('home');
+    expect(shown()).toEqual([NO_CONNECTION_NOTICE]);
+    await sendWaiting('buyBooster', {}, REQUEST_TIME_LIMIT_MS);
+    expect(shown()).toEqual([MONEY_TIMEOUT_NOTICE]);
+  });
+});
+
+describe('the diagnostic log', () => {
+  it('names the kind and status of a broken answer, never a piece of its body', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer('get', 'api/user/home', () => text('{"token":"tok-planted-77", oops', 502));
+    expect(bodyOf(await callService('home', { token: 't' }), 'Dashboard error:')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Dashboard error: NotJsonError.*502/));
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('tok-planted');
+    warn.mockRestore();
+  });
+});
+
+describe('loginMessage', () => {
+  it.each([
+    ['a text', 'Welcome', 'Welcome'],
+    ['an empty text', '', ''],
+    [
+      'an object',
+      { username: 'Name needed', password: 'Password needed' },
+      'Name needed\nPassword needed',
+    ],
+    ['an array', ['one', 'two'], 'one\ntwo'],
+    ['null', null, 'Something went wrong'],
+    ['a number', 42, 'Something went wrong'],
+    ['nothing', undefined, 'Something went wrong'],
+  ])('shows %s as the login rule says', (_case, msg, shown) => {
+    expect(loginMessage(msg)).toBe(shown);
+  });
+});
+
+describe('picture addresses', () => {
+  it('keeps a service-supplied file name inside its folder', () => {
+    expect(IMG_URL).toBe(`${TEST_BASE_URL}assets/images/popup_image/`);
+    expect(pathSegment('welcome offer.png')).toBe('welcome%20offer.png');
+    expect(pathSegment('../../api/user/home')).toBe('..%2F..%2Fapi%2Fuser%2Fhome');
+    expect(pathSegment('..')).toBe('%2E%2E');
+  });
+});
