@@ -50,6 +50,7 @@ export function ListFrame({
         data: status === 'rows' ? rows : [],
         renderItem,
         keyExtractor: keyOf,
+        testID: 'report-list',
         ListEmptyComponent: <>{below}</>,
         ListFooterComponent: footer,
         initialNumToRender: 4,
