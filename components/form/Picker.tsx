@@ -1,0 +1,164 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import type { PickerRow } from '../../app/lookups';
+import { theme } from '../../app/config';
+import { Text } from '../Text';
+import { ErrorRow } from './ErrorRow';
+import { moveWithArrowKeys, returnFocus } from './pickerFocus';
+
+export type { PickerRow };
+
+type Props = {
+  rows: readonly PickerRow[];
+  /** The shown row by position; wins over `value` (two rows may share a value). */
+  selectedIndex?: number;
+  /** The shown row by value, when no position is given; the first row when none matches. */
+  value?: unknown;
+  onSelect: (row: PickerRow, index: number) => void;
+  /** What the picker is for, told to screen readers beside the shown row's text. */
+  label: string;
+  errorMsg?: string | null;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+function shownIndex(rows: readonly PickerRow[], selectedIndex?: number, value?: unknown): number {
+  if (selectedIndex !== undefined) return rows[selectedIndex] ? selectedIndex : 0;
+  const found = rows.findIndex((row) => row.value === value);
+  return found < 0 ? 0 : found;
+}
+
+/**
+ * A drop-down of rows, shown under its button, scrolling when long. The menu exists only while
+ * it is open: the kit's menu hands the focus to its anchor after every closing (also right after
+ * it mounts), which on the web would pull the caret out of a field the member is typing in.
+ */
+export function Picker({
+  rows,
+  selectedIndex,
+  value,
+  onSelect,
+  label,
+  errorMsg,
+  testID,
+  style,
+}: Props) {
+  const [open, setOpen] = useState(false);
+  const [width, setWidth] = useState(0);
+  const { height: windowHeight } = useWindowDimensions();
+  const button = useRef<View>(null);
+  const wasOpen = useRef(false);
+  const index = shownIndex(rows, selectedIndex, value);
+  const shown = rows[index];
+  const rowsTestID = `${testID}-rows`;
+
+  useEffect(() => {
+    if (open) {
+      wasOpen.current = true;
+      return moveWithArrowKeys(rowsTestID);
+    }
+    if (wasOpen.current) returnFocus(button.current);
+  }, [open, rowsTestID]);
+
+  const anchor = (
+    <Pressable
+      ref={button}
+      onPress={() => setOpen(true)}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      accessibilityRole="button"
+      accessibilityLabel={shown?.label ?? ''}
+      accessibilityHint={label}
+      accessibilityState={{ expanded: open }}
+      testID={testID}
+      style={styles.button}
+    >
+      <Text numberOfLines={1} style={[styles.buttonText, shown?.placeholder && styles.placeholder]}>
+        {shown?.label ?? ''}
+      </Text>
+      <MaterialCommunityIcons name="menu-down" size={24} color={theme.colors.gray2} />
+    </Pressable>
+  );
+
+  return (
+    <View style={style}>
+      {open ? (
+        <Menu
+          visible
+          onDismiss={() => setOpen(false)}
+          anchor={anchor}
+          anchorPosition="bottom"
+          contentStyle={[styles.menu, { width: Math.max(width, 200) }]}
+        >
+          <ScrollView
+            style={{ maxHeight: Math.min(360, windowHeight * 0.5) }}
+            keyboardShouldPersistTaps="handled"
+            accessibilityRole="menu"
+            accessibilityLabel={label}
+            testID={rowsTestID}
+          >
+            {rows.map((row, at) => (
+              <Pressable
+                key={at}
+                onPress={() => {
+                  setOpen(false);
+                  onSelect(row, at);
+                }}
+                accessibilityRole="menuitem"
+                accessibilityLabel={row.label}
+                accessibilityState={{ selected: at === index }}
+                style={({ pressed, hovered, focused }: PressState) => [
+                  styles.row,
+                  at === index && styles.selectedRow,
+                  (pressed || hovered || focused) && styles.activeRow,
+                ]}
+              >
+                <Text numberOfLines={1} style={row.placeholder ? styles.placeholder : undefined}>
+                  {row.label}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </Menu>
+      ) : (
+        anchor
+      )}
+      {errorMsg ? <ErrorRow message={errorMsg} /> : null}
+    </View>
+  );
+}
+
+// React Native Web adds hover and focus to the pressed state it hands to `style`.
+type PressState = { pressed: boolean; hovered?: boolean; focused?: boolean };
+
+const styles = StyleSheet.create({
+  button: {
+    marginTop: 8,
+    minHeight: 50,
+    borderWidth: 1,
+    borderColor: 'gray',
+    borderRadius: 4,
+    backgroundColor: 'white',
+    paddingLeft: 14,
+    paddingRight: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  buttonText: { flex: 1 },
+  // Dark enough to read on white, yet plainly not a choice.
+  placeholder: { color: '#6b6b6b' },
+  menu: { backgroundColor: 'white', paddingVertical: 4 },
+  row: { paddingHorizontal: 14, paddingVertical: 12 },
+  selectedRow: { backgroundColor: '#eef4ff' },
+  activeRow: { backgroundColor: '#e3e8f2' },
+});
