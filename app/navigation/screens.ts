@@ -3,7 +3,7 @@ import { NotBuiltScreen } from '../../components/NotBuiltScreen';
 
 export { WhatsAppChat } from '../../components/WhatsAppChat';
 
-export const AddOrDeductReport = NotBuiltScreen;
+export { AddOrDeductReport } from '../../screens/reports/AddOrDeductReport';
 export const CheckPayment = NotBuiltScreen;
 export { Dashboard } from '../../screens/dashboard/Dashboard';
 export { DepositReport } from '../../screens/reports/DepositReport';
@@ -23,6 +23,6 @@ export { PreSaleScreen } from '../../screens/dashboard/PreSaleScreen';
 export { PresaleReport } from '../../screens/reports/PresaleReport';
 export const ProfileScreen = NotBuiltScreen;
 export { UserJoiningReport } from '../../screens/reports/UserJoiningReport';
-export const WalletDetailsReport = NotBuiltScreen;
-export const WalletReport = NotBuiltScreen;
+export { WalletDetailsReport } from '../../screens/reports/WalletDetailsReport';
+export { WalletReport } from '../../screens/reports/WalletReport';
 export const WalletSummaryScreen = NotBuiltScreen;

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Chip } from 'react-native-paper';
+
+import { Picker, type PickerRow } from '../../components/form/Picker';
+import { ReportFrame } from '../../components/report/ReportFrame';
+import { useListLoad } from '../../components/report/useListLoad';
+import { walletDetailsTable, walletTypes } from './reportTables';
+
+const table = walletDetailsTable;
+const typeRows: PickerRow[] = walletTypes.map((type, at) => ({ ...type, placeholder: at === 0 }));
+const labelOf = (value: string) => walletTypes.find((type) => type.value === value)?.label ?? value;
+
+export function WalletDetailsReport() {
+  const [selection, setSelection] = useState<readonly string[]>([]);
+  // Nothing is asked until a type is chosen.
+  const load = useListLoad(table.endpoint, table.listKey, 'WalletDetailsReport error:');
+  const { load: send } = load;
+
+  const addType = (row: PickerRow) => {
+    const value = String(row.value);
+    if (!value || selection.includes(value)) return;
+    const next = [...selection, value];
+    setSelection(next);
+    send(table.body(next));
+  };
+
+  const removeType = (value: string) => {
+    const next = selection.filter((type) => type !== value);
+    setSelection(next);
+    // An empty selection asks nothing and keeps the rows on screen.
+    if (next.length > 0) send(table.body(next));
+  };
+
+  return (
+    <ReportFrame
+      table={table}
+      selection={selection}
+      load={load}
+      controls={
+        <>
+          <Picker
+            rows={typeRows}
+            selectedIndex={0}
+            onSelect={addType}
+            label="Type"
+            testID="wallet-type"
+          />
+          <View style={styles.chips}>
+            {selection.map((value) => (
+              <Chip
+                key={value}
+                compact
+                icon="information"
+                onClose={() => removeType(value)}
+                closeIconAccessibilityLabel={`Remove ${labelOf(value)}`}
+                style={styles.chip}
+              >
+                {labelOf(value)}
+              </Chip>
+            ))}
+          </View>
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 12 },
+  chip: { backgroundColor: 'white' },
+});
