@@ -34,13 +34,16 @@ export function ScreenFrame<T>({ title = '', headerComponent, busy, list, childr
     <View style={styles.screen}>
       <Header title={title} component={headerComponent} />
       {list ? (
-        <FlatList
-          {...list}
-          style={styles.scroll}
-          contentContainerStyle={contentStyle}
-          ListHeaderComponent={<>{children}</>}
-          keyboardShouldPersistTaps="handled"
-        />
+        // The list lays its style on more than one of its views: the overlap goes on a wrapper.
+        <View style={[styles.scroll, styles.fill]}>
+          <FlatList
+            {...list}
+            style={styles.fill}
+            contentContainerStyle={contentStyle}
+            ListHeaderComponent={<>{children}</>}
+            keyboardShouldPersistTaps="handled"
+          />
+        </View>
       ) : (
         <ScrollView
           style={styles.scroll}
@@ -59,6 +62,7 @@ export function ScreenFrame<T>({ title = '', headerComponent, busy, list, childr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f6fb' },
   scroll: { marginTop: -HEADER_OVERLAP },
+  fill: { flex: 1 },
   content: { paddingHorizontal: 16 },
 });
 
