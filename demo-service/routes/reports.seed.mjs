@@ -129,8 +129,10 @@ const CATEGORY_NAMES = {
 };
 
 // Amounts that round, carry a sign or are no number at all; one category ("11") has no rows.
-const AMOUNTS = ['-2.5', 10, '1.23456', -0.5, '7', 1000.1, '3.3333', 0, 'n/a', null];
+const AMOUNTS = ['-2.5', 10, '1.23456', 'n/a', null, -0.5, '7', 1000.1, '3.3333', 0];
 const TOTALS = ['-12.75', 40, '5.5', null, 'n/a', -1, '0', 99.999, '1e2', 3];
+
+const two = (n) => String(n).padStart(2, '0');
 
 function walletReportRow(category, index) {
   return {
@@ -138,7 +140,8 @@ function walletReportRow(category, index) {
     total_amount: AMOUNTS[index % AMOUNTS.length],
     done_by: index % 2 ? 'admin' : 'demo',
     category_name: CATEGORY_NAMES[category],
-    date_of_submission: `2026-0${1 + (index % 9)}-${String(1 + (index % 28)).padStart(2, '0')} 10:00:00`,
+    // The time counts the rows, so each row's date is its own.
+    date_of_submission: `2026-0${1 + (index % 9)}-${two(1 + (index % 28))} ${two(Math.floor(index / 60) % 24)}:${two(index % 60)}:00`,
     user_page_total_amount: TOTALS[index % TOTALS.length],
   };
 }
