@@ -29,7 +29,7 @@ export const theme = {
     tertiary: '#FFE358',
     black: '#000',
     white: '#FFFFFF',
-    gray: '#9DA3B4',
+    gray: '#687188',
     gray2: '#63635a',
     golden: '#434232',
     darkgolden: '#b5ab16',
@@ -37,7 +37,7 @@ export const theme = {
   },
   textColors: {
     green: '#03a60e',
-    red: '#eb4d4d',
+    red: '#E62525',
   },
   sizes: {
     font: 14,

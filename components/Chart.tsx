@@ -81,6 +81,7 @@ export function Chart({ chartArr, screen }: Props) {
                   d={pathOf(datum)}
                   fill={datum.data.color}
                   onPress={() => handleSlicePress(datum.data.label, datum.data.value)}
+                  {...sliceRole}
                   accessibilityLabel={datum.data.label}
                   testID={`chart-slice-${datum.data.label}`}
                 />
@@ -105,6 +106,10 @@ export function Chart({ chartArr, screen }: Props) {
     </View>
   );
 }
+
+// On the web a path may carry a name only with a role; the kit's types leave `role` out, though
+// the web renderer passes it on.
+const sliceRole: Record<string, string> = { role: 'img' };
 
 const styles = StyleSheet.create({
   chart: { alignItems: 'center' },

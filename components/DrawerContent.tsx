@@ -5,7 +5,6 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useState } from 'react';
 import { LayoutAnimation, Linking, Pressable, StyleSheet, View } from 'react-native';
@@ -22,6 +21,7 @@ import {
   type IconRef,
   type MenuAction,
 } from './drawerMenu';
+import { Picture } from './Picture';
 import { Text } from './Text';
 
 type Props = DrawerContentComponentProps & {
@@ -40,6 +40,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
   const { signOut } = useAuth();
   const [confirming, setConfirming] = useState(false);
   const badge = kycBadge(member?.kyc_status);
+  const userName = typeof member?.user_name === 'string' ? member.user_name : '';
 
   const run = (action: MenuAction) => {
     if ('route' in action) navigation.navigate(action.route);
@@ -65,13 +66,13 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
         <Pressable
           onPress={() => navigation.navigate('Profile')}
           accessibilityRole="button"
-          accessibilityLabel="Open profile"
+          // Named by what it shows (the member's name and badge), so voice control finds it too.
           style={styles.head}
         >
-          <Image source={require('../src/image/nophoto.png')} style={styles.picture} />
+          <Picture decorative source={require('../src/image/nophoto.png')} style={styles.picture} />
           <View style={styles.nameRow}>
             <Text white bold>
-              {typeof member?.user_name === 'string' ? member.user_name : ''}
+              {userName}
             </Text>
             <Text bold color={badge.color} testID="kyc-badge">
               {badge.text}

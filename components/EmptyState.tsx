@@ -1,6 +1,7 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture } from './Picture';
 import { Text } from './Text';
 
 type Props = { picture: ImageSource | number; width: number; height: number; text: string };
@@ -9,7 +10,12 @@ type Props = { picture: ImageSource | number; width: number; height: number; tex
 export function EmptyState({ picture, width, height, text }: Props) {
   return (
     <View style={styles.block}>
-      <Image source={picture} style={[styles.picture, { width, height }]} contentFit="contain" />
+      <Picture
+        decorative
+        source={picture}
+        style={[styles.picture, { width, height }]}
+        contentFit="contain"
+      />
       <Text gray center>
         {text}
       </Text>

@@ -7,13 +7,13 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth, useMember } from '../app/session/contexts';
 import { ConfirmDialog, LOG_OUT_QUESTION } from './ConfirmDialog';
+import { Picture } from './Picture';
 import { RoundIconButton } from './RoundIconButton';
 import { Text } from './Text';
 
@@ -69,7 +69,7 @@ export function Header({ title, component }: Props) {
           accessibilityLabel="Account menu"
           accessibilityState={{ expanded: menuOpen }}
         >
-          <Image source={require('../src/image/nophoto.png')} style={styles.picture} />
+          <Picture decorative source={require('../src/image/nophoto.png')} style={styles.picture} />
           <MaterialIcons
             name={menuOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
             size={20}

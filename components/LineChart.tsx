@@ -5,6 +5,7 @@ import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { formatShortest } from '../app/format/formatNumber';
 import { valueScale } from './lineScale';
+import { accentBlue } from './theme';
 
 type Props = {
   /** The x-axis labels, one per value. */
@@ -29,7 +30,7 @@ type Point = { x: number; y: number };
  * A smoothed line of values over labels with horizontal grid lines only. It takes the width it is
  * given (the window's until it has been laid out), so it never runs past its card.
  */
-export function LineChart({ labels, values, height = 220, color = '#3276F5', testID }: Props) {
+export function LineChart({ labels, values, height = 220, color = accentBlue, testID }: Props) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const onLayout = (event: LayoutChangeEvent) => {

@@ -7,7 +7,7 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never);
 
 describe('Text options', () => {
   it.each([
-    ['the theme red', { color: 'red' }, { color: '#eb4d4d' }],
+    ['the theme red', { color: 'red' }, { color: '#E62525' }],
     ['the theme green', { color: 'green' }, { color: '#03a60e' }],
     ['a colour flag over `color`', { color: '#FFD200', white: true }, { color: '#FFFFFF' }],
     ['`style` over both', { color: 'red', white: true, style: { color: 'blue' } }, {}],

@@ -5,15 +5,15 @@ export const paperTheme: MD3Theme = {
   ...MD3LightTheme,
   colors: {
     ...MD3LightTheme.colors,
-    primary: '#2596be',
+    primary: '#1c7291',
     background: 'white',
     surface: 'white',
     error: 'red',
     onSurface: 'black',
     onBackground: 'black',
-    onSurfaceVariant: 'gray',
+    onSurfaceVariant: '#767676',
   },
 };
 
 /** The accent blue of focused tabs, links and highlighted outlines. */
-export const accentBlue = '#3276F5';
+export const accentBlue = '#276FF4';

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, loginScreen, openApp, shell, signedIn } from './support/app.mjs';
+import { audit } from './support/audit.mjs';
 
 let browser;
 before(async () => {
@@ -20,6 +21,7 @@ describe('dashboard', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await loginScreen(page).signIn('demo', 'Demo@1234');
     await page.getByTestId('popup-image').waitFor();
+    await audit(page, 'dashboard pop-up');
     await page.getByTestId('popup-backdrop').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('popup-image').waitFor({ state: 'detached' });
     assert.deepEqual(pictures, [
@@ -30,6 +32,7 @@ describe('dashboard', () => {
     for (const figure of ['1234.568', '$0.085', 'Mining Time Left']) {
       await page.getByText(figure, { exact: true }).first().waitFor();
     }
+    await audit(page, 'dashboard, Bonus tab');
 
     await page.getByRole('button', { name: 'Copy' }).click();
     await page.getByText('Copied', { exact: true }).waitFor();
@@ -45,11 +48,13 @@ describe('dashboard', () => {
     assert.equal(await page.getByText('86.400', { exact: true }).count(), 2);
     await page.getByRole('tab', { name: 'Joinings' }).click();
     await page.getByTestId('joinings-chart').waitFor();
+    await audit(page, 'dashboard, Joinings tab');
     await page.getByRole('tab', { name: 'Referrals' }).click();
     await page
       .getByText(/^User ID:/)
       .first()
       .waitFor();
+    await audit(page, 'dashboard, Referrals tab');
 
     // Another tab and back: a fresh dashboard, and no second pop-up.
     await shell(page).tab('Pre-Sale').click();
@@ -62,10 +67,13 @@ describe('dashboard', () => {
   it('shows the empty states of a member without referrals or bonuses', async () => {
     const { page, context } = await signedIn(browser, 'pending', 'Pending@1234');
     await page.getByText('No Chart data found!').waitFor();
+    await audit(page, 'empty dashboard, Bonus tab');
     await page.getByRole('tab', { name: 'Joinings' }).click();
     await page.getByText('No data available').waitFor();
+    await audit(page, 'empty dashboard, Joinings tab');
     await page.getByRole('tab', { name: 'Referrals' }).click();
     await page.getByText('No referrals found!').waitFor();
+    await audit(page, 'empty dashboard, Referrals tab');
     await context.close();
   });
 
@@ -87,6 +95,7 @@ describe('purchases', () => {
     const { page, context } = await signedIn(browser);
     await shell(page).tab('Mining Activation').click();
     await page.getByText('$1520.75').waitFor();
+    await audit(page, 'mining booster');
     const badges = page.getByTestId('booster-badge');
     const bought = await badges.count();
     await page.getByRole('button', { name: 'Activate Booster' }).first().click();
@@ -120,6 +129,7 @@ describe('purchases', () => {
     await page.getByRole('button', { name: 'BUY' }).click();
     await page.getByText('Invalid Security Pin').waitFor();
     assert.equal(await amount.inputValue(), '100');
+    await audit(page, 'presale with a refused PIN');
 
     await pin.fill('1234');
     await page.getByRole('button', { name: 'BUY' }).click();

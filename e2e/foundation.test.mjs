@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, loginScreen, openApp, shell, signedIn as signIn } from './support/app.mjs';
+import { audit } from './support/audit.mjs';
 
 let browser;
 before(async () => {
@@ -17,7 +18,9 @@ describe('start and sign-in', () => {
     const { page, context, errors, hosts } = await openApp(browser);
     await page.getByText('CORVANE NETWORK').waitFor();
     await page.getByText('Start mining today!', { exact: true }).waitFor();
+    await audit(page, 'welcome');
     await loginScreen(page).heading.waitFor();
+    await audit(page, 'login');
     assert.ok(Date.now() - started >= 2000, 'the welcome screen stays 2 s');
     assert.equal(await page.getByText('CORVANE NETWORK').count(), 0);
     assert.deepEqual(errors, []);
@@ -32,6 +35,7 @@ describe('start and sign-in', () => {
     await login.signIn('demo', 'wrong-password');
     await page.getByText('Invalid username or password').waitFor();
     await login.heading.waitFor();
+    await audit(page, 'login after a refusal');
     assert.equal(await login.username.inputValue(), 'demo');
     assert.equal(await shell(page).tab('Home').count(), 0);
     await context.close();
@@ -80,6 +84,7 @@ describe('drawer', () => {
     await ui.menuButton.click();
     await page.getByText('demo', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('kyc-badge').textContent(), 'Verified ');
+    await audit(page, 'open drawer');
     for (const entry of ['Dashboard', 'Signup', 'Mining Activation', 'KYC', 'Network Tree']) {
       await ui.drawerEntry(entry).first().waitFor();
     }
@@ -89,11 +94,13 @@ describe('drawer', () => {
     await ui.drawerEntry('Reports').click();
     await ui.drawerEntry('Presale Report').waitFor();
     assert.equal(await ui.drawerEntry('Fund Transfer').count(), 0);
+    await audit(page, 'drawer with a group open');
     await ui.drawerEntry('Reports').click();
     await ui.drawerEntry('Presale Report').waitFor({ state: 'detached' });
 
     await ui.drawerEntry('Log Out').click();
     await ui.dialog.question.waitFor();
+    await audit(page, 'log-out dialog from the drawer');
     await ui.dialog.no.click();
     await ui.dialog.question.waitFor({ state: 'detached' });
     assert.equal(await loginScreen(page).heading.count(), 0);
@@ -114,6 +121,7 @@ describe('drawer', () => {
     await shell(page).menuButton.click();
     await page.getByTestId('kyc-badge').waitFor();
     assert.equal(await page.getByTestId('kyc-badge').textContent(), 'Pending ');
+    await audit(page, 'open drawer of a member under review');
     await context.close();
   });
 });
@@ -124,7 +132,11 @@ describe('header bar', () => {
     const ui = shell(page);
     await ui.accountMenu.click();
     const menu = page.getByTestId('account-menu');
+    await menu.getByRole('menuitem', { name: 'My Account' }).waitFor();
+    await audit(page, 'account menu');
     await menu.getByRole('menuitem', { name: 'Log Out' }).click();
+    await ui.dialog.question.waitFor();
+    await audit(page, 'log-out dialog from the account menu');
     await ui.dialog.no.click();
     await menu.getByRole('menuitem', { name: 'My Account' }).waitFor();
     await menu.getByRole('menuitem', { name: 'Log Out' }).click();

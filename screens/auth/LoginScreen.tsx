@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useReducer, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -9,6 +8,7 @@ import { logWarn } from '../../app/log';
 import { useAuth } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
+import { Picture } from '../../components/Picture';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Text } from '../../components/Text';
 import { useBusy } from '../../components/useBusy';
@@ -60,7 +60,8 @@ export function LoginScreen() {
       </LinearGradient>
 
       <View style={styles.card}>
-        <Image
+        <Picture
+          decorative
           source={require('../../src/image/login.png')}
           style={styles.picture}
           contentFit="contain"

@@ -1,11 +1,11 @@
 // The dashboard's cards: referral link, coins, figures, bonus and payout.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cardStyle } from '../../components/ScreenFrame';
 import { Button } from '../../components/Button';
+import { Picture } from '../../components/Picture';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
 import type { Card, CoinPicture, DashboardView, FigureIcon } from './dashboardModel';
@@ -30,7 +30,7 @@ const CHECK_GREEN = '#03a60e';
 
 function Art({ art }: { art: CoinPicture | FigureIcon }) {
   if (art === 'mine1' || art === 'mine2' || art === 'mining') {
-    return <Image source={pictures[art]} style={styles.art} contentFit="contain" />;
+    return <Picture decorative source={pictures[art]} style={styles.art} contentFit="contain" />;
   }
   return (
     <View style={styles.iconArt}>
@@ -54,7 +54,8 @@ export function ReferralLinkCard({ link, copied, onCopy, onGo }: ReferralProps) 
   return (
     <View style={styles.card}>
       <View style={styles.referralHead}>
-        <Image
+        <Picture
+          decorative
           source={require('../../src/image/index.png')}
           style={styles.referralPicture}
           contentFit="contain"

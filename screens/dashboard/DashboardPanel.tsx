@@ -1,5 +1,4 @@
 // The three-tab panel under the figures: the bonus donut, monthly joinings and recent referrals.
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Chart } from '../../components/Chart';
@@ -7,6 +6,7 @@ import { slices } from '../../components/donut';
 import { LineChart } from '../../components/LineChart';
 import { cardStyle } from '../../components/ScreenFrame';
 import { EmptyState } from '../../components/EmptyState';
+import { Picture } from '../../components/Picture';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
 import type { DashboardView } from './dashboardModel';
@@ -110,7 +110,11 @@ function ReferralsTab({ referrals }: { referrals: DashboardView['referrals'] }) 
       ) : (
         referrals.map((referral, index) => (
           <View key={`${referral.userName}-${index}`} style={styles.referral}>
-            <Image source={require('../../src/image/nophoto.png')} style={styles.avatar} />
+            <Picture
+              decorative
+              source={require('../../src/image/nophoto.png')}
+              style={styles.avatar}
+            />
             <View style={styles.referralText}>
               <Text bold>{referral.fullName}</Text>
               <Text caption gray2>{`User ID: ${referral.userName}`}</Text>

@@ -1,4 +1,5 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../components/Picture';
+
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 type Props = {
@@ -23,7 +24,8 @@ export function DashboardPopup({ url, visible, loading, onLoadingChange, onClose
         />
         {/* A sibling of the backdrop, not its child, so a tap on the picture closes nothing. */}
         <View style={styles.frame}>
-          <Image
+          <Picture
+            description="Announcement"
             source={{ uri: url }}
             cachePolicy="memory-disk"
             contentFit="contain"

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MONEY_TIMEOUT_NOTICE } from '../../app/api/request';
+import { accentBlue } from '../../components/theme';
 
 import { TEST_API_KEY, answer, json, networkError, text } from '../../test/server';
 import { demoMember, renderScreen } from '../../test/render';
@@ -48,9 +49,11 @@ describe('MiningBoosterScreen', () => {
     expect(card(2).queryByTestId('booster-badge')).toBeNull();
     expect(card(2).getByText('Booster c')).toBeOnTheScreen();
     expect(card(2).getByText('$50')).toBeOnTheScreen();
+    // The picture is named for screen readers after its package.
+    expect(card(2).getByLabelText('Booster c')).toBeOnTheScreen();
 
-    expect(screen.getByTestId('booster-package-1')).toHaveStyle({ borderColor: '#3276F5' });
-    expect(screen.getByTestId('booster-package-0')).not.toHaveStyle({ borderColor: '#3276F5' });
+    expect(screen.getByTestId('booster-package-1')).toHaveStyle({ borderColor: accentBlue });
+    expect(screen.getByTestId('booster-package-0')).not.toHaveStyle({ borderColor: accentBlue });
 
     await settled();
     expect(seen).toHaveLength(1);

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { formatFixed } from '../../app/format/formatNumber';
 import { logWarn } from '../../app/log';
 import { useAuth, useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
+import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useBusy } from '../../components/useBusy';
@@ -116,7 +116,8 @@ function PackageCard({
       testID={`booster-package-${index}`}
       style={[cardStyle, styles.card, pkg.inactive && styles.inactive]}
     >
-      <Image
+      <Picture
+        description={pkg.name || 'Booster package'}
         source={pictures[pkg.picture]}
         testID={`booster-picture-${pkg.picture}`}
         style={styles.picture}

@@ -1,0 +1,53 @@
+// The accessibility audit every browser test runs on each screen it visits: axe-core's WCAG 2.1
+// A and AA rules, injected from node_modules so the page loads nothing from outside.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** The violations on the page as it stands, one short line per element. */
+export async function violations(page) {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
+  const found = await page.evaluate(
+    (tags) =>
+      window.axe
+        .run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })
+        .then((result) => result.violations),
+    WCAG_TAGS,
+  );
+  return found.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${detail(node)}`),
+  );
+}
+
+// What is wrong with one element: its colours for a contrast failure, else axe's first reason.
+function detail(node) {
+  const contrast = node.any.find((check) => check.data?.contrastRatio !== undefined)?.data;
+  if (contrast) {
+    const { fgColor, bgColor, contrastRatio, expectedContrastRatio, fontSize, fontWeight } =
+      contrast;
+    return `(${fgColor} on ${bgColor}, ${contrastRatio}:1, needs ${expectedContrastRatio}; ${fontSize} ${fontWeight})`;
+  }
+  const reason = (node.failureSummary ?? '').split('\n')[1]?.trim();
+  return `${node.html.slice(0, 120)}${reason ? ` (${reason})` : ''}`;
+}
+
+/**
+ * Fails with the rule, the element and the screen when the screen breaks any WCAG A/AA rule.
+ * A screen caught mid-animation (a dialog fading in, a modal taking focus) is looked at again a
+ * little later; only what is still wrong once it has settled counts.
+ */
+export async function audit(page, screenName, { attempts = 4, settleMs = 250 } = {}) {
+  let lines = await violations(page);
+  for (let attempt = 1; attempt < attempts && lines.length > 0; attempt += 1) {
+    await page.waitForTimeout(settleMs);
+    lines = await violations(page);
+  }
+  if (lines.length > 0) {
+    throw new Error(`Accessibility audit of ${screenName}:\n  ${lines.join('\n  ')}`);
+  }
+}
