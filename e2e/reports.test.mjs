@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, signedIn } from './support/app.mjs';
+import { audit } from './support/audit.mjs';
 import { openFromDrawer, reportScreen } from './support/reports.mjs';
 
 let browser;
@@ -19,6 +20,7 @@ describe('reports', () => {
     await openFromDrawer(page, 'Reports', 'User Joining');
     await report.title('User Joining Report').waitFor();
     await report.settled();
+    await audit(page, 'UserJoiningReport');
     assert.deepEqual(await report.cardTexts(0), [
       'Username',
       'mayachen',
@@ -36,6 +38,7 @@ describe('reports', () => {
     await report.title('Mining Package Report').waitFor();
     await report.settled();
     assert.equal(await report.cards.count(), 3);
+    await audit(page, 'MiningPackageReport');
     assert.deepEqual((await report.cardTexts(0)).slice(2, 4), ['Old Package', 'none']);
     assert.deepEqual((await report.cardTexts(1)).slice(2, 4), ['Old Package', 'none']);
     assert.deepEqual((await report.cardTexts(2)).slice(2, 4), ['Old Package', 'Silver Booster']);
@@ -43,11 +46,13 @@ describe('reports', () => {
     await openFromDrawer(page, 'Reports', 'Presale Report');
     await report.title('Presale Report').waitFor();
     await page.getByText('$12.5000', { exact: true }).waitFor();
+    await audit(page, 'PresaleReport');
 
     await openFromDrawer(page, 'Reports', 'Deposit Report');
     await report.title('Deposit Report').waitFor();
     await page.getByText('$12.500', { exact: true }).waitFor();
     await page.getByText('$-3.142', { exact: true }).waitFor();
+    await audit(page, 'DepositReport');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -61,6 +66,7 @@ describe('reports', () => {
     assert.equal(await report.cards.count(), 3);
     const minus = page.getByText('-5.000', { exact: true });
     assert.equal(await minus.evaluate((node) => getComputedStyle(node).color), 'rgb(183, 28, 28)');
+    await audit(page, 'AddOrDeductReport');
 
     await report.choose('report-filter', 'Credit');
     assert.equal(await report.cards.count(), 1);
@@ -77,6 +83,7 @@ describe('reports', () => {
     await openFromDrawer(page, 'Reports', 'Wallet Details');
     await report.title('Wallet Details').waitFor();
     await page.getByText('No data Found!!', { exact: true }).waitFor();
+    await audit(page, 'WalletDetailsReport (empty)');
 
     await report.choose('wallet-type', 'Add Fund');
     await report.choose('wallet-type', 'Payout Request');
@@ -94,6 +101,7 @@ describe('reports', () => {
       '100',
     ]);
     assert.deepEqual((await report.cardTexts(1)).slice(4), ['Payout Request', '0', 'Total', '0']);
+    await audit(page, 'WalletDetailsReport');
 
     await page.getByRole('button', { name: 'Remove Add Fund' }).click();
     await report.settled();
@@ -130,6 +138,7 @@ describe('reports', () => {
     ]);
     const total = page.getByText('12.75', { exact: true }).first();
     assert.equal(await total.evaluate((node) => getComputedStyle(node).color), 'rgb(30, 123, 52)');
+    await audit(page, 'WalletReport');
 
     await report.choose('wallet-category', 'Payout Request');
     await page.getByText('Payout Request', { exact: true }).nth(1).waitFor();

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FieldRecord } from '../../app/api/fields';
+import { Picture } from '../Picture';
 import { cardStyle } from '../ScreenFrame';
 import { Text } from '../Text';
 import { accentBlue } from '../theme';
@@ -20,10 +20,10 @@ function Card<S>({ columns, row, selection }: Props<S>) {
         return (
           <View key={column.label} style={styles.figure}>
             {column.date ? (
-              <Image
+              <Picture
+                decorative
                 source={require('../../src/image/calendar.png')}
                 style={styles.calendar}
-                accessible={false}
               />
             ) : column.icon ? (
               <MaterialCommunityIcons name={column.icon} size={20} color={accentBlue} />

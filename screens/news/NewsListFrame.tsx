@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asText, type FieldRecord } from '../../app/api/fields';
 import type { EndpointName } from '../../app/api/endpoints';
+import { Picture } from '../../components/Picture';
 import { ListFrame } from '../../components/report/ListFrame';
 import { useListLoad } from '../../components/report/useListLoad';
 import { cardStyle } from '../../components/ScreenFrame';
@@ -85,7 +86,7 @@ export function NewsHeading({
       <Text h2 bold center accessibilityRole="header">
         {heading}
       </Text>
-      <Image source={picture} style={styles.picture} contentFit="contain" accessible={false} />
+      <Picture decorative source={picture} style={styles.picture} contentFit="contain" />
     </View>
   );
 }

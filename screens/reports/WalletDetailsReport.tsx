@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
@@ -10,6 +11,11 @@ import { walletDetailsTable, walletTypes } from './reportTables';
 const table = walletDetailsTable;
 const typeRows: PickerRow[] = walletTypes.map((type, at) => ({ ...type, placeholder: at === 0 }));
 const labelOf = (value: string) => walletTypes.find((type) => type.value === value)?.label ?? value;
+
+// The close control carries the name; its glyph is decoration, not a second unnamed picture.
+const closeIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialCommunityIcons name="close" size={size} color={color} aria-hidden />
+);
 
 export function WalletDetailsReport() {
   const [selection, setSelection] = useState<readonly string[]>([]);
@@ -53,6 +59,7 @@ export function WalletDetailsReport() {
                 compact
                 icon="information"
                 onClose={() => removeType(value)}
+                closeIcon={closeIcon}
                 closeIconAccessibilityLabel={`Remove ${labelOf(value)}`}
                 style={styles.chip}
               >
