@@ -62,6 +62,32 @@ for (let run = 0; run < RUNS; run += 1) {
   timings.dashboard.push((await shownAt(page, 'Mining Time Left')) - pressed);
   await context.close();
 }
+// Wallet report: from pressing the drawer's "Wallet Report" to its first row on screen, for a
+// member with about ten rows and one with a thousand. Near 1 when only what shows is drawn.
+process.env.E2E_BASE_URL = service.url;
+const { signedIn } = await import('../e2e/support/app.mjs');
+const { openFromDrawer } = await import('../e2e/support/reports.mjs');
+async function walletReportFirstRow(username, password) {
+  const { page, context } = await signedIn(browser, username, password);
+  // Opens the menu and the group, then backs out, so the timed press is the entry alone.
+  await openFromDrawer(page, 'Reports', 'User Joining');
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByRole('button', { name: 'Open menu' }).last().click();
+  const entry = page.getByRole('button', { name: 'Wallet Report', exact: true });
+  await entry.waitFor();
+  const pressed = await page.evaluate(() => performance.now());
+  await entry.click();
+  await page.getByTestId('report-card').first().waitFor({ timeout: 30_000 });
+  const shown = await page.evaluate(() => performance.now());
+  await context.close();
+  return shown - pressed;
+}
+const walletReport = { demo: [], volume: [] };
+for (let run = 0; run < RUNS; run += 1) {
+  walletReport.demo.push(await walletReportFirstRow('demo', 'Demo@1234'));
+  walletReport.volume.push(await walletReportFirstRow('volume', 'Volume@1234'));
+}
+
 await browser.close();
 await service.close();
 
@@ -71,3 +97,8 @@ console.log(`Headless Chromium, median of ${RUNS} runs:`);
 console.log(`  navigation to the welcome screen's first text: ${ms(timings.welcome)}`);
 console.log(`  navigation to the login screen (after the 2 s welcome): ${ms(timings.login)}`);
 console.log(`  pressing LOGIN to the dashboard's figures: ${ms(timings.dashboard)}`);
+console.log(
+  `  pressing "Wallet Report" to its first row: ${ms(walletReport.demo)} for demo (about 10 rows),` +
+    ` ${ms(walletReport.volume)} for volume (1000 rows), ratio ` +
+    (median(walletReport.volume) / median(walletReport.demo)).toFixed(2),
+);
