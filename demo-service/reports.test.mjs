@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startDemoService } from './server.mjs';
 import { DEMO_API_KEY } from './settings.mjs';
+import { startTestService } from './testClient.mjs';
 
-let service;
+let call;
+let tokenFor;
+let close;
 before(async () => {
-  service = await startDemoService({ port: 0, webRoot: '/nonexistent', quiet: true });
+  ({ call, tokenFor, close } = await startTestService());
 });
-after(() => service.close());
-
-async function call(route, { method = 'POST', headers = {}, body } = {}) {
-  const response = await fetch(new URL(route, service.url), {
-    method,
-    headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: await response.json() };
-}
-
-async function tokenFor(username, password) {
-  const { json } = await call('api/auth/login', { body: { username, password } });
-  return json.data.token;
-}
+after(() => close());
 
 const report = async (token, path, body) =>
   (await call(`api/home/${path}`, { headers: { authorizations: token }, body })).json.data;

@@ -1,23 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ImageSource } from 'expo-image';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asText, type FieldRecord } from '../../app/api/fields';
-import type { EndpointName } from '../../app/api/endpoints';
 import { Button } from '../../components/Button';
 import { ListFrame } from '../../components/report/ListFrame';
 import { useListLoad } from '../../components/report/useListLoad';
 import { cardStyle } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { NewsHeading } from './NewsListFrame';
+import { NewsHeading, type NewsSource } from './NewsListFrame';
 
-type Props = {
-  endpoint: EndpointName;
-  listKey: string;
-  logLabel: string;
-  heading: string;
-  picture: ImageSource | number;
+type Props = NewsSource & {
   encId: string;
   /** The button back to the list. */
   backLabel: string;

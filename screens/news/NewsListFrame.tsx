@@ -12,12 +12,16 @@ import { cardStyle } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
 
-type Props = {
+/** Where a news or events screen takes its list from, and what stands above it. */
+export type NewsSource = {
   endpoint: EndpointName;
   listKey: string;
   logLabel: string;
   heading: string;
   picture: ImageSource | number;
+};
+
+type Props = NewsSource & {
   /** The grey line under a card's title. */
   dateLine: (item: FieldRecord) => string;
   onOpen: (encId: string) => void;
