@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// First, so the gesture library is set up before anything draws (native only; see the file).
+import './app/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -37,6 +37,13 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-service/', '/dist'],
   moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
-  transform: { ...preset.transform, '\\.mjs$': ['babel-jest', babel] },
+  transform: {
+    ...preset.transform,
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...babel, plugins: [require.resolve('./test/dynamicImportToRequire.js')] },
+    ],
+    '\\.mjs$': ['babel-jest', babel],
+  },
   transformIgnorePatterns: [`node_modules/(?!((jest-)?(${esmPackages.join('|')}))/)`],
 };

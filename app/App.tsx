@@ -8,13 +8,17 @@ import { Text } from '../components/Text';
 import { WelcomeScreen } from '../components/WelcomeScreen';
 import { AppProviders } from './AppProviders';
 import { settingsCheck } from './config';
-import { DrawerNavigator } from './navigation/DrawerNavigator';
+import { lazyScreen } from './navigation/lazyScreen';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { AuthContext, UserContext } from './session/contexts';
 import { initialLoginState, loginReducer } from './session/loginReducer';
 import { createSessionActions, restoreSession } from './session/session';
 
 const WELCOME_MS = 2000;
+
+// The signed-in shell (drawer, tabs, dashboard and their libraries) is not needed to show the
+// welcome and login screens, so it loads apart from them, fetched while the welcome screen shows.
+const DrawerNavigator = lazyScreen(() => import('./navigation/DrawerNavigator'), 'DrawerNavigator');
 
 export function App() {
   if (!settingsCheck.ok) return <SettingsProblem problems={settingsCheck.problems} />;
@@ -31,6 +35,7 @@ function Root() {
 
   // bootstrapAsync: the welcome screen shows for 2 s, then the stored member (if any) is restored.
   useEffect(() => {
+    DrawerNavigator.preload();
     const timer = setTimeout(() => {
       void restoreSession().then(({ user, token }) =>
         dispatch({ type: 'RETRIEVE_TOKEN', user, token }),

@@ -1,8 +1,8 @@
-import LottieView from 'lottie-react-native';
+import type LottieView from 'lottie-react-native';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import './lottieWasm';
+import { AnimationPlayer } from './animationPlayer';
 
 type Props = {
   source: ComponentProps<typeof LottieView>['source'];
@@ -16,7 +16,7 @@ type Props = {
 export function Animation({ source, size, loop = true, testID }: Props) {
   return (
     <View style={{ width: size, height: size }} testID={testID}>
-      <LottieView
+      <AnimationPlayer
         source={source}
         autoPlay
         loop={loop}

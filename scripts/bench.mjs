@@ -40,6 +40,7 @@ for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
 
 const service = await startDemoService({ port, webRoot, quiet: true });
 const browser = await launchBrowser();
+const firstLoad = await firstLoadJs(browser, service.url, jsDir);
 const { username, password } = DEMO_LOGINS[0];
 const timings = { welcome: [], login: [], dashboard: [] };
 
@@ -93,6 +94,7 @@ await service.close();
 
 const ms = (values) => `${median(values).toFixed(0)} ms`;
 console.log(`Web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+printFirstLoad(firstLoad, gzip);
 console.log(`Headless Chromium, median of ${RUNS} runs:`);
 console.log(`  navigation to the welcome screen's first text: ${ms(timings.welcome)}`);
 console.log(`  navigation to the login screen (after the 2 s welcome): ${ms(timings.login)}`);
@@ -102,3 +104,42 @@ console.log(
     ` ${ms(walletReport.volume)} for volume (1000 rows), ratio ` +
     (median(walletReport.volume) / median(walletReport.demo)).toFixed(2),
 );
+
+// --- First load: the JS the browser fetches before the welcome screen's first text, against the
+// budget. Later screens' chunks load on demand and count only in the total.
+
+async function firstLoadJs(browserToUse, url, dir) {
+  const context = await browserToUse.newContext({ viewport: { width: 390, height: 844 } });
+  // Notes the moment the text first appears, so only scripts requested before it count.
+  await context.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.body?.innerText.includes('CORVANE NETWORK')) {
+        window.__firstTextAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.getByText('CORVANE NETWORK', { exact: true }).waitFor({ timeout: 30_000 });
+  const loaded = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < window.__firstTextAt)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+  await context.close();
+  const names = loaded.map((path) => path.split('/').pop());
+  const gzipOf = (name) => gzipSync(readFileSync(join(dir, name)), { level: 9 }).length;
+  return { files: names.length, gzip: names.reduce((sum, name) => sum + gzipOf(name), 0) };
+}
+
+function printFirstLoad({ files, gzip: firstGzip }, totalGzip) {
+  const FIRST_LOAD_BUDGET = 600 * 1024;
+  const verdict = firstGzip <= FIRST_LOAD_BUDGET ? 'within' : 'OVER';
+  console.log(
+    `JS before the welcome screen's first text: ${kb(firstGzip)} gzip in ${files} file(s), ` +
+      `${verdict} the ${kb(FIRST_LOAD_BUDGET)} budget; all JS: ${kb(totalGzip)} gzip`,
+  );
+}

@@ -1,28 +1,33 @@
-// The signed-in screens under the names the navigators take them by.
+// The signed-in screens under the names the navigators take them by, one line per screen. A built
+// screen is registered with `lazyScreen`, so its code loads when it is first shown:
+//   export const KYCScreen = lazyScreen(() => import('../../screens/account/KYCScreen'), 'KYCScreen');
+// The dashboard, where every sign-in lands, comes with the signed-in shell itself.
+// (This file is left out of Prettier so each registration stays on its own line.)
 import { NotBuiltScreen } from '../../components/NotBuiltScreen';
+import { lazyScreen } from './lazyScreen';
 
 export { WhatsAppChat } from '../../components/WhatsAppChat';
 
-export { AddOrDeductReport } from '../../screens/reports/AddOrDeductReport';
+export const AddOrDeductReport = lazyScreen(() => import('../../screens/reports/AddOrDeductReport'), 'AddOrDeductReport');
 export const CheckPayment = NotBuiltScreen;
 export { Dashboard } from '../../screens/dashboard/Dashboard';
-export { DepositReport } from '../../screens/reports/DepositReport';
+export const DepositReport = lazyScreen(() => import('../../screens/reports/DepositReport'), 'DepositReport');
 export const DepositScreen = NotBuiltScreen;
 export const EditProfileScreen = NotBuiltScreen;
-export { EventDetailScreen } from '../../screens/news/EventDetailScreen';
-export { EventScreen } from '../../screens/news/EventScreen';
+export const EventDetailScreen = lazyScreen(() => import('../../screens/news/EventDetailScreen'), 'EventDetailScreen');
+export const EventScreen = lazyScreen(() => import('../../screens/news/EventScreen'), 'EventScreen');
 export const FundTransferScreen = NotBuiltScreen;
 export const KYCScreen = NotBuiltScreen;
-export { MiningBoosterScreen } from '../../screens/dashboard/MiningBoosterScreen';
-export { MiningPackageReport } from '../../screens/reports/MiningPackageReport';
+export const MiningBoosterScreen = lazyScreen(() => import('../../screens/dashboard/MiningBoosterScreen'), 'MiningBoosterScreen');
+export const MiningPackageReport = lazyScreen(() => import('../../screens/reports/MiningPackageReport'), 'MiningPackageReport');
 export const NetworkTree = NotBuiltScreen;
-export { NewsDetailsScreen } from '../../screens/news/NewsDetailsScreen';
-export { NewsScreen } from '../../screens/news/NewsScreen';
+export const NewsDetailsScreen = lazyScreen(() => import('../../screens/news/NewsDetailsScreen'), 'NewsDetailsScreen');
+export const NewsScreen = lazyScreen(() => import('../../screens/news/NewsScreen'), 'NewsScreen');
 export const PayoutRequestScreen = NotBuiltScreen;
-export { PreSaleScreen } from '../../screens/dashboard/PreSaleScreen';
-export { PresaleReport } from '../../screens/reports/PresaleReport';
+export const PreSaleScreen = lazyScreen(() => import('../../screens/dashboard/PreSaleScreen'), 'PreSaleScreen');
+export const PresaleReport = lazyScreen(() => import('../../screens/reports/PresaleReport'), 'PresaleReport');
 export const ProfileScreen = NotBuiltScreen;
-export { UserJoiningReport } from '../../screens/reports/UserJoiningReport';
-export { WalletDetailsReport } from '../../screens/reports/WalletDetailsReport';
-export { WalletReport } from '../../screens/reports/WalletReport';
+export const UserJoiningReport = lazyScreen(() => import('../../screens/reports/UserJoiningReport'), 'UserJoiningReport');
+export const WalletDetailsReport = lazyScreen(() => import('../../screens/reports/WalletDetailsReport'), 'WalletDetailsReport');
+export const WalletReport = lazyScreen(() => import('../../screens/reports/WalletReport'), 'WalletReport');
 export const WalletSummaryScreen = NotBuiltScreen;

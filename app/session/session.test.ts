@@ -1,11 +1,15 @@
 import * as SecureStore from 'expo-secure-store';
+import * as fc from 'fast-check';
+
+import { anyJson, shaped } from '../../test/arbitraries';
 
 import { answer, json, networkError, text } from '../../test/server';
 import { STORAGE_KEY } from '../config';
 import { MODAL_SHOWN_KEY, PROFILE_PHOTO_KEY, plainStore } from '../storage/keys';
 import { secureStore } from '../storage/secureStore';
 import { loginReducer, initialLoginState, type LoginAction } from './loginReducer';
-import { createSessionActions, restoreSession } from './session';
+import { createSessionActions, readLoginAnswer, restoreSession } from './session';
+import { isRecord } from '../api/fields';
 
 const record = { token: 'tok-9', user_name: 'demo', security_pin: '1234', kyc_status: 'Verified' };
 
@@ -176,5 +180,28 @@ describe('loginReducer', () => {
       false,
     );
     expect(loginReducer(busy, { type: 'UNKNOWN' } as never)).toBe(busy);
+  });
+});
+
+describe('readLoginAnswer under random answers', () => {
+  const answer = shaped({
+    success: true,
+    msg: 'Login successful',
+    activity_id: 5,
+    data: { token: 'tok', user_name: 'demo', security_pin: '1234', kyc_status: 'Verified' },
+  });
+
+  it('gives a message, and a member only with a record object and a token only with a member', () => {
+    fc.assert(
+      fc.property(fc.oneof(answer, anyJson), (body) => {
+        const read = readLoginAnswer(isRecord(body) ? body : { msg: body });
+        expect(typeof read.message).toBe('string');
+        expect(read.user === null || isRecord(read.user)).toBe(true);
+        if (read.token !== null) {
+          expect(read.token).toMatch(/./);
+          expect(read.user?.token).toBe(read.token);
+        }
+      }),
+    );
   });
 });

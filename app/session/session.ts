@@ -3,7 +3,7 @@ import type { Dispatch } from 'react';
 
 import { isRecord } from '../api/fields';
 import { loginMessage } from '../api/messages';
-import { callService } from '../api/request';
+import { callService, type ServiceBody } from '../api/request';
 import { STORAGE_KEY } from '../config';
 import { logWarn } from '../log';
 import { MODAL_SHOWN_KEY, plainStore } from '../storage/keys';
@@ -16,6 +16,19 @@ export type Restored = { user: MemberRecord | null; token: string | null };
 
 function tokenOf(record: MemberRecord): string | null {
   return typeof record.token === 'string' && record.token !== '' ? record.token : null;
+}
+
+export type LoginAnswer = { message: string; user: MemberRecord | null; token: string | null };
+
+/**
+ * What a 2xx login answer means: the message it shows, and the member record it brings, if any.
+ * A record without a token is kept but signs nobody in.
+ */
+export function readLoginAnswer(body: ServiceBody): LoginAnswer {
+  const message = loginMessage(body.msg);
+  if (body.success !== true || !isRecord(body.data)) return { message, user: null, token: null };
+  const user = { ...body.data, activity_id: body.activity_id };
+  return { message, user, token: tokenOf(user) };
 }
 
 /** The stored record, read once at start; unreadable text is removed. */
@@ -53,12 +66,11 @@ export function createSessionActions(dispatch: Dispatch<LoginAction>): AuthActio
           logWarn('Login failed with status:', result.status);
         } else {
           if (result.kind === 'not-json') throw result.error;
-          const { body } = result;
-          showToast(loginMessage(body.msg));
+          const answer = readLoginAnswer(result.body);
+          showToast(answer.message);
           // An answer without a record object signs nobody in and stores nothing.
-          if (body.success === true && isRecord(body.data)) {
-            user = { ...body.data, activity_id: body.activity_id };
-            token = tokenOf(user);
+          if (answer.user) {
+            ({ user, token } = answer);
             await secureStore.setItem(STORAGE_KEY, JSON.stringify(user));
           }
         }

@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { isRecord } from '../../app/api/fields';
+import { anyJson, shaped } from '../../test/arbitraries';
 import { listFrom } from './listAnswer';
 
 describe('listFrom', () => {
@@ -21,14 +23,11 @@ describe('listFrom', () => {
   ])('%s', (_name, body, rows) => expect(listFrom(body, 'users')).toEqual(rows));
 
   it('never throws, and gives null or a list of objects, for any answer', () => {
+    const template = { success: true, data: { users: [{ user_name: 'a', wallet: '1.5' }] } };
     fc.assert(
-      fc.property(fc.jsonValue(), fc.anything(), (data, list) => {
-        for (const body of [{ data }, { data: { users: list } }]) {
-          const rows = listFrom(body, 'users');
-          expect(
-            rows === null || rows.every((row) => typeof row === 'object' && row !== null),
-          ).toBe(true);
-        }
+      fc.property(fc.oneof(shaped(template), anyJson), (answer) => {
+        const rows = listFrom(isRecord(answer) ? answer : { data: answer }, 'users');
+        expect(rows === null || rows.every(isRecord)).toBe(true);
       }),
     );
   });

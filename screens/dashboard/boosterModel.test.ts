@@ -1,4 +1,8 @@
 import { readBoosterRecord } from './boosterModel';
+import * as fc from 'fast-check';
+
+import { isRecord } from '../../app/api/fields';
+import { anyJson, shaped } from '../../test/arbitraries';
 
 describe('readBoosterRecord', () => {
   it('gives seven packages the pictures 1 to 5 and then 1 and 2 again', () => {
@@ -47,5 +51,37 @@ describe('readBoosterRecord', () => {
       packages: [{ enc_id: 17, name: 'Pro', amount: '49.90' }],
     })!.packages;
     expect(pkg).toMatchObject({ encId: 17, name: 'Pro', amount: '49.90' });
+  });
+});
+
+describe('readBoosterRecord under random answers', () => {
+  const data = shaped({
+    user_wallet_amount: 12.5,
+    allPurchased: false,
+    packages: [
+      {
+        enc_id: 'p1',
+        name: 'Starter',
+        amount: '50',
+        purchase_status: false,
+        show_status: 'active',
+      },
+    ],
+  });
+
+  it('reads nothing from a non-object, and otherwise packages of the declared types', () => {
+    fc.assert(
+      fc.property(fc.oneof(data, anyJson), (answer) => {
+        const record = readBoosterRecord(answer);
+        if (!isRecord(answer)) return expect(record).toBeNull();
+        expect(typeof record?.allPurchased).toBe('boolean');
+        for (const pkg of record?.packages ?? []) {
+          expect([typeof pkg.name, typeof pkg.amount]).toEqual(['string', 'string']);
+          expect(['bought', 'buyable', 'unknown']).toContain(pkg.status);
+          expect(pkg.picture).toBeGreaterThanOrEqual(1);
+          expect(pkg.picture).toBeLessThanOrEqual(5);
+        }
+      }),
+    );
   });
 });

@@ -1,5 +1,10 @@
 import { TEST_BASE_URL } from '../../test/server';
-import { buildDashboard } from './dashboardModel';
+import * as fc from 'fast-check';
+
+import { isRecord } from '../../app/api/fields';
+import { IMG_URL } from '../../app/config';
+import { anyJson, shaped } from '../../test/arbitraries';
+import { adminChangedPassword, buildDashboard } from './dashboardModel';
 
 const valueOf = (cards: { label: string; value: string }[], label: string) =>
   cards.find((card) => card.label === label)?.value;
@@ -50,6 +55,53 @@ describe('buildDashboard', () => {
     const view = buildDashboard({ popup_image: { image: 'welcome offer/../x.png' } });
     expect(view.popupUrl).toBe(
       `${TEST_BASE_URL}assets/images/popup_image/welcome%20offer%2F..%2Fx.png`,
+    );
+  });
+});
+
+describe('buildDashboard under random answers', () => {
+  const home = shaped({
+    tokens: '1234.5678',
+    referral_tokens: '310.125',
+    total_presale_format: '1,500.00',
+    total_coins_format: '3,044.69',
+    coin_value: '0.085',
+    mining_power: '45 TH/s',
+    total_users: 42,
+    kyc_status: 'Verified',
+    referral_link: 'https://example.test/signup?ref=demo',
+    user_wallet: { wallet: '1520.75', level_bonus: 86.4, presale_level_bonus: 12.5 },
+    payout_release: '10',
+    payout_pending: '2.5',
+    months: ['Jan'],
+    joinees: [3],
+    recent_referrals: [{ full_name: 'Maya Chen', user_name: 'mayachen' }],
+    popup_image: { image: 'welcome offer.png' },
+    admin_psw_change_status: '0',
+  });
+  // Texts a figure may show; "NaN" stands where a decimal figure is not a number.
+  const shownTexts = (view: ReturnType<typeof buildDashboard>) => [
+    view.referralLink,
+    ...[...view.coinCards, ...view.figureCards].map((card) => card.value),
+    ...Object.values(view.bonus),
+    ...Object.values(view.payout),
+    ...Object.values(view.legend),
+    ...view.joinings.labels,
+    ...view.referrals.flatMap((entry) => [entry.fullName, entry.userName]),
+  ];
+
+  it('never throws and shows only texts, never a leaked object or a missing value', () => {
+    fc.assert(
+      fc.property(fc.oneof(home, anyJson).filter(isRecord), (data) => {
+        expect(typeof adminChangedPassword(data)).toBe('boolean');
+        const view = buildDashboard(data);
+        for (const text of shownTexts(view)) {
+          expect(typeof text).toBe('string');
+          expect(text).not.toMatch(/undefined|\[object /);
+        }
+        expect(view.joinings.values.every((value) => typeof value === 'number')).toBe(true);
+        expect(view.popupUrl === null || view.popupUrl.startsWith(IMG_URL)).toBe(true);
+      }),
     );
   });
 });

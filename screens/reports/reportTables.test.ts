@@ -1,3 +1,6 @@
+import * as fc from 'fast-check';
+
+import { anyJson } from '../../test/arbitraries';
 import { reportColors } from '../../components/report/colors';
 import { figureOf, holdsValue, type ReportTable } from '../../components/report/columns';
 import {
@@ -145,5 +148,36 @@ describe('report bodies', () => {
       amt_type: ['add_fund', 'deduct_fund'],
     });
     expect(walletReportTable.body('9')).toEqual({ category: '9' });
+  });
+});
+
+describe('cards of rows with fields of any type', () => {
+  const tables = [
+    userJoiningTable,
+    addDeductTable,
+    miningPackageTable,
+    presaleReportTable,
+    depositReportTable,
+    walletDetailsTable,
+    walletReportTable,
+  ] as ReportTable<unknown>[];
+
+  it('never throw, and never show undefined, null or an object for a value that is no text', () => {
+    fc.assert(
+      fc.property(fc.dictionary(fc.string(), anyJson), anyJson, (extra, value) => {
+        for (const table of tables) {
+          const row = {
+            ...extra,
+            ...Object.fromEntries(table.columns.map((c) => [c.field, value])),
+          };
+          for (const column of table.columns) {
+            const text = figureOf(column, row, '4')?.text ?? '';
+            expect(typeof text).toBe('string');
+            // A text is shown as sent, whatever it says; anything else never shows as a word.
+            if (typeof value !== 'string') expect(text).not.toMatch(/undefined|null|\[object/);
+          }
+        }
+      }),
+    );
   });
 });

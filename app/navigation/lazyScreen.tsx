@@ -1,0 +1,76 @@
+import { lazy, Suspense, useCallback, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { LoadBoundary } from '../../components/LoadBoundary';
+import { Loading } from '../../components/Loading';
+import { Text } from '../../components/Text';
+import { NO_CONNECTION_NOTICE } from '../api/request';
+import { showSingleToast } from '../toast';
+
+type Preloadable = { preload(): void };
+
+/**
+ * A screen whose code loads the first time it is shown (the web fetches it as a chunk of its own;
+ * native builds keep one bundle), behind the busy overlay. When the load fails the member gets
+ * the no-answer notice and a button to try again, never a blank screen.
+ */
+export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] & Preloadable {
+  // Once loaded, the screen renders straight away: no fallback, so no flash of the overlay.
+  let ready: ComponentType<object> | null = null;
+  const fetchScreen = async () => {
+    ready = (await load())[name] as unknown as ComponentType<object>;
+    return ready;
+  };
+  const make = () => lazy(async () => ({ default: await fetchScreen() }));
+  // Shared by every visit; replaced only after a failure, since a failed lazy load stays failed.
+  const loaded = { current: make() };
+
+  function LazyScreen(props: object) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      loaded.current = make();
+      setAttempt((count) => count + 1);
+    }, []);
+    // Fixed for the life of this mount: switching forms would rebuild the screen and lose its state.
+    const [Ready] = useState(() => ready);
+    if (Ready) return <Ready {...props} />;
+    const Screen = loaded.current;
+    return (
+      <LoadBoundary
+        key={attempt}
+        label={`${name} load error:`}
+        onFailure={() => showSingleToast(NO_CONNECTION_NOTICE)}
+        fallback={<LoadFailed onRetry={retry} />}
+      >
+        <Suspense fallback={<Loading loading />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  LazyScreen.displayName = `lazyScreen(${name})`;
+  // Starts fetching ahead of the first visit; a failure here is met again, and shown, on the visit.
+  LazyScreen.preload = () => {
+    fetchScreen().catch(() => {});
+  };
+  return LazyScreen as unknown as M[K] & Preloadable;
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <Text center margin={[0, 0, 16]}>
+        {NO_CONNECTION_NOTICE}
+      </Text>
+      <Button label="Try again" onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#f4f6fb' },
+});
