@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Picker, type PickerRow } from '../../components/form/Picker';
 import { ReportFrame } from '../../components/report/ReportFrame';
@@ -34,9 +35,11 @@ export function AddOrDeductReport() {
           onSelect={pickFilter}
           label="Filter"
           testID="report-filter"
-          style={{ marginBottom: 12 }}
+          style={styles.picker}
         />
       }
     />
   );
 }
+
+const styles = StyleSheet.create({ picker: { marginBottom: 12 } });

@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { WalletStackParamList } from '../../app/navigation/types';
 import { Picker, type PickerRow } from '../../components/form/Picker';
@@ -39,9 +40,11 @@ export function WalletReport() {
           onSelect={pickCategory}
           label="Category"
           testID="wallet-category"
-          style={{ marginBottom: 12 }}
+          style={styles.picker}
         />
       }
     />
   );
 }
+
+const styles = StyleSheet.create({ picker: { marginBottom: 12 } });
