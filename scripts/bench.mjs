@@ -64,29 +64,41 @@ for (let run = 0; run < RUNS; run += 1) {
   await context.close();
 }
 // Wallet report: from pressing the drawer's "Wallet Report" to its first row on screen, for a
-// member with about ten rows and one with a thousand. Near 1 when only what shows is drawn.
+// member with about ten rows and one with a thousand; the first visit also loads the screen's
+// code, a second one only draws. Near 1 when only what shows is drawn.
 process.env.E2E_BASE_URL = service.url;
 const { signedIn } = await import('../e2e/support/app.mjs');
 const { openFromDrawer } = await import('../e2e/support/reports.mjs');
 async function walletReportFirstRow(username, password) {
   const { page, context } = await signedIn(browser, username, password);
-  // Opens the menu and the group, then backs out, so the timed press is the entry alone.
-  await openFromDrawer(page, 'Reports', 'User Joining');
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
-  await page.getByRole('button', { name: 'Open menu' }).last().click();
-  const entry = page.getByRole('button', { name: 'Wallet Report', exact: true });
-  await entry.waitFor();
-  const pressed = await page.evaluate(() => performance.now());
-  await entry.click();
-  await page.getByTestId('report-card').first().waitFor({ timeout: 30_000 });
-  const shown = await page.evaluate(() => performance.now());
+  const visit = async () => {
+    // Another report first, so the timed press is the drawer entry alone.
+    await openFromDrawer(page, 'Reports', 'User Joining');
+    await page.getByTestId('report-list').waitFor({ timeout: 30_000 });
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByRole('button', { name: 'Open menu' }).last().click();
+    const entry = page.getByRole('button', { name: 'Wallet Report', exact: true });
+    await entry.waitFor();
+    const pressed = await page.evaluate(() => performance.now());
+    await entry.click();
+    await page.getByTestId('report-card').first().waitFor({ timeout: 30_000 });
+    return (await page.evaluate(() => performance.now())) - pressed;
+  };
+  const first = await visit();
+  const again = await visit();
   await context.close();
-  return shown - pressed;
+  return { first, again };
 }
-const walletReport = { demo: [], volume: [] };
+const walletReport = { demo: { first: [], again: [] }, volume: { first: [], again: [] } };
 for (let run = 0; run < RUNS; run += 1) {
-  walletReport.demo.push(await walletReportFirstRow('demo', 'Demo@1234'));
-  walletReport.volume.push(await walletReportFirstRow('volume', 'Volume@1234'));
+  for (const [username, password] of [
+    ['demo', 'Demo@1234'],
+    ['volume', 'Volume@1234'],
+  ]) {
+    const { first, again } = await walletReportFirstRow(username, password);
+    walletReport[username].first.push(first);
+    walletReport[username].again.push(again);
+  }
 }
 
 await browser.close();
@@ -99,11 +111,14 @@ console.log(`Headless Chromium, median of ${RUNS} runs:`);
 console.log(`  navigation to the welcome screen's first text: ${ms(timings.welcome)}`);
 console.log(`  navigation to the login screen (after the 2 s welcome): ${ms(timings.login)}`);
 console.log(`  pressing LOGIN to the dashboard's figures: ${ms(timings.dashboard)}`);
-console.log(
-  `  pressing "Wallet Report" to its first row: ${ms(walletReport.demo)} for demo (about 10 rows),` +
-    ` ${ms(walletReport.volume)} for volume (1000 rows), ratio ` +
-    (median(walletReport.volume) / median(walletReport.demo)).toFixed(2),
-);
+for (const visit of ['first', 'again']) {
+  const [demo, volume] = [walletReport.demo[visit], walletReport.volume[visit]];
+  console.log(
+    `  pressing "Wallet Report" to its first row, ${visit === 'first' ? 'first visit' : 'second visit'}:` +
+      ` ${ms(demo)} for demo (10 rows), ${ms(volume)} for volume (1000 rows),` +
+      ` ratio ${(median(volume) / median(demo)).toFixed(2)}`,
+  );
+}
 
 // --- First load: the JS the browser fetches before the welcome screen's first text, against the
 // budget. Later screens' chunks load on demand and count only in the total.
