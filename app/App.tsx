@@ -4,6 +4,7 @@ import { useEffect, useMemo, useReducer } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Loading } from '../components/Loading';
+import { PrivacyCover } from '../components/shell/PrivacyCover';
 import { Text } from '../components/Text';
 import { WelcomeScreen } from '../components/WelcomeScreen';
 import { AppProviders } from './AppProviders';
@@ -25,6 +26,7 @@ export function App() {
   return (
     <AppProviders>
       <Root />
+      <PrivacyCover />
     </AppProviders>
   );
 }

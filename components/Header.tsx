@@ -15,11 +15,14 @@ import { useAuth, useMember } from '../app/session/contexts';
 import { ConfirmDialog, LOG_OUT_QUESTION } from './ConfirmDialog';
 import { Picture } from './Picture';
 import { RoundIconButton } from './RoundIconButton';
+import { useIsOffline } from './shell/networkState';
+import { OFFLINE_BAR_HEIGHT, OfflineBar } from './shell/OfflineBar';
 import { Text } from './Text';
 
 /** How far a screen's content card may reach up over the band. */
 export const HEADER_OVERLAP = 70;
 const BAND_HEIGHT = 170;
+const OFFLINE_GAP = 6;
 const BAND_COLORS = ['#1f3b8f', '#2596be'] as const;
 
 type Props = { title?: string; component?: string };
@@ -33,6 +36,7 @@ export function Header({ title, component }: Props) {
   const [menuOpen, setMenuOpen] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const dashboard = component === 'Dashboard';
+  const offline = useIsOffline();
 
   const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
   const toggleMenu = () => {
@@ -88,13 +92,17 @@ export function Header({ title, component }: Props) {
   );
 
   return (
-    <View style={[styles.band, menuOpen && styles.raised]}>
+    // Offline, the band grows by the bar, so the content that overlaps its foot moves down with it.
+    <View style={[styles.band, offline && styles.bandOffline, menuOpen && styles.raised]}>
       {dashboard ? (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: BAND_COLORS[0] }]} />
       ) : (
         <LinearGradient colors={BAND_COLORS} style={StyleSheet.absoluteFill} />
       )}
       {row}
+      <View style={styles.offline}>
+        <OfflineBar offline={offline} />
+      </View>
       {dashboard && menuOpen ? (
         <View style={styles.menu} accessibilityRole="menu" testID="account-menu">
           <View style={styles.menuCaret} />
@@ -157,6 +165,8 @@ function MenuEntry({
 
 const styles = StyleSheet.create({
   band: { height: BAND_HEIGHT, width: '100%', paddingTop: 44, paddingHorizontal: 16 },
+  bandOffline: { height: BAND_HEIGHT + OFFLINE_BAR_HEIGHT + OFFLINE_GAP },
+  offline: { marginTop: OFFLINE_GAP, marginHorizontal: -16 },
   raised: { zIndex: 100, elevation: 100 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, textAlign: 'center', marginHorizontal: 8 },

@@ -159,6 +159,7 @@ describe('header bar', () => {
     await shell(page).drawerEntry('Mining Activation').click();
     await page.getByText('Wallet Balance').waitFor();
     assert.equal(await page.getByTestId('tab Home').count(), 0);
+    await audit(page, 'mining booster from the drawer');
     assert.ok(Math.abs(844 - (await bottomOf(chat)) - 23) <= 2);
     await context.close();
   });

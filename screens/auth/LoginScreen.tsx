@@ -5,10 +5,12 @@ import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { logWarn } from '../../app/log';
+import { useNoScreenCapture } from '../../app/secureScreen';
 import { useAuth } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
 import { Picture } from '../../components/Picture';
+import { OfflineBarHere } from '../../components/shell/OfflineBar';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Text } from '../../components/Text';
 import { useBusy } from '../../components/useBusy';
@@ -23,6 +25,8 @@ export function LoginScreen() {
   const [masked, setMasked] = useState(true);
   // The root's overlay only blocks taps once drawn: a second quick tap must not sign in twice.
   const { setBusy, isBusy } = useBusy();
+  // A password is typed here.
+  useNoScreenCapture('login');
 
   // Every visit starts with empty fields and the password hidden.
   useFocusEffect(
@@ -43,6 +47,7 @@ export function LoginScreen() {
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <OfflineBarHere />
       <LinearGradient
         colors={['#0b1d4d', '#2596be']}
         style={[styles.band, { height: height * 0.3 }]}

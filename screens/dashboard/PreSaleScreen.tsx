@@ -6,6 +6,7 @@ import { asRecord, asText } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
+import { useNoScreenCapture } from '../../app/secureScreen';
 import { theme } from '../../app/config';
 import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
@@ -30,6 +31,8 @@ export function PreSaleScreen() {
   const [price, setPrice] = useState<unknown>(undefined);
   const focusProps = useFieldFocus<'amount' | 'pin'>();
   const [masked, setMasked] = useState(true);
+  // The security PIN is typed here.
+  useNoScreenCapture('presale');
   // Busy from the first frame: the price request starts as the screen mounts.
   const { busy, setBusy, isBusy } = useBusy(true);
   // The form as it stands when an answer comes, not as it stood when the request left.
