@@ -78,7 +78,8 @@ async function walletReportFirstRow(username, password) {
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
     await page.getByRole('button', { name: 'Open menu' }).last().click();
     const entry = page.getByRole('button', { name: 'Wallet Report', exact: true });
-    await entry.waitFor();
+    // Waits for the drawer to stand still, so its opening is not counted.
+    await entry.click({ trial: true });
     const pressed = await page.evaluate(() => performance.now());
     await entry.click();
     await page.getByTestId('report-card').first().waitFor({ timeout: 30_000 });
