@@ -1,8 +1,9 @@
 // Rendering helpers for screen tests: the real providers and navigators, the fake service.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { App } from '../app/App';
 import { AppProviders } from '../app/AppProviders';
@@ -37,6 +38,8 @@ type ScreenOptions = {
   member?: MemberRecord | null;
   params?: object;
   auth?: Partial<AuthActions>;
+  /** Further routes in the same stack, by name, for the screens the one under test opens. */
+  routes?: Record<string, ComponentType<object>>;
 };
 
 /**
@@ -63,6 +66,9 @@ export function renderScreen(Screen: ComponentType<never>, options: ScreenOption
                 component={Screen as ComponentType<object>}
                 initialParams={options.params}
               />
+              {Object.entries(options.routes ?? {}).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </UserContext.Provider>
@@ -73,3 +79,19 @@ export function renderScreen(Screen: ComponentType<never>, options: ScreenOption
 }
 
 export { screen };
+
+/** A stand-in for a screen another one opens: it shows its parameters and can go back. */
+export function ParamsProbe() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={navigation.goBack}>
+      <Text testID="probe">{JSON.stringify({ route: route.name, params: route.params })}</Text>
+    </Pressable>
+  );
+}
+
+/** The parameters the probe screen was last opened with, once it shows. */
+export async function probedParams(): Promise<{ route: string; params?: unknown }> {
+  return JSON.parse(String((await screen.findByTestId('probe')).props.children));
+}

@@ -1,0 +1,56 @@
+// Helper objects for the wallet screens: the drawer's "Wallet" group and each of its screens.
+import { shell } from './app.mjs';
+
+/** Opens an entry of the drawer's "Wallet" group. */
+export async function openWalletEntry(page, entry) {
+  const ui = shell(page);
+  await ui.menuButton.click();
+  await ui.drawerEntry('Wallet').click();
+  await ui.drawerEntry(entry).click();
+}
+
+export const goBack = (page) => page.getByRole('button', { name: 'Go back' }).last().click();
+
+export const transferScreen = (page) => ({
+  toUser: page.getByTestId('transfer-to'),
+  amount: page.getByTestId('transfer-amount'),
+  pin: page.getByTestId('transfer-pin'),
+  note: page.getByTestId('transfer-note'),
+  fullName: page.getByTestId('transfer-fullname'),
+  send: page.getByRole('button', { name: 'SEND' }),
+});
+
+export const depositScreen = (page) => ({
+  amount: page.getByTestId('deposit-amount'),
+  total: page.getByTestId('deposit-total'),
+  addFund: page.getByRole('button', { name: 'ADD FUND' }),
+});
+
+export const paymentScreen = (page) => ({
+  title: page.getByText('USDT Payment', { exact: true }),
+  amount: page.getByTestId('payment-amount'),
+  address: page.getByTestId('payment-address'),
+  qr: page.getByTestId('payment-qr'),
+  copy: page.getByRole('button', { name: 'Copy' }),
+  copied: page.getByTestId('payment-copied'),
+  check: page.getByRole('button', { name: 'Check Payment' }),
+});
+
+export const payoutScreen = (page) => ({
+  balance: page.getByTestId('payout-balance'),
+  amount: page.getByTestId('payout-amount'),
+  pin: page.getByTestId('payout-pin'),
+  request: page.getByRole('button', { name: 'REQUEST' }),
+  history: page.getByRole('button', { name: 'GO TO HISTORY' }),
+  success: page.getByText('Successfully Requested!', { exact: true }),
+  backdrop: page.getByTestId('payout-success-backdrop'),
+});
+
+export const summaryScreen = (page) => ({
+  balance: page.getByTestId('summary-balance'),
+  seeAll: page.getByRole('button', { name: 'See All  >' }),
+  noChart: page.getByText('No Chart data found !', { exact: true }),
+});
+
+/** Dollars as a number from a shown figure such as "$1520.750". */
+export const dollars = async (locator) => Number((await locator.textContent()).replace('$', ''));

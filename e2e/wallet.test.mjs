@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, signedIn } from './support/app.mjs';
+import { audit } from './support/audit.mjs';
+import {
+  depositScreen,
+  dollars,
+  goBack,
+  openWalletEntry,
+  paymentScreen,
+  payoutScreen,
+  summaryScreen,
+  transferScreen,
+} from './support/wallet.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const underField = (page, text) => page.getByText(text).first();
+
+// Money moves between the two wallet members only, so the other tests' figures stay put.
+describe('wallet', () => {
+  it('transfers to a looked-up member after a wrong PIN', async () => {
+    const { page, context } = await signedIn(browser, 'walletuser', 'Wallet@1234');
+    await openWalletEntry(page, 'Fund Transfer');
+    const ui = transferScreen(page);
+    await ui.toUser.fill('payee');
+    await ui.fullName.waitFor();
+    assert.equal(await ui.fullName.textContent(), 'Sam Rivera');
+    await audit(page, 'fund transfer');
+    await ui.amount.fill('10');
+    await ui.pin.fill('0000');
+    await ui.note.fill('lunch');
+    await ui.send.click();
+    await underField(page, 'Invalid Security Pin').waitFor();
+    await audit(page, 'fund transfer, refused');
+    assert.equal(await ui.amount.inputValue(), '10');
+
+    await ui.pin.fill('5678');
+    await ui.send.click();
+    await page.getByText('Fund transferred successfully').waitFor();
+    for (const input of [ui.toUser, ui.amount, ui.pin, ui.note]) {
+      assert.equal(await input.inputValue(), '');
+    }
+    assert.equal(await ui.fullName.count(), 0);
+    await context.close();
+  });
+
+  it('deposits after a refusal, copies the address and checks until paid; back stops it', async () => {
+    const { page, context } = await signedIn(browser, 'walletuser', 'Wallet@1234');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const checks = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('api/user/busdt_status_deposit')) checks.push(Date.now());
+    });
+    await openWalletEntry(page, 'Deposit');
+    const form = depositScreen(page);
+    await form.amount.fill('3');
+    await form.addFund.click();
+    await underField(page, 'Minimum deposit amount is 5 USDT').waitFor();
+
+    await form.amount.fill('10');
+    assert.equal(await form.total.inputValue(), '11');
+    await audit(page, 'deposit');
+    await form.addFund.click();
+    const pay = paymentScreen(page);
+    await pay.title.waitFor();
+    assert.equal(await pay.amount.textContent(), '11 USDT');
+    const address = await pay.address.textContent();
+    assert.match(address, /^0x[0-9a-f]{40}$/);
+    await pay.qr.locator('svg').waitFor();
+    await audit(page, 'payment check');
+
+    await pay.copy.click();
+    await pay.copied.waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), address);
+
+    await page.getByText('Payment received', { exact: true }).waitFor();
+    assert.ok(checks.length >= 2);
+
+    await goBack(page);
+    await form.addFund.waitFor();
+    assert.equal(await form.amount.inputValue(), '');
+    const seen = checks.length;
+    await page.waitForTimeout(5000);
+    assert.equal(checks.length, seen);
+    await context.close();
+  });
+
+  it('requests a payout after a refusal, shows the new balance and opens its history', async () => {
+    const { page, context } = await signedIn(browser, 'payee', 'Payee@1234');
+    await openWalletEntry(page, 'Withdraw');
+    const ui = payoutScreen(page);
+    await page.getByText('$1000', { exact: true }).waitFor();
+    const before = await dollars(ui.balance);
+    await audit(page, 'payout request');
+
+    await ui.amount.fill('5');
+    await ui.pin.fill('8765');
+    await ui.request.click();
+    await underField(page, 'Minimum request amount is $10').waitFor();
+
+    await ui.amount.fill('10');
+    await ui.request.click();
+    await ui.success.waitFor();
+    // 10 and its 5 % fee.
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelector('[data-testid="payout-balance"]')?.textContent === expected,
+      `$${(before - 10.5).toFixed(3)}`,
+    );
+    assert.equal(await ui.amount.inputValue(), '');
+    await audit(page, 'payout success pop-up');
+    await ui.backdrop.click({ position: { x: 5, y: 5 } });
+    await ui.success.waitFor({ state: 'detached' });
+
+    await ui.history.click();
+    await page.getByText('WalletReport', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('shows the summary with its totals, and a report from "See All" and back', async () => {
+    const { page, context } = await signedIn(browser);
+    await openWalletEntry(page, 'Wallet Summary');
+    const ui = summaryScreen(page);
+    await page.getByText('2128.550', { exact: true }).waitFor();
+    assert.match(await ui.balance.textContent(), /^\$\d+\.\d{3}$/);
+    await page.getByTestId('chart-slice-Credit').waitFor();
+    for (const figure of ['86.40', '25.50', '150.00']) {
+      await page.getByText(figure, { exact: true }).waitFor();
+    }
+    assert.equal(await ui.seeAll.count(), 7);
+    await audit(page, 'wallet summary');
+
+    await ui.seeAll.last().click();
+    await page.getByText('WalletReport', { exact: true }).waitFor();
+    await goBack(page);
+    await page.getByText('Payout Requests', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('shows "No Chart data found !" for a member without movements', async () => {
+    const { page, context } = await signedIn(browser, 'pending', 'Pending@1234');
+    await openWalletEntry(page, 'Wallet Summary');
+    await summaryScreen(page).noChart.waitFor();
+    await audit(page, 'empty wallet summary');
+    assert.equal(await page.getByTestId('chart-slice-Credit').count(), 0);
+    await context.close();
+  });
+});

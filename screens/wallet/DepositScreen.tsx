@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { showServiceMessage } from '../../app/api/messages';
+import { bodyOf } from '../../app/api/request';
+import { useService } from '../../app/api/useService';
+import type { DepositStackParamList } from '../../app/navigation/types';
+import { Button } from '../../components/Button';
+import { AmountField } from '../../components/form/MoneyFields';
+import { useFieldFocus } from '../../components/form/useFieldFocus';
+import { Notice } from '../../components/Notice';
+import { Picture } from '../../components/Picture';
+import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { Text } from '../../components/Text';
+import { useBusy } from '../../components/useBusy';
+import {
+  emptiedActions,
+  fieldBinding,
+  initialWalletForm,
+  pageReducer,
+  refusalActions,
+  totalPayable,
+} from './walletForms';
+
+export function DepositScreen() {
+  const call = useService();
+  const navigation = useNavigation<NativeStackNavigationProp<DepositStackParamList>>();
+  const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
+  const bind = (type: Parameters<typeof fieldBinding>[2]) => fieldBinding(form, dispatch, type);
+  const focusProps = useFieldFocus<'amount'>();
+  const { busy, setBusy, isBusy } = useBusy();
+  const payable = totalPayable(form.amount);
+
+  const DepositHandler = async () => {
+    if (isBusy()) return;
+    setBusy(true);
+    // What goes to the payment screen is the sum shown now, not one re-read after the answer.
+    const amount = form.amount ?? '';
+    const total = totalPayable(amount) ?? '';
+    const result = await call('deposit', { body: { amount } });
+    setBusy(false);
+    const body = bodyOf(result, 'DepositScreen error:');
+    if (!body) return;
+    showServiceMessage(body.msg);
+    if (body.success === true) {
+      navigation.navigate('CheckPayment', { data: body, amount: total });
+      emptiedActions(['SET_AMOUNT']).forEach(dispatch);
+    } else {
+      refusalActions(form, body.error_msgs, ['SET_AMOUNT']).forEach(dispatch);
+    }
+  };
+
+  return (
+    <ScreenFrame busy={busy}>
+      <View style={cardStyle}>
+        <View style={styles.title}>
+          <Text h2 bold>
+            Deposit
+          </Text>
+          <View style={styles.badge}>
+            <Text white bold size={12}>
+              BEP-20
+            </Text>
+          </View>
+        </View>
+        <Picture
+          decorative
+          source={require('../../src/image/deposit_edit.png')}
+          style={styles.picture}
+          contentFit="contain"
+        />
+        <Notice>
+          Enter minimum amount of <Text bold>5 USDT</Text>.
+        </Notice>
+        <Notice red>
+          Transaction fee of{' '}
+          <Text bold red>
+            $1
+          </Text>{' '}
+          will be apply.
+        </Notice>
+
+        <AmountField
+          label="Amount"
+          testID="deposit-amount"
+          {...bind('SET_AMOUNT')}
+          {...focusProps('amount')}
+        />
+        {payable !== null ? (
+          <AmountField
+            label="Total Payable"
+            testID="deposit-total"
+            value={payable}
+            editable={false}
+          />
+        ) : null}
+
+        <Button label="ADD FUND" onPress={() => void DepositHandler()} style={styles.send} />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  badge: { backgroundColor: '#26a17b', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  picture: { width: '100%', height: 150, marginVertical: 12 },
+  send: { marginTop: 20 },
+});

@@ -1,0 +1,159 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { asRecord, asText, isRecord } from '../../app/api/fields';
+import { showServiceMessage } from '../../app/api/messages';
+import { bodyOf } from '../../app/api/request';
+import { useNoScreenCapture } from '../../app/secureScreen';
+import { useService } from '../../app/api/useService';
+import { useMember } from '../../app/session/contexts';
+import { Button } from '../../components/Button';
+import { FormField } from '../../components/form/FormField';
+import { AmountField, PinField } from '../../components/form/MoneyFields';
+import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
+import { useFieldFocus } from '../../components/form/useFieldFocus';
+import { Picture } from '../../components/Picture';
+import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { Text } from '../../components/Text';
+import { useBusy } from '../../components/useBusy';
+import {
+  BLANK,
+  emptiedActions,
+  fieldBinding,
+  initialWalletForm,
+  inputChange,
+  pageReducer,
+  refusalActions,
+} from './walletForms';
+import { transferDone } from './transferOutcome';
+
+export function FundTransferScreen() {
+  const call = useService();
+  useNoScreenCapture('transfer');
+  const member = useMember();
+  const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
+  const bind = (type: Parameters<typeof fieldBinding>[2]) => fieldBinding(form, dispatch, type);
+  const [fullName, setFullName] = useState('');
+  const focusProps = useFieldFocus<'toUser' | 'amount' | 'pin' | 'note'>();
+  const { busy, setBusy, isBusy } = useBusy();
+  const formRef = useRef(form);
+  useEffect(() => {
+    formRef.current = form;
+  });
+
+  // The answer counts only while the field still holds the name it was asked for.
+  const lookup = useDebouncedCheck(
+    (text) => call('fullName', { body: { user_name: text }, background: true }),
+    (result) => {
+      const body = bodyOf(result, 'FundTransferScreen lookup error:');
+      if (body && isRecord(body.data)) setFullName(asText(body.data.user_fullname));
+    },
+  );
+
+  const userInputChange = (text: string) => {
+    dispatch(inputChange('SET_USER', text));
+    // A name found for the text before this one is not this recipient's.
+    setFullName('');
+    lookup.change(text);
+  };
+
+  const handleBlur = () => {
+    const text = form.toUser ?? '';
+    if (text.trim() === '') {
+      dispatch({ type: 'SET_ERROR', errorMsg: BLANK.toUser });
+      setFullName('');
+    }
+    lookup.leave(text);
+  };
+
+  const FundTransferHandler = async () => {
+    if (isBusy()) return;
+    setBusy(true);
+    const result = await call('transfer', {
+      body: {
+        to_user: form.toUser ?? '',
+        amount: form.amount ?? '',
+        security_pin: form.pin ?? '',
+        trans_note: form.note ?? '',
+      },
+    });
+    setBusy(false);
+    const body = bodyOf(result, 'FundTransferScreen error:');
+    if (!body || result.kind !== 'reply') return;
+    showServiceMessage(body.msg);
+    if (transferDone(result)) {
+      emptiedActions(['SET_USER', 'SET_AMOUNT', 'SET_PIN', 'SET_NOTE']).forEach(dispatch);
+      setFullName('');
+      lookup.change('');
+    } else if (body.success === false) {
+      const fields = ['SET_USER', 'SET_PIN', 'SET_AMOUNT'] as const;
+      refusalActions(formRef.current, body.error_msgs, fields).forEach(dispatch);
+    }
+  };
+
+  return (
+    <ScreenFrame busy={busy}>
+      <View style={cardStyle}>
+        <Text h2 bold center>
+          Fund Transfer
+        </Text>
+        <Picture
+          decorative
+          source={require('../../src/image/money_transfer.jpg')}
+          style={styles.picture}
+          contentFit="contain"
+        />
+
+        <FormField
+          label="From User"
+          testID="transfer-from"
+          value={asText(asRecord(member).user_name)}
+          editable={false}
+          leftIcon="account"
+        />
+        <FormField
+          label="To User"
+          testID="transfer-to"
+          value={form.toUser}
+          error={form.toUserErrorMsg}
+          {...focusProps('toUser')}
+          onChangeText={userInputChange}
+          onBlur={handleBlur}
+          leftIcon="account-arrow-right"
+        />
+        {!form.toUserErrorMsg && fullName !== '' ? (
+          <Text green style={styles.fullName} testID="transfer-fullname">
+            {fullName}
+          </Text>
+        ) : null}
+        <AmountField
+          label="Amount"
+          testID="transfer-amount"
+          {...bind('SET_AMOUNT')}
+          {...focusProps('amount')}
+        />
+        <PinField
+          label="Security Pin"
+          testID="transfer-pin"
+          {...bind('SET_PIN')}
+          {...focusProps('pin')}
+        />
+        <FormField
+          label="Transaction Note"
+          testID="transfer-note"
+          {...bind('SET_NOTE')}
+          {...focusProps('note')}
+          leftIcon="note-text-outline"
+        />
+
+        <Button label="SEND" onPress={() => void FundTransferHandler()} style={styles.send} />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 150, marginVertical: 12 },
+  fullName: { fontStyle: 'italic', marginTop: 4, marginLeft: 4 },
+  send: { marginTop: 20 },
+});

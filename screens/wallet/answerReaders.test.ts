@@ -1,0 +1,74 @@
+// The wallet screens' answer readers, fed random answers: they never throw, and what they give
+// for showing never reads "undefined", "null", "[object Object]" or a "$NaN" balance.
+import * as fc from 'fast-check';
+
+import type { ApiResult } from '../../app/api/request';
+import { shaped } from '../../test/arbitraries';
+import { paymentDetails } from './paymentDetails';
+import { payoutView } from './payoutDetails';
+import { initialWalletForm, refusalActions } from './walletForms';
+import { summaryData, summaryView } from './walletSummary';
+
+const junk = /undefined|null|\[object|\$NaN/;
+const reply = (body: unknown, status = 200): ApiResult =>
+  typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? { kind: 'reply', status, ok: status < 300, body: body as Record<string, unknown> }
+    : { kind: 'not-json', status, ok: status < 300, error: new TypeError('not an object') };
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+it('payment details are two texts whatever the deposit answer', () => {
+  const template = { ecn_user_id: 'id', crypto_details: { wallet_address: '0xabc', qr_code: 'u' } };
+  fc.assert(
+    fc.property(shaped(template), (answer) => {
+      const { address, ecnUserId } = paymentDetails(answer);
+      expect(typeof address).toBe('string');
+      expect(typeof ecnUserId).toBe('string');
+      expect(`${address}${ecnUserId}`).not.toMatch(/^(undefined|null)$|\[object/);
+    }),
+  );
+});
+
+it('payout figures are texts without junk whatever the details', () => {
+  const template = { current_balance: 12.5, max_amt: '1000', min_amt: '10', transaction_fee: '5' };
+  fc.assert(
+    fc.property(shaped(template), (data) => {
+      const view = payoutView(data);
+      for (const shown of Object.values(view)) expect(shown).not.toMatch(/undefined|\[object|NaN/);
+    }),
+  );
+});
+
+it('the summary shows no junk figure whatever the answer', () => {
+  const template = {
+    data: {
+      credit_debit: { credit: 120, debit: 35.5 },
+      user_wallet: { wallet: '10.5', level_bonus: 1, deduct_fund: -2, payout_request: '-3' },
+    },
+    message: 'x',
+  };
+  fc.assert(
+    fc.property(shaped(template), fc.constantFrom(200, 500), (body, status) => {
+      const view = summaryView(summaryData(reply(body, status)));
+      expect(view.balance).not.toMatch(junk);
+      for (const { value } of view.legend) expect(value).not.toMatch(/undefined|null|\[object/);
+      for (const row of [...view.credits, ...view.debits]) expect(typeof row.value).toBe('string');
+      expect([0, 3]).toContain(view.credits.length);
+    }),
+  );
+});
+
+it('refusal messages are texts or none, for the fields asked about only', () => {
+  const template = { to_user: 'Invalid user', amount: 'Too much', security_pin: 'Wrong' };
+  fc.assert(
+    fc.property(shaped(template), (errorMsgs) => {
+      const actions = refusalActions(initialWalletForm, errorMsgs, ['SET_USER', 'SET_PIN']);
+      for (const action of actions) {
+        expect(['SET_USER', 'SET_PIN']).toContain(action.type);
+        expect(action.errorMsg === null || typeof action.errorMsg === 'string').toBe(true);
+        expect(String(action.errorMsg)).not.toMatch(/\[object/);
+      }
+    }),
+  );
+});

@@ -1,0 +1,98 @@
+// The wallet screens' form records, their typing rules and the service's field messages.
+import { asText, isRecord } from '../../app/api/fields';
+import { formatShortest, sumOf, toNumber } from '../../app/format/formatNumber';
+import { blankCheck } from '../../components/form/blankCheck';
+import {
+  createPageReducer,
+  emptyForm,
+  type ErrorAction,
+  type FieldAction,
+  type FormRecord,
+} from '../../components/form/pageReducer';
+
+export const BLANK = {
+  toUser: 'User field cannot be left blank',
+  amount: 'Amount field cannot be left blank',
+  pin: 'Pin field cannot be left blank',
+  note: 'Note field cannot be left blank',
+} as const;
+
+const fieldActions = {
+  SET_USER: 'toUser',
+  SET_AMOUNT: 'amount',
+  SET_PIN: 'pin',
+  SET_NOTE: 'note',
+} as const;
+
+type FieldName = (typeof fieldActions)[keyof typeof fieldActions];
+type ActionType = keyof typeof fieldActions;
+
+export type WalletAction = FieldAction<ActionType> | ErrorAction;
+
+/** One reducer for the three wallet forms; "SET_ERROR" is the recipient's message. */
+export const pageReducer = createPageReducer<ActionType, FieldName>(fieldActions, 'toUser');
+
+export type WalletForm = FormRecord<FieldName>;
+
+/** Every field empty and without a message; each screen shows the fields it has. */
+export const initialWalletForm: WalletForm = emptyForm([
+  'toUser',
+  'amount',
+  'pin',
+  'note',
+] as const);
+
+/** Typing into a field: the new text, and its blank message when it holds nothing else. */
+export function inputChange(type: ActionType, text: string): WalletAction {
+  return { type, field: text, errorMsg: blankCheck(text, BLANK[fieldActions[type]]) };
+}
+
+/** The request's field name for each form field whose message the service may send. */
+const serviceFields: Partial<Record<ActionType, string>> = {
+  SET_USER: 'to_user',
+  SET_AMOUNT: 'amount',
+  SET_PIN: 'security_pin',
+};
+
+/**
+ * The service's messages after a refusal, for the fields asked about: only the fields it names
+ * change, and they keep what the member typed.
+ */
+export function refusalActions(
+  form: WalletForm,
+  errorMsgs: unknown,
+  types: readonly ActionType[],
+): WalletAction[] {
+  if (!isRecord(errorMsgs)) return [];
+  return types.flatMap((type) => {
+    const key = serviceFields[type];
+    if (key === undefined || !(key in errorMsgs)) return [];
+    const message = asText(errorMsgs[key]);
+    return [{ type, field: form[fieldActions[type]], errorMsg: message || null }];
+  });
+}
+
+/** Every field emptied with its message cleared. */
+export const emptiedActions = (types: readonly ActionType[]): WalletAction[] =>
+  types.map((type) => ({ type, field: '', errorMsg: null }));
+
+export const DEPOSIT_FEE = 1;
+
+/** The sum to pay for a deposit, or null while the amount is not a number above 4. */
+export function totalPayable(amount: string | null): string | null {
+  return toNumber(amount) > 4 ? formatShortest(sumOf(amount, DEPOSIT_FEE)) : null;
+}
+
+/** A field's text, message and typing handler from the form, for spreading onto its input. */
+export function fieldBinding(
+  form: WalletForm,
+  dispatch: (action: WalletAction) => void,
+  type: ActionType,
+) {
+  const name = fieldActions[type];
+  return {
+    value: form[name],
+    error: form[`${name}ErrorMsg` as `${FieldName}ErrorMsg`],
+    onChangeText: (text: string) => dispatch(inputChange(type, text)),
+  };
+}
