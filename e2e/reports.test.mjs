@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { launchBrowser, signedIn } from './support/app.mjs';
 import { audit } from './support/audit.mjs';
 import { openFromDrawer, reportScreen } from './support/reports.mjs';
+import { goBack, payoutScreen, summaryScreen } from './support/wallet.mjs';
 
 let browser;
 before(async () => {
@@ -156,6 +157,38 @@ describe('reports', () => {
     await report.choose('wallet-category', 'Wallet Withdraw');
     await page.getByText('No data Found!!', { exact: true }).waitFor();
     assert.equal(await report.shareButton.count(), 0);
+    await context.close();
+  });
+
+  it('opens the wallet report on Payout Request from GO TO HISTORY, and on a summary row from See All', async () => {
+    const { page, context } = await signedIn(browser);
+    const report = reportScreen(page);
+    const red = 'rgb(183, 28, 28)';
+    const totalColour = () =>
+      page
+        .getByText('12.75', { exact: true })
+        .first()
+        .evaluate((node) => getComputedStyle(node).color);
+
+    await openFromDrawer(page, 'Wallet', 'Withdraw');
+    await payoutScreen(page).history.click();
+    await report.title('Wallet Report').waitFor();
+    await report.settled();
+    assert.equal(
+      await report.picker('wallet-category').getAttribute('aria-label'),
+      'Payout Request',
+    );
+    assert.equal(await totalColour(), red);
+
+    await openFromDrawer(page, 'Wallet', 'Wallet Summary');
+    await summaryScreen(page).seeAll.first().waitFor();
+    await summaryScreen(page).seeAll.nth(2).click();
+    await report.title('Wallet Report').waitFor();
+    await report.settled();
+    assert.equal(await report.picker('wallet-category').getAttribute('aria-label'), 'Add Fund');
+    assert.equal(await totalColour(), 'rgb(30, 123, 52)');
+    await goBack(page);
+    await summaryScreen(page).seeAll.first().waitFor();
     await context.close();
   });
 
