@@ -15,7 +15,7 @@ const DEFAULT_WEB_ROOT = path.resolve(HERE, '..', 'dist');
 const PUBLIC_ASSETS = path.join(HERE, 'public', 'assets');
 
 // One module per area under routes/; adding an area means adding its name here.
-const AREAS = ['auth', 'dashboard', 'funds', 'account', 'registration'];
+const AREAS = ['auth', 'dashboard', 'funds', 'account', 'reports', 'news', 'registration'];
 
 const MISSING_EXPORT =
   'The web export of the app is missing.\n' +

@@ -27,4 +27,9 @@ export const DEMO_LOGINS = [
     note: 'Wallet for trying transfers, PIN 5678',
   },
   { username: 'payee', password: 'Payee@1234', note: 'Receives transfers, PIN 8765' },
+  {
+    username: 'volume',
+    password: 'Volume@1234',
+    note: 'A thousand rows in every wallet report category',
+  },
 ];

@@ -119,7 +119,7 @@ describe('wallet', () => {
     await ui.success.waitFor({ state: 'detached' });
 
     await ui.history.click();
-    await page.getByText('WalletReport', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Wallet Report', exact: true }).waitFor();
     await context.close();
   });
 
@@ -137,7 +137,7 @@ describe('wallet', () => {
     await audit(page, 'wallet summary');
 
     await ui.seeAll.last().click();
-    await page.getByText('WalletReport', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Wallet Report', exact: true }).waitFor();
     await goBack(page);
     await page.getByText('Payout Requests', { exact: true }).waitFor();
     await context.close();

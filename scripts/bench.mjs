@@ -93,6 +93,44 @@ for (let run = 0; run < RUNS; run += 1) {
   timings.dashboard.push((await shownAt(page, 'Mining Time Left')) - pressed);
   await context.close();
 }
+// Wallet report: from pressing the drawer's "Wallet Report" to its first row on screen, for a
+// member with about ten rows and one with a thousand; the first visit also loads the screen's
+// code, a second one only draws. Near 1 when only what shows is drawn.
+process.env.E2E_BASE_URL = service.url;
+const { signedIn } = await import('../e2e/support/app.mjs');
+const { openFromDrawer } = await import('../e2e/support/reports.mjs');
+async function walletReportFirstRow(username, password) {
+  const { page, context } = await signedIn(browser, username, password);
+  const visit = async () => {
+    // Another report first, so the timed press is the drawer entry alone.
+    await openFromDrawer(page, 'Reports', 'User Joining');
+    await page.getByTestId('report-list').waitFor({ timeout: 30_000 });
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByRole('button', { name: 'Open menu' }).last().click();
+    const entry = page.getByRole('button', { name: 'Wallet Report', exact: true });
+    // Waits for the drawer to stand still, so its opening is not counted.
+    await entry.click({ trial: true });
+    const pressed = await page.evaluate(() => performance.now());
+    await entry.click();
+    await page.getByTestId('report-card').first().waitFor({ timeout: 30_000 });
+    return (await page.evaluate(() => performance.now())) - pressed;
+  };
+  const first = await visit();
+  const again = await visit();
+  await context.close();
+  return { first, again };
+}
+const walletReport = { demo: { first: [], again: [] }, volume: { first: [], again: [] } };
+for (let run = 0; run < RUNS; run += 1) {
+  for (const [username, password] of [
+    ['demo', 'Demo@1234'],
+    ['volume', 'Volume@1234'],
+  ]) {
+    const { first, again } = await walletReportFirstRow(username, password);
+    walletReport[username].first.push(first);
+    walletReport[username].again.push(again);
+  }
+}
 
 // Account screens: the "Profile" tab to its rows, and the "Network Tree" entry to the first text
 // of the service's page, for the signed-in demo member.
@@ -219,6 +257,14 @@ console.log(`  navigation to the login screen (after the 2 s welcome): ${ms(timi
 console.log(`  pressing LOGIN to the dashboard's figures: ${ms(timings.dashboard)}`);
 console.log(`  pressing the "Profile" tab to its settings rows: ${ms(account.profile)}`);
 console.log(`  pressing "Network Tree" to the tree page's first text: ${ms(account.tree)}`);
+for (const visit of ['first', 'again']) {
+  const [demo, volume] = [walletReport.demo[visit], walletReport.volume[visit]];
+  console.log(
+    `  pressing "Wallet Report" to its first row, ${visit === 'first' ? 'first visit' : 'second visit'}:` +
+      ` ${ms(demo)} for demo (10 rows), ${ms(volume)} for volume (1000 rows),` +
+      ` ratio ${(median(volume) / median(demo)).toFixed(2)}`,
+  );
+}
 console.log(`  choosing "Wallet Summary" to its figures: ${ms(wallet.summary)}`);
 console.log(`  pressing ADD FUND to the payment address: ${ms(wallet.deposit)}`);
 console.log(

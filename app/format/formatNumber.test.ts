@@ -1,4 +1,11 @@
-import { formatAbsolute, formatFixed, formatShortest, sumOf } from './formatNumber';
+import {
+  formatAbsolute,
+  formatFixed,
+  formatShortest,
+  formatUnsigned,
+  formatUnsignedRounded,
+  sumOf,
+} from './formatNumber';
 
 describe('formatFixed', () => {
   it.each([
@@ -63,5 +70,25 @@ describe('formatAbsolute', () => {
     [null, 2, 'NaN'],
   ])('%p with %i decimals shows %p', (value, decimals, shown) => {
     expect(formatAbsolute(value, decimals)).toBe(shown);
+  });
+});
+
+describe('wallet report figures', () => {
+  it.each([
+    [-2.5, '2.5', '2.5'],
+    [10, '10', '10'],
+    [1.23456, '1.235', '1.23456'],
+    ['-0.0004', '0', '0.0004'],
+    ['120.500', '120.5', '120.5'],
+    [1e-7, '0', '1e-7'],
+    [0, '0', '0'],
+    [null, '0', '0'],
+    [undefined, 'NaN', 'NaN'],
+    ['', 'NaN', 'NaN'],
+    ['n/a', 'NaN', 'NaN'],
+    [{}, 'NaN', 'NaN'],
+  ])('%p shows as amount %p and total %p', (value, amount, total) => {
+    expect(formatUnsignedRounded(value)).toBe(amount);
+    expect(formatUnsigned(value)).toBe(total);
   });
 });

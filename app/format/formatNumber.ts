@@ -49,3 +49,23 @@ export function sumOf(a: unknown, b: unknown): number {
 export function formatAbsolute(value: unknown, decimals: number): string {
   return formatFixed(Math.abs(toNumber(value)), decimals);
 }
+
+/** A figure led by "$" with no blank between: "$" + `shown`. */
+export function dollars(shown: string): string {
+  return `$${shown}`;
+}
+
+// The wallet report reads a null figure as 0 and anything missing or non-numeric as NaN.
+function walletFigure(value: unknown): number {
+  return value === null ? 0 : toNumber(value);
+}
+
+/** Rounded to 3 decimals, without its sign and without trailing zeros (-2.5 → "2.5", 10 → "10"). */
+export function formatUnsignedRounded(value: unknown): string {
+  return formatAbsolute(walletFigure(value), 3).replace(/\.?0+$/, '');
+}
+
+/** Without its sign, unrounded (-12.25 → "12.25"). */
+export function formatUnsigned(value: unknown): string {
+  return formatShortest(Math.abs(walletFigure(value)));
+}

@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { logWarn } from '../../app/log';
 import type { DrawerParamList } from '../../app/navigation/types';
 import { useAuth, useMember } from '../../app/session/contexts';
 import { MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
-import { showToast } from '../../app/toast';
+import { useCopy } from '../../components/CopyButton';
 import { Loading } from '../../components/Loading';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import {
@@ -51,7 +50,7 @@ export function Dashboard() {
   const [busy, setBusy] = useState(true);
   const [view, setView] = useState<DashboardView | null>(null);
   const [tab, setTab] = useState<PanelTab>('Bonus');
-  const [copied, setCopied] = useState(false);
+  const { copied, copy } = useCopy('Dashboard error:');
   const [popupVisible, setPopupVisible] = useState(false);
   const [popupLoading, setPopupLoading] = useState(false);
 
@@ -105,17 +104,6 @@ export function Dashboard() {
 
   const handleButtonPress = (next: PanelTab) => setTab(next);
 
-  const copyReferralLink = async (link: string) => {
-    try {
-      await Clipboard.setStringAsync(link);
-    } catch (error) {
-      logWarn('Dashboard error:', error);
-      return;
-    }
-    setCopied(true);
-    showToast('Copied', 'copied');
-  };
-
   if (busy) {
     return (
       <View style={styles.screen}>
@@ -140,7 +128,7 @@ export function Dashboard() {
         <ReferralLinkCard
           link={view.referralLink}
           copied={copied}
-          onCopy={() => void copyReferralLink(view.referralLink)}
+          onCopy={() => void copy(view.referralLink)}
           onGo={() => navigation.navigate('Signup')}
         />
         <CoinCards cards={view.coinCards} />

@@ -1,10 +1,11 @@
 // The dashboard's cards: referral link, coins, figures, bonus and payout.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cardStyle } from '../../components/ScreenFrame';
 import { Button } from '../../components/Button';
+import { CopyButton } from '../../components/CopyButton';
 import { Picture } from '../../components/Picture';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
@@ -25,8 +26,6 @@ const icons: Record<'chip' | 'coins' | 'wallet' | 'group' | 'idCard', IconName> 
   group: 'account-group',
   idCard: 'card-account-details-star',
 };
-
-const CHECK_GREEN = '#03a60e';
 
 function Art({ art }: { art: CoinPicture | FigureIcon }) {
   if (art === 'mine1' || art === 'mine2' || art === 'mining') {
@@ -64,25 +63,13 @@ export function ReferralLinkCard({ link, copied, onCopy, onGo }: ReferralProps) 
           Referral Link
         </Text>
       </View>
-      <Pressable
+      <CopyButton
+        copied={copied}
         onPress={onCopy}
-        accessibilityRole="button"
-        accessibilityLabel="Copy"
-        hitSlop={10}
         style={styles.copy}
         testID="referral-copy"
-      >
-        {copied ? (
-          <MaterialCommunityIcons
-            name="check-circle"
-            size={22}
-            color={CHECK_GREEN}
-            testID="referral-copied"
-          />
-        ) : (
-          <MaterialCommunityIcons name="content-copy" size={22} color={accentBlue} />
-        )}
-      </Pressable>
+        copiedTestID="referral-copied"
+      />
       <Text gray2 selectable margin={[10, 0, 4]} testID="referral-link">
         {link}
       </Text>

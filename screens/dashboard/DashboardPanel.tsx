@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Chart } from '../../components/Chart';
-import { slices } from '../../components/donut';
+import { ChartLegend } from '../../components/ChartLegend';
 import { LineChart } from '../../components/LineChart';
 import { cardStyle } from '../../components/ScreenFrame';
 import { EmptyState } from '../../components/EmptyState';
@@ -51,8 +51,8 @@ export function DashboardPanel({ view, tab, handleButtonPress }: Props) {
 
 function BonusTab({ view }: { view: DashboardView }) {
   const legend = [
-    { text: 'Mining Level Bonus  ', value: view.legend.mining, color: slices[0].color },
-    { text: 'Presale Level Bonus  ', value: view.legend.presale, color: slices[1].color },
+    { text: 'Mining Level Bonus  ', value: view.legend.mining },
+    { text: 'Presale Level Bonus  ', value: view.legend.presale },
   ];
   return (
     <View>
@@ -60,15 +60,7 @@ function BonusTab({ view }: { view: DashboardView }) {
         Bonus
       </Text>
       <Chart chartArr={view.chartPair} screen="dashboard" />
-      {legend.map((entry) => (
-        <View key={entry.text} style={styles.legendRow}>
-          <View style={[styles.square, { backgroundColor: entry.color }]} />
-          <Text>
-            {entry.text}
-            <Text bold>{entry.value}</Text>
-          </Text>
-        </View>
-      ))}
+      <ChartLegend entries={legend} />
     </View>
   );
 }
@@ -142,8 +134,6 @@ const styles = StyleSheet.create({
     marginBottom: -1,
   },
   selectedTab: { borderBottomColor: accentBlue },
-  legendRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  square: { width: 14, height: 14, borderRadius: 3 },
   referral: {
     flexDirection: 'row',
     alignItems: 'center',

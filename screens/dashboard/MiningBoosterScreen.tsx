@@ -11,6 +11,7 @@ import { formatFixed } from '../../app/format/formatNumber';
 import { logWarn } from '../../app/log';
 import { useAuth, useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
+import { HeaderPanel } from '../../components/HeaderPanel';
 import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
@@ -70,14 +71,11 @@ export function MiningBoosterScreen() {
 
   return (
     <ScreenFrame busy={busy}>
-      <View style={styles.wallet}>
-        <Text white size={15}>
-          Wallet Balance
-        </Text>
-        <Text white h1 bold testID="booster-wallet">
-          {record ? `$${formatFixed(record.walletAmount, 2)}` : ''}
-        </Text>
-      </View>
+      <HeaderPanel
+        label="Wallet Balance"
+        value={record ? `$${formatFixed(record.walletAmount, 2)}` : ''}
+        testID="booster-wallet"
+      />
 
       {record?.allPurchased ? (
         <View style={[cardStyle, styles.notice]}>
@@ -146,16 +144,6 @@ function PackageCard({
 }
 
 const styles = StyleSheet.create({
-  wallet: {
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
-    borderColor: 'rgba(255, 255, 255, 0.35)',
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    marginBottom: 16,
-    alignItems: 'center',
-  },
   notice: { flexDirection: 'row', alignItems: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   card: { width: '48%', padding: 12, alignItems: 'center' },

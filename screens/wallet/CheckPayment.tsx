@@ -1,17 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
-import { logWarn } from '../../app/log';
 import type { DepositStackParamList } from '../../app/navigation/types';
-import { showToast } from '../../app/toast';
 import { Button } from '../../components/Button';
+import { CopyButton, useCopy } from '../../components/CopyButton';
 import { HeaderPanel } from '../../components/HeaderPanel';
 import { Notice } from '../../components/Notice';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
@@ -27,7 +23,7 @@ export function CheckPayment() {
   const { params } = useRoute<RouteProp<DepositStackParamList, 'CheckPayment'>>();
   const amount = typeof params?.amount === 'string' ? params.amount : '';
   const { address, ecnUserId } = paymentDetails(params?.data);
-  const [copied, setCopied] = useState(false);
+  const { copied, copy } = useCopy('CheckPayment error:');
 
   const checkNow = usePaymentChecks(async () => {
     const result = await call('depositStatus', {
@@ -37,17 +33,6 @@ export function CheckPayment() {
     const body = bodyOf(result, 'CheckPayment error:');
     if (body) showServiceMessage(body.msg);
   });
-
-  const copyAddress = async () => {
-    try {
-      await Clipboard.setStringAsync(address);
-    } catch (error) {
-      logWarn('CheckPayment error:', error);
-      return;
-    }
-    setCopied(true);
-    showToast('Copied', 'copied');
-  };
 
   return (
     <ScreenFrame busy={false}>
@@ -64,23 +49,12 @@ export function CheckPayment() {
             <Text color={accentBlue} selectable style={styles.addressText} testID="payment-address">
               {address}
             </Text>
-            <Pressable
-              onPress={() => void copyAddress()}
-              accessibilityRole="button"
-              accessibilityLabel="Copy"
-              hitSlop={10}
-            >
-              {copied ? (
-                <MaterialCommunityIcons
-                  name="check-circle"
-                  size={22}
-                  color={CHECK_GREEN}
-                  testID="payment-copied"
-                />
-              ) : (
-                <MaterialCommunityIcons name="content-copy" size={22} color={accentBlue} />
-              )}
-            </Pressable>
+            <CopyButton
+              copied={copied}
+              onPress={() => void copy(address)}
+              checkColor={CHECK_GREEN}
+              copiedTestID="payment-copied"
+            />
           </View>
         ) : null}
 

@@ -1,0 +1,72 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useState } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { logWarn } from '../app/log';
+import { showToast } from '../app/toast';
+import { accentBlue } from './theme';
+
+/**
+ * Copies a text and says "Copied". The flag lives with the caller, so the check mark stays
+ * while the screen reloads. A failed copy is only logged: no check mark, no "Copied".
+ */
+export function useCopy(logLabel: string) {
+  const [copied, setCopied] = useState(false);
+  const copy = useCallback(
+    async (text: string) => {
+      try {
+        await Clipboard.setStringAsync(text);
+      } catch (error) {
+        logWarn(logLabel, error);
+        return;
+      }
+      setCopied(true);
+      showToast('Copied', 'copied');
+    },
+    [logLabel],
+  );
+  return { copied, copy };
+}
+
+type Props = {
+  copied: boolean;
+  onPress: () => void;
+  /** Carried by the check mark once the text is copied. */
+  copiedTestID: string;
+  checkColor?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The copy icon, a check mark once copied. */
+export function CopyButton({
+  copied,
+  onPress,
+  copiedTestID,
+  checkColor = '#03a60e',
+  testID,
+  style,
+}: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Copy"
+      hitSlop={10}
+      style={style}
+      testID={testID}
+    >
+      {copied ? (
+        <MaterialCommunityIcons
+          name="check-circle"
+          size={22}
+          color={checkColor}
+          testID={copiedTestID}
+        />
+      ) : (
+        <MaterialCommunityIcons name="content-copy" size={22} color={accentBlue} />
+      )}
+    </Pressable>
+  );
+}

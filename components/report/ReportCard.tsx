@@ -1,0 +1,60 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { FieldRecord } from '../../app/api/fields';
+import { Picture } from '../Picture';
+import { cardStyle } from '../ScreenFrame';
+import { Text } from '../Text';
+import { accentBlue } from '../theme';
+import { figureOf, type Column } from './columns';
+
+type Props<S> = { columns: Column<S>[]; row: FieldRecord; selection: S };
+
+function Card<S>({ columns, row, selection }: Props<S>) {
+  return (
+    <View style={styles.card} testID="report-card">
+      {columns.map((column) => {
+        const figure = figureOf(column, row, selection);
+        if (!figure) return null;
+        return (
+          <View key={column.label} style={styles.figure}>
+            {column.date ? (
+              <Picture
+                decorative
+                source={require('../../src/image/calendar.png')}
+                style={styles.calendar}
+              />
+            ) : column.icon ? (
+              <MaterialCommunityIcons name={column.icon} size={20} color={accentBlue} />
+            ) : (
+              <View style={styles.noIcon} />
+            )}
+            <View style={styles.texts}>
+              <Text size={12} gray2>
+                {column.label}
+              </Text>
+              <View style={figure.box ? [styles.box, { backgroundColor: figure.box }] : null}>
+                <Text bold color={figure.color}>
+                  {figure.text}
+                </Text>
+              </View>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** One row of a report as a card of its figures. */
+export const ReportCard = memo(Card) as typeof Card;
+
+const styles = StyleSheet.create({
+  card: { ...cardStyle, gap: 10 },
+  figure: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  calendar: { width: 28, height: 28 },
+  noIcon: { width: 20 },
+  box: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 2, marginTop: 2 },
+});

@@ -1,0 +1,75 @@
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { FieldRecord } from '../../app/api/fields';
+import { logWarn } from '../../app/log';
+import { Button } from '../Button';
+import { EmptyState } from '../EmptyState';
+import { Text } from '../Text';
+import type { ReportTable } from './columns';
+import { csvFileName, csvText } from './csv';
+import { ListFrame } from './ListFrame';
+import { ReportCard } from './ReportCard';
+import { shareCsv } from './shareCsv';
+import type { ListLoad } from './useListLoad';
+
+type Props<S> = {
+  table: ReportTable<S>;
+  selection: S;
+  load: ListLoad;
+  /** The picker and chips under the title. */
+  controls?: ReactNode;
+  batchPeriod?: number;
+};
+
+/** A report: its title, controls, the rows as cards, and the rows as a CSV file to share. */
+export function ReportFrame<S>({ table, selection, load, controls, batchPeriod }: Props<S>) {
+  const { columns, title } = table;
+  const renderRow = useCallback(
+    (row: FieldRecord) => <ReportCard columns={columns} row={row} selection={selection} />,
+    [columns, selection],
+  );
+  const shown = load.status === 'rows' ? load.rows : [];
+  const share = () => {
+    shareCsv(csvFileName(title), csvText(columns, shown, selection)).catch((error: unknown) =>
+      logWarn('Share as CSV error:', error),
+    );
+  };
+  return (
+    <ListFrame
+      load={load}
+      batchPeriod={batchPeriod}
+      renderRow={renderRow}
+      empty={
+        <EmptyState
+          picture={require('../../src/image/not_found.png')}
+          width={200}
+          height={160}
+          text={table.emptyText}
+        />
+      }
+      heading={
+        <>
+          <Text h2 bold center style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          {controls}
+          {shown.length > 0 ? (
+            <Button
+              label="Share as CSV"
+              mode="outlined"
+              icon="share-variant"
+              onPress={share}
+              style={styles.share}
+            />
+          ) : null}
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { backgroundColor: 'white', borderRadius: 12, paddingVertical: 14, marginBottom: 12 },
+  share: { marginBottom: 12, backgroundColor: 'white' },
+});

@@ -1,0 +1,52 @@
+// A report is a table of columns; a card and a CSV line are both drawn from it.
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+
+import { asText, type FieldRecord } from '../../app/api/fields';
+import type { EndpointName } from '../../app/api/endpoints';
+
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** One figure as a card shows it; `box` tints the space behind the text. */
+export type Figure = { text: string; color?: string; box?: string };
+
+export type Column<S> = {
+  label: string;
+  field: string;
+  /** How the value reads; the value as received when absent. */
+  format?: (value: unknown) => string;
+  color?: (value: unknown, selection: S) => string | undefined;
+  box?: (value: unknown) => string;
+  /** Shown only when the row holds a value for it (see `holdsValue`). */
+  onlyWithValue?: boolean;
+  icon?: IconName;
+  /** The date figure, drawn beside a calendar picture. */
+  date?: boolean;
+};
+
+export type ReportTable<S> = {
+  title: string;
+  endpoint: EndpointName;
+  /** The list's key under the answer's `data`. */
+  listKey: string;
+  body: (selection: S) => Record<string, unknown>;
+  columns: Column<S>[];
+  emptyText: string;
+};
+
+/** A figure counts unless it is absent, null, false, the number 0, NaN or the empty text. */
+export function holdsValue(value: unknown): boolean {
+  if (value === undefined || value === null || value === false || value === '') return false;
+  return !(typeof value === 'number' && (value === 0 || Number.isNaN(value)));
+}
+
+/** The figure a card shows for `column`, or null where it shows none. */
+export function figureOf<S>(column: Column<S>, row: FieldRecord, selection: S): Figure | null {
+  const value = row[column.field];
+  if (column.onlyWithValue && !holdsValue(value)) return null;
+  return {
+    text: column.format ? column.format(value) : asText(value),
+    color: column.color?.(value, selection),
+    box: column.box?.(value),
+  };
+}

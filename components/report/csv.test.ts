@@ -1,0 +1,52 @@
+import { csvCell, csvFileName, csvText } from './csv';
+import type { Column } from './columns';
+
+describe('csvCell', () => {
+  it.each([
+    ['plain', 'plain'],
+    ['a,b', '"a,b"'],
+    ['say "hi"', '"say ""hi"""'],
+    ['two\nlines', '"two\nlines"'],
+    ['cr\rhere', '"cr\rhere"'],
+    ['=SUM(A1:A2)', "'=SUM(A1:A2)"],
+    ['+1 555', "'+1 555"],
+    ['-cmd', "'-cmd"],
+    ['@admin', "'@admin"],
+    ['\tindent', "'\tindent"],
+    ['\rstart', `"'\rstart"`],
+    ['=HYPERLINK("x")', `"'=HYPERLINK(""x"")"`],
+    ['-5.000', '-5.000'],
+    ['-5', '-5'],
+    ['', ''],
+  ])('%j is written %j', (text, cell) => expect(csvCell(text)).toBe(cell));
+});
+
+describe('csvText', () => {
+  const columns: Column<string>[] = [
+    { label: 'Name', field: 'name' },
+    { label: 'Bonus', field: 'bonus', onlyWithValue: true, format: (v) => `#${String(v)}` },
+    { label: 'Total, net', field: 'total' },
+  ];
+
+  it('writes the labels, then every row as its card shows it, with CRLF line ends', () => {
+    const rows = [
+      { name: 'Ann', bonus: 0, total: -5 },
+      { name: 'Bo "B"', bonus: '0', total: '=1+1' },
+    ];
+    expect(csvText(columns, rows, '')).toBe(
+      'Name,Bonus,"Total, net"\r\n' + 'Ann,,-5\r\n' + `"Bo ""B""",#0,'=1+1\r\n`,
+    );
+  });
+
+  it('is only the header line when there are no rows', () => {
+    expect(csvText(columns, [], '')).toBe('Name,Bonus,"Total, net"\r\n');
+  });
+});
+
+describe('csvFileName', () => {
+  it.each([
+    ['Add/Deduct Amount Report', 'add-deduct-amount-report.csv'],
+    ['Wallet Details', 'wallet-details.csv'],
+    ['  ', 'report.csv'],
+  ])('%j is saved as %j', (title, name) => expect(csvFileName(title)).toBe(name));
+});

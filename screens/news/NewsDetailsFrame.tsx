@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { asText, type FieldRecord } from '../../app/api/fields';
+import { Button } from '../../components/Button';
+import { ListFrame } from '../../components/report/ListFrame';
+import { useListLoad } from '../../components/report/useListLoad';
+import { cardStyle } from '../../components/ScreenFrame';
+import { Text } from '../../components/Text';
+import { NewsHeading, type NewsSource } from './NewsListFrame';
+
+type Props = NewsSource & {
+  encId: string;
+  /** The button back to the list. */
+  backLabel: string;
+};
+
+/** A news item or an event: every item of the answer, then the way back to the list. */
+export function NewsDetailsFrame({
+  endpoint,
+  listKey,
+  logLabel,
+  heading,
+  picture,
+  encId,
+  backLabel,
+}: Props) {
+  const navigation = useNavigation();
+  const load = useListLoad(endpoint, listKey, logLabel, { startBusy: true });
+  const { load: send } = load;
+  useEffect(() => send({ id: encId }), [send, encId]);
+
+  const renderRow = useCallback(
+    (item: FieldRecord) => (
+      <View style={styles.item} testID="news-item">
+        <Text bold size={16}>
+          {asText(item.title)}
+        </Text>
+        {/* Plain text as received: markup in it shows as written and never runs. */}
+        <Text style={styles.content}>{asText(item.content)}</Text>
+      </View>
+    ),
+    [],
+  );
+
+  return (
+    <ListFrame
+      load={load}
+      renderRow={renderRow}
+      empty={null}
+      refreshable={false}
+      heading={<NewsHeading heading={heading} picture={picture} />}
+      footer={<Button label={backLabel} onPress={() => navigation.goBack()} style={styles.back} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { ...cardStyle, gap: 8 },
+  content: { lineHeight: 20 },
+  back: { marginTop: 4 },
+});

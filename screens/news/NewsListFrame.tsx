@@ -1,0 +1,104 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ImageSource } from 'expo-image';
+import { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { asText, type FieldRecord } from '../../app/api/fields';
+import type { EndpointName } from '../../app/api/endpoints';
+import { Picture } from '../../components/Picture';
+import { ListFrame } from '../../components/report/ListFrame';
+import { useListLoad } from '../../components/report/useListLoad';
+import { cardStyle } from '../../components/ScreenFrame';
+import { Text } from '../../components/Text';
+import { accentBlue } from '../../components/theme';
+
+/** Where a news or events screen takes its list from, and what stands above it. */
+export type NewsSource = {
+  endpoint: EndpointName;
+  listKey: string;
+  logLabel: string;
+  heading: string;
+  picture: ImageSource | number;
+};
+
+type Props = NewsSource & {
+  /** The grey line under a card's title. */
+  dateLine: (item: FieldRecord) => string;
+  onOpen: (encId: string) => void;
+};
+
+/** The news or events list: a heading and its picture, then one card per item. */
+export function NewsListFrame({
+  endpoint,
+  listKey,
+  logLabel,
+  heading,
+  picture,
+  dateLine,
+  onOpen,
+}: Props) {
+  const load = useListLoad(endpoint, listKey, logLabel, { startBusy: true });
+  const { load: send } = load;
+  // Once per visit: the list stays mounted under a details screen, so coming back asks nothing.
+  useEffect(() => send(), [send]);
+
+  const renderRow = useCallback(
+    (item: FieldRecord) => {
+      const title = asText(item.title);
+      return (
+        <View style={styles.card} testID="news-card">
+          <MaterialCommunityIcons name="star-four-points" size={22} color={accentBlue} />
+          <View style={styles.texts}>
+            <Text bold>{title}</Text>
+            <Text size={12} gray2 style={styles.italic}>
+              {dateLine(item)}
+            </Text>
+          </View>
+          <Pressable
+            onPress={() => onOpen(asText(item.enc_id))}
+            accessibilityRole="button"
+            accessibilityLabel={`Open ${title}`}
+            hitSlop={8}
+          >
+            <MaterialCommunityIcons name="arrow-right-circle" size={30} color={accentBlue} />
+          </Pressable>
+        </View>
+      );
+    },
+    [dateLine, onOpen],
+  );
+
+  return (
+    <ListFrame
+      load={load}
+      renderRow={renderRow}
+      empty={null}
+      heading={<NewsHeading heading={heading} picture={picture} />}
+    />
+  );
+}
+
+export function NewsHeading({
+  heading,
+  picture,
+}: {
+  heading: string;
+  picture: ImageSource | number;
+}) {
+  return (
+    <View style={styles.heading}>
+      <Text h2 bold center accessibilityRole="header">
+        {heading}
+      </Text>
+      <Picture decorative source={picture} style={styles.picture} contentFit="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...cardStyle, alignItems: 'center' },
+  picture: { width: '100%', height: 150, marginTop: 12 },
+  card: { ...cardStyle, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, gap: 4 },
+  italic: { fontStyle: 'italic' },
+});

@@ -1,0 +1,27 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { asText, type FieldRecord } from '../../app/api/fields';
+import type { NewsStackParamList } from '../../app/navigation/types';
+import { NewsListFrame } from './NewsListFrame';
+
+const addedLine = (item: FieldRecord) => `Added : ${asText(item.start_date)}`;
+
+export function NewsScreen() {
+  const navigation = useNavigation<NavigationProp<NewsStackParamList>>();
+  const openNews = useCallback(
+    (encId: string) => navigation.navigate('News_details', { enc_id: encId }),
+    [navigation],
+  );
+  return (
+    <NewsListFrame
+      endpoint="news"
+      listKey="news_details"
+      logLabel="NewsScreen error:"
+      heading="Available News"
+      picture={require('../../src/image/news.png')}
+      dateLine={addedLine}
+      onOpen={openNews}
+    />
+  );
+}

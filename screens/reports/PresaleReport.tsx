@@ -1,0 +1,6 @@
+import { FixedReport } from './FixedReport';
+import { presaleReportTable } from './reportTables';
+
+export function PresaleReport() {
+  return <FixedReport table={presaleReportTable} logLabel="PresaleReport error:" />;
+}
