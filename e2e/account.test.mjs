@@ -126,6 +126,35 @@ describe('profile', () => {
     await page.getByText('Goa', { exact: true }).waitFor();
     await context.close();
   });
+
+  // Runs after the test above, which leaves this member in India.
+  it("changes the country, offers that country's states and sends the chosen one", async () => {
+    const { page, context } = await signedIn(browser, 'editprofile', 'Editor@1234');
+    const profile = profileScreen(page);
+    await profile.open();
+    await waitUntilSettled(page);
+    await profile.edit.click();
+    const editor = editProfileScreen(page);
+    await editor.heading.waitFor();
+    await waitUntilSettled(page);
+
+    await editor.choose('country', 'United States');
+    await waitUntilSettled(page);
+    // The new country's states replace India's, and the member's own state is no longer offered.
+    await editor.picker('state').click();
+    await editor.row('state', 'Texas').waitFor();
+    assert.equal(await editor.row('state', 'Goa').count(), 0);
+    await editor.row('state', 'Texas').click();
+    assert.equal(await editor.picker('state').getAttribute('aria-label'), 'Texas');
+    await audit(page, 'profile editor, another country');
+
+    await editor.done.click();
+    await page.getByText('Profile updated successfully').waitFor();
+    await page.getByText('BEP Address Wallet', { exact: true }).waitFor();
+    await page.getByText('United States', { exact: true }).waitFor();
+    await page.getByText('Texas', { exact: true }).waitFor();
+    await context.close();
+  });
 });
 
 describe('KYC', () => {

@@ -66,6 +66,13 @@ export const editProfileScreen = (page) => ({
   heading: page.getByText('Edit Profile', { exact: true }),
   field: (name) => page.getByTestId(`edit-${name}`),
   picker: (name) => page.getByTestId(`edit-${name}`),
+  row: (name, label) =>
+    page.getByTestId(`edit-${name}-rows`).getByRole('menuitem', { name: label, exact: true }),
+  /** Opens the picker and chooses the row labelled `label` (the last, where it stands twice). */
+  async choose(name, label) {
+    await this.picker(name).click();
+    await this.row(name, label).last().click();
+  },
   done: page.getByRole('button', { name: 'DONE' }),
 });
 
