@@ -33,6 +33,8 @@ const [, babel] = preset.transform['\\.[jt]sx?$'];
 
 module.exports = {
   preset: 'jest-expo',
+  // Room for the first tests of a worker on a busy machine, while the transform cache is cold.
+  testTimeout: 15_000,
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-service/', '/dist'],
