@@ -20,7 +20,7 @@ const PACKAGES = [
 ].map(([name, amount, show_status]) => ({ name, amount, show_status, enc_id: encId(name) }));
 
 // Nothing earned, bought or referred yet: a fresh account's figures.
-const emptyAccount = () => ({
+export const emptyAccount = () => ({
   wallet: 0,
   tokens: 0,
   referralTokens: 0,

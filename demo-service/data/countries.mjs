@@ -89,3 +89,16 @@ export const STATES = {
     'Washington',
   ],
 };
+
+/** The country row whose id, sent as a number or a text, is `value`. */
+export const findCountry = (value) => {
+  const id = value === null || value === undefined ? '' : String(value).trim();
+  return id ? COUNTRIES.find((country) => String(country.country_id) === id) : undefined;
+};
+
+/** A country's state rows, with ids made from the country's, so every area hands out the same. */
+export const statesOf = (country) =>
+  (STATES[country.country_name] ?? []).map((name, at) => ({
+    id: String(Number(country.country_id) * 100 + at + 1),
+    text: name,
+  }));

@@ -6,14 +6,8 @@ import { fileURLToPath } from 'node:url';
 import fastifyMultipart from '@fastify/multipart';
 
 import { safeEqual, text } from '../api.mjs';
-import { COUNTRIES, STATES } from '../data/countries.mjs';
-
-// The countries the sign-up area serves; states get the same ids as its states lookup hands out.
-const statesOf = (country) =>
-  (STATES[country.country_name] ?? []).map((name, at) => ({
-    id: String(Number(country.country_id) * 100 + at + 1),
-    text: name,
-  }));
+import { COUNTRIES, findCountry, statesOf } from '../data/countries.mjs';
+import { emptyAccount } from '../members.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const SHIPPED_KYC = path.resolve(HERE, '..', 'public', 'assets', 'uploads', 'kyc');
@@ -108,10 +102,6 @@ const APPROVED_KYC = {
 
 const escapeHtml = (value) => String(value).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-const findCountry = (value) => {
-  const id = text(value);
-  return id ? COUNTRIES.find((country) => String(country.country_id) === id) : undefined;
-};
 const countryNamed = (name) => COUNTRIES.find((country) => country.country_name === name);
 
 function newMember({ id, username, password, fullname, pin, wallet = 0 }) {
@@ -125,18 +115,8 @@ function newMember({ id, username, password, fullname, pin, wallet = 0 }) {
     kycStatus: 'Pending',
     loginPin: pin,
     pin,
+    ...emptyAccount(),
     wallet,
-    tokens: 0,
-    referralTokens: 0,
-    presaleCoins: 0,
-    levelBonus: 0,
-    presaleLevelBonus: 0,
-    miningPower: '0 TH/s',
-    totalUsers: 0,
-    months: [],
-    joinees: [],
-    payoutRelease: '0.00',
-    payoutPending: '0',
     adminPasswordChange: false,
     password,
     purchased: new Set(),

@@ -1,6 +1,6 @@
 // Sign-up with its live checks, the country and state lists, and the password and PIN resets.
 import { text } from '../api.mjs';
-import { COUNTRIES, STATES } from '../data/countries.mjs';
+import { COUNTRIES, findCountry, statesOf } from '../data/countries.mjs';
 import { addMember } from '../members.mjs';
 
 const INVALID_SPONSOR = ' Invalid Referral ID';
@@ -18,11 +18,6 @@ const findMember = (state, name) => {
     if (member.username.toLowerCase() === wanted) return member;
   }
   return null;
-};
-
-const findCountry = (value) => {
-  const id = text(value);
-  return id ? COUNTRIES.find((country) => String(country.country_id) === id) : undefined;
 };
 
 function usernameProblem(state, username) {
@@ -95,13 +90,7 @@ export default function registrationRoutes(app, { state, guards }) {
     if (!guards.requirePublic(request, reply)) return reply;
     const country = findCountry(request.body?.country_id);
     if (!country) return { success: false, msg: 'Invalid country', data: { states: [] } };
-    const names = STATES[country.country_name] ?? [];
-    const base = Number(country.country_id) * 100;
-    return {
-      success: true,
-      msg: '',
-      data: { states: names.map((name, at) => ({ id: String(base + at + 1), text: name })) },
-    };
+    return { success: true, msg: '', data: { states: statesOf(country) } };
   });
 
   app.post('/api/home/checkSponsornameAvailability', async (request, reply) => {
