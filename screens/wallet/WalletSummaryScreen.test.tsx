@@ -4,6 +4,7 @@ import { answer, json, networkError, text } from '../../test/server';
 import { ParamsProbe, probedParams, renderScreen } from '../../test/render';
 import { showsChart, summaryView } from './walletSummary';
 import { WalletSummaryScreen } from './WalletSummaryScreen';
+import { LOAD_FAILED } from '../../components/report/LoadFailed';
 
 const data = {
   credit_debit: { credit: 120, debit: 35.5 },
@@ -107,6 +108,21 @@ describe('WalletSummaryScreen', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(logged));
     expect(screen.queryByText(/\$|NaN|No Chart data|See All|undefined/)).toBeNull();
     warn.mockRestore();
+  });
+
+  it('a failed summary says so, and "Try again" asks again and shows the figures', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let calls = 0;
+    const asks = summaryIs(() =>
+      ++calls === 1 ? json({ message: 'Server down' }, 500) : json({ success: true, data }),
+    );
+    const { user } = renderScreen(WalletSummaryScreen);
+    await settled();
+    expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
+    await user.press(screen.getByLabelText('Try again'));
+    expect(await screen.findByText('Payout Requests')).toBeOnTheScreen();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(asks).toHaveLength(2);
   });
 
   it('"See All" opens the report on the row\'s category; back finds the summary unchanged', async () => {

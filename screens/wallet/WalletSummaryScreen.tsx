@@ -8,6 +8,7 @@ import type { WalletStackParamList } from '../../app/navigation/types';
 import { Chart } from '../../components/Chart';
 import { ChartLegend } from '../../components/ChartLegend';
 import { HeaderPanel } from '../../components/HeaderPanel';
+import { LoadFailed } from '../../components/report/LoadFailed';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
@@ -25,17 +26,28 @@ export function WalletSummaryScreen() {
   const call = useService();
   const navigation = useNavigation<NativeStackNavigationProp<WalletStackParamList>>();
   const [view, setView] = useState<SummaryView>(emptySummary);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const { busy, setBusy } = useBusy(true);
 
-  // Once per visit: the stack keeps this screen under the report, so coming back loads nothing.
+  // Once per visit (and per "Try again"): the stack keeps this screen under the report, so coming
+  // back loads nothing.
   useEffect(() => {
     const WalletSummaryHandler = async () => {
       const data = summaryData(await call('walletSummary'));
       setBusy(false);
+      // A summary that could not be read says so, rather than looking like an empty wallet.
+      setFailed(data === null);
       setView(summaryView(data));
     };
     void WalletSummaryHandler();
-  }, [call, setBusy]);
+  }, [call, setBusy, attempt]);
+
+  const retry = () => {
+    setBusy(true);
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
 
   const seeAll = (row: SummaryRow) =>
     navigation.navigate('WalletReport', { selectValue: row.selectValue });
@@ -46,6 +58,7 @@ export function WalletSummaryScreen() {
       <Text h2 bold center margin={[0, 0, 12]}>
         Wallet Summary
       </Text>
+      {failed ? <LoadFailed onRetry={retry} /> : null}
       <View style={cardStyle}>
         <Text h3 bold>
           Total Debit
