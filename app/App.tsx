@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useReducer } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -46,8 +47,14 @@ function Root() {
     return () => clearTimeout(timer);
   }, []);
 
-  if (state.isLoading) return <WelcomeScreen />;
   const signedIn = state.userToken !== null;
+  // One member's answers never stand in for another's.
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    if (!signedIn) queryClient.clear();
+  }, [signedIn, queryClient]);
+
+  if (state.isLoading) return <WelcomeScreen />;
   return (
     <AuthContext.Provider value={auth}>
       <UserContext.Provider value={signedIn ? state.user : null}>

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from './gestureRoot';
 import { PaperProvider } from 'react-native-paper';
@@ -7,6 +8,8 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { paperTheme } from '../components/theme';
+import { createQueryClient } from './api/queryClient';
+import { wireQueryEvents } from './api/queryWiring';
 
 const paperSettings = {
   icon: (props: { name: string; color?: string; size: number }) => (
@@ -14,16 +17,25 @@ const paperSettings = {
   ),
 };
 
-/** Everything the screens stand in: gestures, safe areas, the kit's theme and the toasts' layer. */
+/**
+ * Everything the screens stand in: the query client, gestures, safe areas, the kit's theme and
+ * the toasts' layer.
+ */
 export function AppProviders({ children }: { children: ReactNode }) {
+  const [client] = useState(() => {
+    wireQueryEvents();
+    return createQueryClient();
+  });
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <PaperProvider theme={paperTheme} settings={paperSettings}>
-          <RootSiblingParent>{children}</RootSiblingParent>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <QueryClientProvider client={client}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <PaperProvider theme={paperTheme} settings={paperSettings}>
+            <RootSiblingParent>{children}</RootSiblingParent>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </QueryClientProvider>
   );
 }
 

@@ -1,20 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useService } from '../../app/api/useService';
+import { useServiceQuery } from '../../app/api/useServiceQuery';
 import type { WalletStackParamList } from '../../app/navigation/types';
 import { Chart } from '../../components/Chart';
 import { ChartLegend } from '../../components/ChartLegend';
 import { HeaderPanel } from '../../components/HeaderPanel';
-import { LoadFailed } from '../../components/report/LoadFailed';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
-import { useBusy } from '../../components/useBusy';
+import { QueryState } from '../../components/states/QueryState';
 import {
-  emptySummary,
   showsChart,
   summaryData,
   summaryView,
@@ -22,43 +19,38 @@ import {
   type SummaryView,
 } from './walletSummary';
 
+// Once per visit: the stack keeps this screen under the report, so coming back loads nothing.
+const useWalletSummaryQuery = () =>
+  useServiceQuery({ endpoint: 'walletSummary', readResult: summaryData });
+
 export function WalletSummaryScreen() {
-  const call = useService();
   const navigation = useNavigation<NativeStackNavigationProp<WalletStackParamList>>();
-  const [view, setView] = useState<SummaryView>(emptySummary);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const { busy, setBusy } = useBusy(true);
-
-  // Once per visit (and per "Try again"): the stack keeps this screen under the report, so coming
-  // back loads nothing.
-  useEffect(() => {
-    const WalletSummaryHandler = async () => {
-      const data = summaryData(await call('walletSummary'));
-      setBusy(false);
-      // A summary that could not be read says so, rather than looking like an empty wallet.
-      setFailed(data === null);
-      setView(summaryView(data));
-    };
-    void WalletSummaryHandler();
-  }, [call, setBusy, attempt]);
-
-  const retry = () => {
-    setBusy(true);
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  };
+  const summary = useWalletSummaryQuery();
+  const view = summary.data ? summaryView(summary.data) : null;
 
   const seeAll = (row: SummaryRow) =>
     navigation.navigate('WalletReport', { selectValue: row.selectValue });
 
   return (
-    <ScreenFrame busy={busy}>
-      <HeaderPanel label="Total Wallet Balance" value={view.balance} testID="summary-balance" />
+    <ScreenFrame busy={summary.isFetching}>
+      <HeaderPanel
+        label="Total Wallet Balance"
+        value={view?.balance ?? ''}
+        testID="summary-balance"
+      />
       <Text h2 bold center margin={[0, 0, 12]}>
         Wallet Summary
       </Text>
-      {failed ? <LoadFailed onRetry={retry} /> : null}
+      <QueryState query={summary}>
+        {() => view && <Summary view={view} onSeeAll={seeAll} />}
+      </QueryState>
+    </ScreenFrame>
+  );
+}
+
+function Summary({ view, onSeeAll }: { view: SummaryView; onSeeAll: (row: SummaryRow) => void }) {
+  return (
+    <>
       <View style={cardStyle}>
         <Text h3 bold>
           Total Debit
@@ -75,9 +67,9 @@ export function WalletSummaryScreen() {
         ) : null}
       </View>
 
-      <SummaryList title="Credit Summary" rows={view.credits} green onSeeAll={seeAll} />
-      <SummaryList title="Debit Summary" rows={view.debits} onSeeAll={seeAll} />
-    </ScreenFrame>
+      <SummaryList title="Credit Summary" rows={view.credits} green onSeeAll={onSeeAll} />
+      <SummaryList title="Debit Summary" rows={view.debits} onSeeAll={onSeeAll} />
+    </>
   );
 }
 

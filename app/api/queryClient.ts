@@ -1,0 +1,26 @@
+import { QueryClient } from '@tanstack/react-query';
+
+/**
+ * The one query client. Its defaults keep the requests to what each screen asks for:
+ * - no automatic retry: "Try again" is the member's to press;
+ * - no refetch on focus or reconnect: a screen reloads where it says so;
+ * - nothing kept once a screen has gone (`gcTime: 0`), so a new visit loads afresh under the
+ *   overlay instead of drawing the last visit's figures;
+ * - `networkMode: 'always'`: a request goes out even while the device reports no connection, and
+ *   the request layer shows its own no-connection notice.
+ */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        staleTime: 0,
+        gcTime: 0,
+        networkMode: 'always',
+      },
+      mutations: { retry: false, networkMode: 'always' },
+    },
+  });
+}

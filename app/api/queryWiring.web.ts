@@ -1,0 +1,2 @@
+// The browser's own focus and online events already reach the query library.
+export function wireQueryEvents(): void {}

@@ -1,0 +1,77 @@
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+
+import { logWarn } from '../log';
+import type { EndpointName } from './endpoints';
+import { bodyOf, okBodyOf, type ApiResult, type ServiceBody } from './request';
+import { useService } from './useService';
+
+/** A load that brought nothing a screen can show. What went wrong is already in the log. */
+export class LoadFailure extends Error {
+  constructor(label: string) {
+    super(label);
+    this.name = 'LoadFailure';
+  }
+}
+
+export type AnswerReader<T> = (body: ServiceBody) => T | null | undefined;
+
+/**
+ * What `read` makes of the answer, or a thrown `LoadFailure` once the failure is logged under
+ * `label`: no answer, not JSON, (with `okOnly`) a status outside 2xx, or a body `read` refuses.
+ */
+export function readLoad<T>(
+  result: ApiResult,
+  label: string,
+  read: AnswerReader<T>,
+  { okOnly = false } = {},
+): T {
+  const body = okOnly ? okBodyOf(result, label) : bodyOf(result, label);
+  if (!body) throw new LoadFailure(label);
+  const value = read(body);
+  if (value === null || value === undefined) {
+    logWarn(label, new TypeError('The answer lacks what the screen shows'));
+    throw new LoadFailure(label);
+  }
+  return value;
+}
+
+type Reading<T> =
+  | {
+      /** The diagnostic log's label for a failed load. */
+      label: string;
+      read: AnswerReader<T>;
+      okOnly?: boolean;
+      readResult?: never;
+    }
+  | {
+      /** For answers whose status the screen reads itself: null (after logging) for a failure. */
+      readResult: (result: ApiResult) => T | null;
+      label?: never;
+      read?: never;
+      okOnly?: never;
+    };
+
+export type ServiceQuery<T> = Reading<T> & {
+  endpoint: EndpointName;
+  /** The JSON body, when the endpoint takes one: it is part of the query's key. */
+  body?: Record<string, unknown>;
+  /** False while there is nothing to ask for (a selection still empty). */
+  enabled?: boolean;
+};
+
+/** One resource of the service, loaded with the member's credentials through the request builder. */
+export function useServiceQuery<T>(query: ServiceQuery<T>): UseQueryResult<T, Error> {
+  const { endpoint, body, enabled = true } = query;
+  const call = useService();
+  return useQuery({
+    queryKey: body === undefined ? [endpoint] : [endpoint, body],
+    queryFn: async () => {
+      const result = await call(endpoint, body === undefined ? undefined : { body });
+      if (!query.readResult) return readLoad(result, query.label, query.read, query);
+      const value = query.readResult(result);
+      if (value === null) throw new LoadFailure(endpoint);
+      return value;
+    },
+    enabled,
+  });
+}

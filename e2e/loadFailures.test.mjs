@@ -1,0 +1,57 @@
+// Every screen that loads: its load fails (an answer that is not JSON, a dropped connection),
+// the screen says so with "Try again", and "Try again" brings the figures with one more request.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, signedIn } from './support/app.mjs';
+import { audit } from './support/audit.mjs';
+import { openWalletEntry, summaryScreen } from './support/wallet.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const failures = {
+  'not JSON': (route) => route.fulfill({ status: 200, body: '<html>Bad gateway</html>' }),
+  'a dropped connection': (route) => route.abort('connectionreset'),
+};
+
+// name: the screen; path: the load's endpoint; open: reaches the screen from the dashboard;
+// figures: a locator that shows once the load came.
+const screens = [
+  {
+    name: 'Wallet Summary',
+    path: 'api/home/wallet_summary',
+    open: (page) => openWalletEntry(page, 'Wallet Summary'),
+    figures: (page) => summaryScreen(page).balance,
+  },
+];
+
+describe('a failed load', () => {
+  for (const target of screens) {
+    for (const [how, fail] of Object.entries(failures)) {
+      it(`${target.name}: after ${how}, "Try again" loads the figures`, async () => {
+        const { page, context } = await signedIn(browser);
+        let failing = true;
+        let requests = 0;
+        await page.route(`**/${target.path}`, (route) => {
+          requests += 1;
+          return failing ? fail(route) : route.continue();
+        });
+        await target.open(page);
+        const tryAgain = page.getByRole('button', { name: 'Try again' });
+        await tryAgain.waitFor();
+        assert.equal(await target.figures(page).count(), 0);
+        await audit(page, `${target.name}, load failed`);
+        const before = requests;
+        failing = false;
+        await tryAgain.click();
+        await target.figures(page).first().waitFor();
+        assert.equal(requests, before + 1);
+        await context.close();
+      });
+    }
+  }
+});
