@@ -51,6 +51,7 @@ import {
   type Section,
 } from './profileForm';
 import { readProfilePhoto, saveProfilePhoto } from './profilePhoto';
+import { AppLockSwitch } from './AppLockSwitch';
 
 type Dialog =
   | { kind: 'error'; text: string }
@@ -312,6 +313,7 @@ export function ProfileScreen() {
           </>
         )}
       </View>
+      <AppLockSwitch />
 
       <ConfirmDialog
         visible={dialog?.kind === 'error'}
