@@ -3,10 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useReducer } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Loading } from '../components/Loading';
+import { Loading } from '../components/states/Loading';
 import { PrivacyCover } from '../components/shell/PrivacyCover';
 import { Text } from '../components/Text';
-import { WelcomeScreen } from '../components/WelcomeScreen';
+import { WelcomeScreen } from '../components/shell/WelcomeScreen';
 import { AppProviders } from './AppProviders';
 import { settingsCheck } from './config';
 import { lazyScreen } from './navigation/lazyScreen';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from './Header';
+import { Header } from './shell/Header';
 import { Text } from './Text';
 
 /** Stands in for a screen that a later release brings. */

@@ -1,4 +1,4 @@
 export { Block } from './Block';
-export { Header } from './Header';
-export { Loading } from './Loading';
+export { Header } from './shell/Header';
+export { Loading } from './states/Loading';
 export { Text } from './Text';

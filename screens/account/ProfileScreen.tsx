@@ -29,7 +29,7 @@ import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
-import { useBusy } from '../../components/useBusy';
+import { useBusy } from '../../components/form/useBusy';
 import {
   FIELDS,
   PASSWORD_PANEL,

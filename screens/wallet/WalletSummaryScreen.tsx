@@ -5,14 +5,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../app/api/useService';
 import type { WalletStackParamList } from '../../app/navigation/types';
-import { Chart } from '../../components/Chart';
-import { ChartLegend } from '../../components/ChartLegend';
-import { HeaderPanel } from '../../components/HeaderPanel';
-import { LoadFailed } from '../../components/report/LoadFailed';
+import { Chart } from '../../components/charts/Chart';
+import { ChartLegend } from '../../components/charts/ChartLegend';
+import { HeaderPanel } from '../../components/shell/HeaderPanel';
+import { LoadFailed } from '../../components/states/LoadFailed';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
-import { useBusy } from '../../components/useBusy';
+import { useBusy } from '../../components/form/useBusy';
 import {
   emptySummary,
   showsChart,

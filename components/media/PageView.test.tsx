@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { answer, networkError, text, TEST_API_KEY, TEST_BASE_URL } from '../test/server';
-import { demoMember, renderScreen } from '../test/render';
-import { NetworkTree } from '../screens/account/NetworkTree';
+import { answer, networkError, text, TEST_API_KEY, TEST_BASE_URL } from '../../test/server';
+import { demoMember, renderScreen } from '../../test/render';
+import { NetworkTree } from '../../screens/account/NetworkTree';
 import { onOrigin, withBaseHref } from './pageOrigin';
 import { PageView as WebPageView } from './PageView.web';
 
