@@ -14,11 +14,11 @@ import { logWarn } from '../../app/log';
 import type { ProfileStackParamList } from '../../app/navigation/types';
 import { useNoScreenCapture } from '../../app/secureScreen';
 import { useAuth, useMember } from '../../app/session/contexts';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useBusy } from '../../components/form/useBusy';
-import { PhotoDialogs } from './PhotoDialogs';
 import { ProfileCard } from './ProfileCard';
 import { SecretSection, SectionTabs, SettingsSection } from './ProfileSections';
 import {
@@ -139,11 +139,34 @@ export function ProfileScreen() {
         )}
       </View>
 
-      <PhotoDialogs
-        dialog={dialog}
-        memberName={asText(member?.name)}
-        onClose={closeDialog}
-        onSend={sendPicked}
+      <ConfirmDialog
+        visible={dialog?.kind === 'error'}
+        title="File Error"
+        message={dialog?.kind === 'error' ? dialog.text : ''}
+        noLabel="Ok"
+        dismissable={false}
+        onNo={() => {
+          closeDialog();
+          logWarn('OK Pressed');
+        }}
+      />
+      <ConfirmDialog
+        visible={dialog?.kind === 'send'}
+        message={
+          dialog?.kind === 'send' ? `Send "${dialog.file.name}" to ${asText(member?.name)}` : ''
+        }
+        noLabel="Cancel"
+        yesLabel="Ok"
+        dismissable={false}
+        onNo={closeDialog}
+        onYes={sendPicked}
+      />
+      <ConfirmDialog
+        visible={dialog?.kind === 'other'}
+        message="This kind of file can't be sent."
+        noLabel="Cancel"
+        dismissable={false}
+        onNo={closeDialog}
       />
     </ScreenFrame>
   );
