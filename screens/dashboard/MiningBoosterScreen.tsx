@@ -11,11 +11,11 @@ import { formatFixed } from '../../app/format/formatNumber';
 import { logWarn } from '../../app/log';
 import { useAuth, useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
-import { HeaderPanel } from '../../components/HeaderPanel';
+import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { useBusy } from '../../components/useBusy';
+import { useBusy } from '../../components/form/useBusy';
 import { accentBlue } from '../../components/theme';
 import { readBoosterRecord, type BoosterPackage, type BoosterRecord } from './boosterModel';
 

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { anyJson } from '../../test/arbitraries';
-import { reportColors } from '../../components/report/colors';
+import { theme } from '../../app/config';
 import { figureOf, holdsValue, type ReportTable } from '../../components/report/columns';
 import {
   addDeductTable,
@@ -14,7 +14,7 @@ import {
   walletReportTable,
 } from './reportTables';
 
-const { green, red, black, lightRed, lightGreen } = reportColors;
+const { green, red, black, lightRed, lightGreen } = theme.reportColors;
 
 function figure<S>(table: ReportTable<S>, label: string, row: object, selection: S) {
   const column = table.columns.find((c) => c.label === label);

@@ -7,10 +7,10 @@ import {
   formatUnsignedRounded,
 } from '../../app/format/formatNumber';
 import { asText } from '../../app/api/fields';
-import { reportColors } from '../../components/report/colors';
+import { theme } from '../../app/config';
 import type { Column, ReportTable } from '../../components/report/columns';
 
-const { green, red, black, lightRed, lightGreen } = reportColors;
+const { green, red, black, lightRed, lightGreen } = theme.reportColors;
 
 const belowZero = (value: unknown) => toNumber(value) < 0;
 const fixed = (decimals: number) => (value: unknown) => formatFixed(value, decimals);

@@ -10,16 +10,16 @@ import { bodyOf } from '../../app/api/request';
 import { useNoScreenCapture } from '../../app/secureScreen';
 import { useService, type CallService } from '../../app/api/useService';
 import type { DrawerParamList } from '../../app/navigation/types';
-import { Animation } from '../../components/Animation';
+import { Animation } from '../../components/media/Animation';
 import { Button } from '../../components/Button';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
-import { HeaderPanel } from '../../components/HeaderPanel';
-import { Notice } from '../../components/Notice';
+import { HeaderPanel } from '../../components/shell/HeaderPanel';
+import { Notice } from '../../components/states/Notice';
 import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { useBusy } from '../../components/useBusy';
+import { useBusy } from '../../components/form/useBusy';
 import { payoutView } from './payoutDetails';
 import {
   emptiedActions,

@@ -4,7 +4,7 @@ import { answer, json, networkError, text } from '../../test/server';
 import { ParamsProbe, probedParams, renderScreen } from '../../test/render';
 import { showsChart, summaryView } from './walletSummary';
 import { WalletSummaryScreen } from './WalletSummaryScreen';
-import { LOAD_FAILED } from '../../components/report/LoadFailed';
+import { LOAD_FAILED } from '../../components/states/LoadFailed';
 
 const data = {
   credit_debit: { credit: 120, debit: 35.5 },

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useServiceQuery } from '../../app/api/useServiceQuery';
 import type { WalletStackParamList } from '../../app/navigation/types';
-import { Chart } from '../../components/Chart';
-import { ChartLegend } from '../../components/ChartLegend';
-import { HeaderPanel } from '../../components/HeaderPanel';
+import { Chart } from '../../components/charts/Chart';
+import { ChartLegend } from '../../components/charts/ChartLegend';
+import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { formatShortest } from '../app/format/formatNumber';
+import { formatShortest } from '../../app/format/formatNumber';
 import { valueScale } from './lineScale';
-import { accentBlue } from './theme';
+import { accentBlue } from '../theme';
 
 type Props = {
   /** The x-axis labels, one per value. */

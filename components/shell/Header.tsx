@@ -11,14 +11,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAuth, useMember } from '../app/session/contexts';
-import { ConfirmDialog, LOG_OUT_QUESTION } from './ConfirmDialog';
-import { Picture } from './Picture';
+import { useAuth, useMember } from '../../app/session/contexts';
+import { ConfirmDialog, LOG_OUT_QUESTION } from '../ConfirmDialog';
+import { Picture } from '../Picture';
 import { RoundIconButton } from './RoundIconButton';
-import { useIsOffline } from './shell/networkState';
-import { OFFLINE_BAR_HEIGHT, OfflineBar } from './shell/OfflineBar';
-import { Text } from './Text';
-import { backToLogin } from '../app/navigation/backToLogin';
+import { useIsOffline } from './networkState';
+import { OFFLINE_BAR_HEIGHT, OfflineBar } from './OfflineBar';
+import { Text } from '../Text';
+import { backToLogin } from '../../app/navigation/backToLogin';
 
 /** How far a screen's content card may reach up over the band. */
 export const HEADER_OVERLAP = 70;
@@ -86,7 +86,11 @@ export function Header({ title, component, loginLink }: Props) {
           accessibilityLabel="Account menu"
           accessibilityState={{ expanded: menuOpen }}
         >
-          <Picture decorative source={require('../src/image/nophoto.png')} style={styles.picture} />
+          <Picture
+            decorative
+            source={require('../../src/image/nophoto.png')}
+            style={styles.picture}
+          />
           <MaterialIcons
             name={menuOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
             size={20}

@@ -3,8 +3,8 @@ import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { Animation } from './Animation';
-import { Text } from './Text';
+import { Animation } from '../media/Animation';
+import { Text } from '../Text';
 
 export function WelcomeScreen() {
   return (
@@ -12,7 +12,7 @@ export function WelcomeScreen() {
       <Text h1 bold white spacing={2} center>
         CORVANE NETWORK
       </Text>
-      <Animation source={require('../src/image/animations/welcome.json')} size={180} />
+      <Animation source={require('../../src/image/animations/welcome.json')} size={180} />
       <MaterialCommunityIcons name="sack" size={56} color="#f5f387" />
       <BlurView intensity={25} tint="dark" style={styles.panel}>
         <Text h3 bold white center>

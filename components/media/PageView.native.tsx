@@ -3,11 +3,11 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { endpoints } from '../app/api/endpoints';
-import { asText } from '../app/api/fields';
-import { buildHeaders, endpointUrl } from '../app/api/request';
-import { BASE_URL } from '../app/config';
-import { useMember } from '../app/session/contexts';
+import { endpoints } from '../../app/api/endpoints';
+import { asText } from '../../app/api/fields';
+import { buildHeaders, endpointUrl } from '../../app/api/request';
+import { BASE_URL } from '../../app/config';
+import { useMember } from '../../app/session/contexts';
 import { onOrigin, originOfBase } from './pageOrigin';
 import type { PageViewProps } from './pageViewTypes';
 

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { logWarn } from '../app/log';
+import { logWarn } from '../../app/log';
 
 type Props = {
   /** What stands in place of the children once they failed to load. */

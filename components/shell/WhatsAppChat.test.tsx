@@ -1,6 +1,6 @@
 import { Alert, Linking } from 'react-native';
 
-import { renderScreen, screen } from '../test/render';
+import { renderScreen, screen } from '../../test/render';
 import { WhatsAppChat } from './WhatsAppChat';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { slices } from './donut';
-import { Text } from './Text';
+import { Text } from '../Text';
 
 type Props = { entries: readonly { text: string; value: string }[] };
 

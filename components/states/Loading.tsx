@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Animation } from './Animation';
+import { Animation } from '../media/Animation';
 
 /** Covers whatever holds it and takes every touch while a request runs. */
 export function Loading({ loading }: { loading: boolean }) {
@@ -12,7 +12,7 @@ export function Loading({ loading }: { loading: boolean }) {
       accessibilityRole="progressbar"
       testID="loading-overlay"
     >
-      <Animation source={require('../src/image/animations/loading.json')} size={120} />
+      <Animation source={require('../../src/image/animations/loading.json')} size={120} />
     </View>
   );
 }

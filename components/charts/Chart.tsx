@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { formatFixed } from '../app/format/formatNumber';
+import { formatFixed } from '../../app/format/formatNumber';
 import {
   donutSize,
   hasNoData,
@@ -14,8 +14,8 @@ import {
   type SliceLabel,
   type SliceSelection,
 } from './donut';
-import { EmptyState } from './EmptyState';
-import { Text } from './Text';
+import { EmptyState } from '../states/EmptyState';
+import { Text } from '../Text';
 
 type Props = {
   /** The first slice's value and the second's, numbers or numeric texts. */
@@ -58,7 +58,7 @@ export function Chart({ chartArr, screen }: Props) {
     <View style={styles.chart}>
       {hasNoData(chartArr) ? (
         <EmptyState
-          picture={require('../src/image/no_chart.png')}
+          picture={require('../../src/image/no_chart.png')}
           width={170}
           height={170}
           text="No Chart data found!"

@@ -1,8 +1,8 @@
 import type { ImageSource } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Picture } from './Picture';
-import { Text } from './Text';
+import { Picture } from '../Picture';
+import { Text } from '../Text';
 
 type Props = { picture: ImageSource | number; width: number; height: number; text: string };
 

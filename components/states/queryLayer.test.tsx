@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { QueryState } from '../../components/states/QueryState';
-import { useSubmit } from '../../components/form/useSubmit';
+import { QueryState } from './QueryState';
+import { useSubmit } from '../form/useSubmit';
 import { answer, json, networkError, text } from '../../test/server';
-import { AppProviders } from '../AppProviders';
-import { callService } from './request';
-import { useServiceQuery } from './useServiceQuery';
+import { AppProviders } from '../../app/AppProviders';
+import { callService } from '../../app/api/request';
+import { useServiceQuery } from '../../app/api/useServiceQuery';
 
 function Figures({ wallet }: { wallet: string }) {
   const query = useServiceQuery({

@@ -9,10 +9,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useState } from 'react';
 import { LayoutAnimation, Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { WEBSITE_URL } from '../app/config';
-import { logWarn } from '../app/log';
-import { useAuth, useMember } from '../app/session/contexts';
-import { ConfirmDialog, LOG_OUT_QUESTION } from './ConfirmDialog';
+import { WEBSITE_URL } from '../../app/config';
+import { logWarn } from '../../app/log';
+import { useAuth, useMember } from '../../app/session/contexts';
+import { ConfirmDialog, LOG_OUT_QUESTION } from '../ConfirmDialog';
 import {
   kycBadge,
   menuTree,
@@ -21,8 +21,8 @@ import {
   type IconRef,
   type MenuAction,
 } from './drawerMenu';
-import { Picture } from './Picture';
-import { Text } from './Text';
+import { Picture } from '../Picture';
+import { Text } from '../Text';
 
 type Props = DrawerContentComponentProps & {
   openGroup: GroupKey | null;
@@ -69,7 +69,11 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
           // Named by what it shows (the member's name and badge), so voice control finds it too.
           style={styles.head}
         >
-          <Picture decorative source={require('../src/image/nophoto.png')} style={styles.picture} />
+          <Picture
+            decorative
+            source={require('../../src/image/nophoto.png')}
+            style={styles.picture}
+          />
           <View style={styles.nameRow}>
             <Text white bold>
               {userName}

@@ -3,9 +3,9 @@
 // page can't reach the stored member record; the token goes into no address and no markup.
 import { createElement, useEffect, useState } from 'react';
 
-import { useService } from '../app/api/useService';
-import { BASE_URL } from '../app/config';
-import { logWarn } from '../app/log';
+import { useService } from '../../app/api/useService';
+import { BASE_URL } from '../../app/config';
+import { logWarn } from '../../app/log';
 import { withBaseHref } from './pageOrigin';
 import type { PageViewProps } from './pageViewTypes';
 

@@ -2,11 +2,11 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, useEffect } from 'react';
 import { Linking, Pressable, StyleSheet } from 'react-native';
 
-import { showAlert } from '../app/alert';
-import { SUPPORT_CHAT_URL } from '../app/config';
-import { logWarn } from '../app/log';
-import { Picture } from './Picture';
-import { Text } from './Text';
+import { showAlert } from '../../app/alert';
+import { SUPPORT_CHAT_URL } from '../../app/config';
+import { logWarn } from '../../app/log';
+import { Picture } from '../Picture';
+import { Text } from '../Text';
 
 const GAP = 23;
 
@@ -33,7 +33,7 @@ export function WhatsAppChat() {
       style={[styles.button, { bottom: (tabBarHeight ?? 0) + GAP }]}
       testID="whatsapp-chat"
     >
-      <Picture decorative source={require('../src/image/whatsapp.png')} style={styles.logo} />
+      <Picture decorative source={require('../../src/image/whatsapp.png')} style={styles.logo} />
       <Text white bold>
         Whatsapp Us
       </Text>

@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../app/config';
-import { Text } from './Text';
-import { accentBlue } from './theme';
+import { theme } from '../../app/config';
+import { Text } from '../Text';
+import { accentBlue } from '../theme';
 
 type Props = {
   children: ReactNode;

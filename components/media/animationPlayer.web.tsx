@@ -1,7 +1,7 @@
 import type LottieView from 'lottie-react-native';
 import { lazy, Suspense, useEffect, useState, type ComponentProps } from 'react';
 
-import { LoadBoundary } from './LoadBoundary';
+import { LoadBoundary } from '../states/LoadBoundary';
 
 type Props = ComponentProps<typeof LottieView>;
 

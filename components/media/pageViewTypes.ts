@@ -1,4 +1,4 @@
-import type { EndpointName } from '../app/api/endpoints';
+import type { EndpointName } from '../../app/api/endpoints';
 
 export type PageViewProps = {
   /** The endpoint that serves the page, sent with its header set and the member's token. */

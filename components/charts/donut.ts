@@ -1,5 +1,5 @@
 // The donut's rules, apart from its drawing: slices, selection, sizes and when there is nothing.
-import { toNumber } from '../app/format/formatNumber';
+import { toNumber } from '../../app/format/formatNumber';
 
 export type SliceLabel = 'Credit' | 'Debit';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from './Text';
+import { Text } from '../Text';
 
 type Props = { label: string; value: string; testID?: string };
 
