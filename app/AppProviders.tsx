@@ -7,6 +7,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { paperTheme } from '../components/theme';
+import { HideBalancesProvider } from './format/hideBalances';
 
 const paperSettings = {
   icon: (props: { name: string; color?: string; size: number }) => (
@@ -14,13 +15,18 @@ const paperSettings = {
   ),
 };
 
-/** Everything the screens stand in: gestures, safe areas, the kit's theme and the toasts' layer. */
+/**
+ * Everything the screens stand in: gestures, safe areas, the kit's theme, the toasts' layer and
+ * the hide-balances setting.
+ */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme} settings={paperSettings}>
-          <RootSiblingParent>{children}</RootSiblingParent>
+          <RootSiblingParent>
+            <HideBalancesProvider>{children}</HideBalancesProvider>
+          </RootSiblingParent>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -12,6 +12,7 @@ import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth, useMember } from '../app/session/contexts';
+import { HideBalancesButton } from './HideBalancesButton';
 import { ConfirmDialog, LOG_OUT_QUESTION } from './ConfirmDialog';
 import { Picture } from './Picture';
 import { RoundIconButton } from './RoundIconButton';
@@ -79,6 +80,7 @@ export function Header({ title, component, loginLink }: Props) {
       <Text h3 bold white numberOfLines={1} style={styles.title}>
         {title ?? ''}
       </Text>
+      {member ? <HideBalancesButton /> : null}
       {dashboard ? (
         <Pressable
           onPress={toggleMenu}

@@ -7,3 +7,5 @@ export const PROFILE_PHOTO_KEY = 'Profile_Photo';
 export const PROFILE_PHOTO_OWNER_KEY = 'Profile_Photo_owner';
 
 export const plainStore = AsyncStorage;
+/** "true" while money figures are masked; a device setting, kept across sign-outs. */
+export const HIDE_BALANCES_KEY = 'hideBalances';

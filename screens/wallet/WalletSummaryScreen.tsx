@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../app/api/useService';
+import { Money } from '../../app/format/Money';
 import type { WalletStackParamList } from '../../app/navigation/types';
 import { Chart } from '../../components/Chart';
 import { ChartLegend } from '../../components/ChartLegend';
@@ -54,7 +55,7 @@ export function WalletSummaryScreen() {
 
   return (
     <ScreenFrame busy={busy}>
-      <HeaderPanel label="Total Wallet Balance" value={view.balance} testID="summary-balance" />
+      <HeaderPanel label="Total Wallet Balance" figure={view.balance} testID="summary-balance" />
       <Text h2 bold center margin={[0, 0, 12]}>
         Wallet Summary
       </Text>
@@ -68,7 +69,7 @@ export function WalletSummaryScreen() {
             <Chart chartArr={view.chartValues} screen="walletSummary" />
             <ChartLegend entries={view.legend} />
           </View>
-        ) : view.chartValues.length > 0 ? (
+        ) : view.balance ? (
           <Text gray center margin={[16, 0]}>
             No Chart data found !
           </Text>
@@ -101,9 +102,14 @@ function SummaryList({ title, rows, green, onSeeAll }: ListProps) {
         <View key={row.label} style={[cardStyle, styles.row]}>
           <View style={styles.rowText}>
             <Text>{row.label}</Text>
-            <Text bold green={green} red={!green} size={16} testID={`summary-${row.selectValue}`}>
-              {row.value}
-            </Text>
+            <Money
+              {...row.figure}
+              bold
+              green={green}
+              red={!green}
+              size={16}
+              testID={`summary-${row.selectValue}`}
+            />
           </View>
           <Pressable
             onPress={() => onSeeAll(row)}
