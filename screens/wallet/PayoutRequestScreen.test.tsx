@@ -70,6 +70,16 @@ describe('PayoutRequestScreen', () => {
     expect(loads).toHaveLength(1);
   });
 
+  it('hides the balance, never the limits or the fee', async () => {
+    detailsAre(12.34567);
+    const { user } = renderScreen(PayoutRequestScreen);
+    await settled();
+    await user.press(screen.getByRole('button', { name: 'Hide balances' }));
+    expect(balance()).toHaveTextContent('••••••');
+    expect(screen.queryByText(/12\.3/)).toBeNull();
+    for (const text of ['$1000', '$10', '5%']) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
   it('a failed load shows no balance rather than an empty wallet', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     answer('get', 'api/user/withdraw_details', () => networkError());

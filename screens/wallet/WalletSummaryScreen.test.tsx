@@ -92,6 +92,34 @@ describe('WalletSummaryScreen', () => {
     expect(asks[0].body).toBeUndefined();
   });
 
+  it('hides the balance, the legend and the seven totals, and shows them again', async () => {
+    summaryIs(() => json({ success: true, msg: '', data }));
+    const { user } = renderScreen(WalletSummaryScreen);
+    await settled();
+    await user.press(screen.getByRole('button', { name: 'Hide balances' }));
+    expect(screen.getByTestId('summary-balance')).toHaveTextContent('••••••');
+    expect(screen.getByTestId('summary-balance')).toHaveAccessibleName('Hidden');
+    expect(screen.getByText('Credit  ••••••')).toBeOnTheScreen();
+    expect(screen.getByText('Debit  ••••••')).toBeOnTheScreen();
+    for (const code of ['5', '15', '6', '7', '4', '10', '9']) {
+      expect(screen.getByTestId(`summary-${code}`)).toHaveTextContent('••••••');
+    }
+    expect(screen.queryByText(/\d\.\d/)).toBeNull();
+    expect(screen.queryByLabelText(/\d\.\d|no value/)).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Show balances' }));
+    expect(screen.getByTestId('summary-balance')).toHaveTextContent('$1520.746');
+    expect(screen.getByTestId('summary-10')).toHaveAccessibleName('no value');
+  });
+
+  it('a summary without its chart figures says there are none, not an empty card', async () => {
+    summaryIs(() => json({ success: true, data: { user_wallet: {} } }));
+    renderScreen(WalletSummaryScreen);
+    expect(await screen.findByText('No Chart data found !')).toBeOnTheScreen();
+    expect(screen.getByTestId('summary-balance')).toHaveTextContent('—');
+    expect(screen.getAllByText('—')).toHaveLength(8);
+  });
+
   it('a zero total shows only "No Chart data found !"', async () => {
     summaryIs(() =>
       json({ success: true, data: { ...data, credit_debit: { credit: 120, debit: 0 } } }),
