@@ -27,15 +27,15 @@ export const money = {
     (value) =>
       formatAbsolute(value, decimals),
   /** As the service sent it. */
-  asSent: formatAsSent as MoneyRule,
+  asSent: formatAsSent,
   /** Read as a number and written in full, without fixed decimals. */
-  full: ((value) => plainNumber(toNumber(value))) as MoneyRule,
+  full: (value: unknown) => plainNumber(toNumber(value)),
   /** 3 decimals, but "0" when missing, empty or 0. */
-  balance: formatBalance as MoneyRule,
+  balance: formatBalance,
   /** Rounded to 3 decimals, unsigned, no trailing zeros; null reads as 0. */
-  unsignedRounded: formatUnsignedRounded as MoneyRule,
+  unsignedRounded: formatUnsignedRounded,
   /** Unsigned and unrounded; null reads as 0. */
-  unsigned: formatUnsigned as MoneyRule,
+  unsigned: formatUnsigned,
 };
 
 /** The same number of dots whatever the figure, so its length tells nothing. */
