@@ -1,16 +1,7 @@
 // Which addresses the page view may open: only those on the service's own origin.
-const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i;
+import { onOrigin, originOf } from '../app/api/origin';
 
-function originOf(url: string): string | null {
-  const match = ORIGIN.exec(url);
-  return match ? `${match[1].toLowerCase()}://${match[2].toLowerCase()}` : null;
-}
-
-/** Same scheme, host and port as `base`; `javascript:`, `data:` and lookalike hosts are refused. */
-export function onOrigin(url: string, base: string): boolean {
-  const origin = originOf(base);
-  return origin !== null && originOf(url) === origin;
-}
+export { onOrigin };
 
 export function originOfBase(base: string): string {
   return originOf(base) ?? '';
