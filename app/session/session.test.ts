@@ -192,6 +192,15 @@ describe('the member record store', () => {
     const items = jest.requireMock('expo-secure-store').__items as Map<string, string>;
     expect([...items.keys()]).toEqual([]);
   });
+
+  it('keeps every part on this device only, readable while it is unlocked', async () => {
+    await secureStore.setItem(STORAGE_KEY, JSON.stringify({ ...record, notes: 'x'.repeat(1500) }));
+    const writes = jest.mocked(SecureStore.setItemAsync).mock.calls;
+    expect(writes.length).toBeGreaterThan(1);
+    for (const [, , options] of writes) {
+      expect(options).toEqual({ keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY });
+    }
+  });
 });
 
 describe('loginReducer', () => {

@@ -7,6 +7,7 @@ import { showServiceMessage } from '../../app/api/messages';
 import { callService, okBodyOf } from '../../app/api/request';
 import { signupCountryRows, phoneCodeAt, useCountryLookups } from '../../app/lookups';
 import type { SignupStackParamList } from '../../app/navigation/types';
+import { useNoScreenCapture } from '../../app/secureScreen';
 import { useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { CheckLine } from '../../components/form/CheckLine';
@@ -47,6 +48,7 @@ const nextCloses = { returnKeyType: 'next', onSubmitEditing: () => Keyboard.dism
 const newSecret = { autoComplete: 'new-password', textContentType: 'newPassword' } as const;
 
 export function SignUpScreen() {
+  useNoScreenCapture('signup');
   const navigation = useNavigation<NavigationProp<SignupStackParamList>>();
   const memberUserName = asText(useMember()?.user_name) || null;
   const [form, dispatch] = useReducer(pageReducer, initialSignupForm);
