@@ -250,8 +250,7 @@ export function SignUpScreen() {
           error={form.emailErrorMsg}
           {...focusProps('email')}
           onChangeText={(text) => dispatch(fieldChange('SET_EMAIL', text))}
-          keyboardType="email-address"
-          autoComplete="email"
+          email
           rightIcon="email"
           {...nextCloses}
         />

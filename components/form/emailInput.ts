@@ -1,0 +1,7 @@
+import type { TextInputProps } from 'react-native-paper';
+
+/** What makes a field an e-mail field: on phones, the keyboard with "@" and ".". */
+export const emailInputProps: Partial<TextInputProps> = {
+  keyboardType: 'email-address',
+  autoComplete: 'email',
+};
