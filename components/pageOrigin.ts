@@ -7,6 +7,24 @@ export function originOfBase(base: string): string {
   return originOf(base) ?? '';
 }
 
+/** What the page view does with an address it is asked to go to. */
+export type PageNavigation = 'load' | 'ask-outside' | 'refuse';
+
+// Pages with no origin of their own, which a page may use for its empty frames.
+const BLANK = /^about:(blank|srcdoc)$/i;
+const HTTPS = /^https:\/\/[^/?#\\]/i;
+
+/**
+ * Only the service's own pages load in the view; an https address elsewhere opens in the system
+ * browser once the member says so; any other scheme (`intent:`, `tel:`, `javascript:`, plain
+ * http off the service) goes nowhere.
+ */
+export function pageNavigation(url: string, base: string): PageNavigation {
+  if (onOrigin(url, base) || BLANK.test(url)) return 'load';
+  if (HTTPS.test(url)) return 'ask-outside';
+  return 'refuse';
+}
+
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
