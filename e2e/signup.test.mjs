@@ -184,10 +184,10 @@ describe('recovery', () => {
       await form.email.pressSequentially('  ');
       assert.equal(await form.email.inputValue(), '  ');
       await page.getByText('Email cannot be left blank').waitFor();
-      assert.deepEqual(
-        await form.email.evaluate((input) => [input.type, input.inputMode]),
-        ['text', 'email'],
-      );
+      assert.deepEqual(await form.email.evaluate((input) => [input.type, input.inputMode]), [
+        'text',
+        'email',
+      ]);
       await form.send(button, 'demo', 'someone@example.com');
       await page.getByText('Username and email do not match').waitFor();
       assert.equal(await form.username.inputValue(), 'demo');
