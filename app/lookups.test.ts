@@ -1,12 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { createElement, type ReactNode } from 'react';
 
 import { anyJson, shaped } from '../test/arbitraries';
 import { TEST_API_KEY, answer, json, networkError, text } from '../test/server';
+import { AppProviders } from './AppProviders';
 import { asRecord } from './api/fields';
 import type { ApiResult } from './api/request';
 import {
-  fetchStates,
   kycStateRows,
   lookupList,
   phoneCodeAt,
@@ -14,7 +15,11 @@ import {
   profileStateRows,
   signupCountryRows,
   useCountryLookups,
+  useStatesQuery,
 } from './lookups';
+
+const wrapper = ({ children }: { children: ReactNode }) =>
+  createElement(AppProviders, null, children);
 
 const countries = [
   { country_id: 5, country_name: 'Zambia', phone_code: '260' },
@@ -82,7 +87,8 @@ describe('lookup answers', () => {
     const seen = answer('post', 'api/home/states', () =>
       json({ success: true, data: { states: [] } }),
     );
-    await fetchStates(101);
+    const { result } = renderHook(() => useStatesQuery(101), { wrapper });
+    await waitFor(() => expect(result.current.data).toEqual([]));
     expect(seen[0].body).toEqual({ country_id: 101 });
     expect(seen[0].headers.api_key).toBe(TEST_API_KEY);
     expect(seen[0].headers.authorizations).toBeUndefined();
@@ -157,46 +163,71 @@ describe('useCountryLookups', () => {
   it('keeps the overlay up until both lookups of a country change have ended', async () => {
     let releaseStates: () => void = () => {};
     const statesHeld = new Promise<void>((resolve) => (releaseStates = resolve));
-    answer('post', 'api/home/countries', () => json({ success: true, data: { countries } }));
-    answer('post', 'api/home/states', async () => {
+    const asked = answer('post', 'api/home/countries', () =>
+      json({ success: true, data: { countries } }),
+    );
+    const states = answer('post', 'api/home/states', async () => {
       await statesHeld;
       return json({ success: true, data: { states: [{ id: 1, text: 'North' }] } });
     });
-    const { result } = renderHook(() => useCountryLookups());
-    expect(result.current.busy).toBe(false);
-
-    let done: Promise<void> = Promise.resolve();
-    act(() => {
-      done = result.current.load({ countries: true, statesOf: 5 });
-    });
+    const { result } = renderHook(() => useCountryLookups(), { wrapper });
     expect(result.current.busy).toBe(true);
-    await waitFor(() => expect(result.current.countries).toEqual(countries));
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(states).toHaveLength(0);
+
+    act(() => result.current.chooseCountry(5));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    await waitFor(() => expect(states).toHaveLength(1));
     expect(result.current.busy).toBe(true);
 
     releaseStates();
-    await act(() => done);
+    await waitFor(() => expect(result.current.busy).toBe(false));
     expect(result.current.states).toEqual([{ id: 1, text: 'North' }]);
-    expect(result.current.busy).toBe(false);
+    expect(states[0].body).toEqual({ country_id: 5 });
+
+    // The same country again asks again; a choice without states asks only for the countries.
+    act(() => result.current.chooseCountry(5));
+    await waitFor(() => expect(states).toHaveLength(2));
+    act(() => result.current.chooseCountry('', false));
+    await waitFor(() => expect(asked).toHaveLength(4));
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(states).toHaveLength(2);
+    expect(result.current.states).toEqual([{ id: 1, text: 'North' }]);
   });
 
-  it('a failed lookup lowers the overlay and leaves the list as it was', async () => {
-    answer('post', 'api/home/countries', () => json({ success: true, data: { countries } }));
-    const { result } = renderHook(() => useCountryLookups(true));
-    expect(result.current.busy).toBe(true);
-    await act(() => result.current.load({ countries: true }));
-    expect(result.current.busy).toBe(false);
+  it.each([
+    ['a 500', () => json({ success: true, data: { countries: [] } }, 500)],
+    ['not JSON', () => text('<html>')],
+    ['no connection', () => networkError()],
+  ])(
+    'after %s keeps the last list, says so, and "retry" asks only what failed',
+    async (_, failure) => {
+      let fail = false;
+      const asked = answer('post', 'api/home/countries', () =>
+        fail ? failure() : json({ success: true, data: { countries } }),
+      );
+      const states = answer('post', 'api/home/states', () =>
+        json({ success: true, data: { states: [] } }),
+      );
+      const { result } = renderHook(() => useCountryLookups(5), { wrapper });
+      await waitFor(() => expect(result.current.countries).toEqual(countries));
+      await waitFor(() => expect(result.current.busy).toBe(false));
+      expect(result.current.failed).toBe(false);
 
-    for (const failure of [
-      () => json({ success: true, data: { countries: [] } }, 500),
-      () => text('<html>'),
-      () => networkError(),
-    ]) {
-      answer('post', 'api/home/countries', failure);
-      await act(() => result.current.load({ countries: true }));
+      fail = true;
+      act(() => result.current.chooseCountry(7));
+      await waitFor(() => expect(result.current.failed).toBe(true));
       expect(result.current.countries).toEqual(countries);
       expect(result.current.busy).toBe(false);
-    }
-  });
+
+      fail = false;
+      act(() => result.current.retry());
+      await waitFor(() => expect(result.current.failed).toBe(false));
+      await waitFor(() => expect(result.current.busy).toBe(false));
+      expect(asked).toHaveLength(3);
+      expect(states.map((seen) => seen.body)).toEqual([{ country_id: 5 }, { country_id: 7 }]);
+    },
+  );
 });
 
 describe('lookups under random answers', () => {
@@ -229,6 +260,7 @@ describe('lookups under random answers', () => {
 
 describe('useCountryLookups with states asked twice', () => {
   it('drops a states answer for a country that is no longer the one asked for', async () => {
+    answer('post', 'api/home/countries', () => json({ success: true, data: { countries } }));
     const gates = new Map<unknown, () => void>();
     answer('post', 'api/home/states', async ({ body }) => {
       const country = (body as { country_id: unknown }).country_id;
@@ -238,19 +270,15 @@ describe('useCountryLookups with states asked twice', () => {
         data: { states: [{ id: `${country}-1`, text: `S${country}` }] },
       });
     });
-    const { result } = renderHook(() => useCountryLookups());
-    let first: Promise<void> = Promise.resolve();
-    let second: Promise<void> = Promise.resolve();
-    act(() => {
-      first = result.current.load({ statesOf: 1 });
-      second = result.current.load({ statesOf: 2 });
-    });
+    const { result } = renderHook(() => useCountryLookups(), { wrapper });
+    act(() => result.current.chooseCountry(1));
+    await waitFor(() => expect(gates.size).toBe(1));
+    act(() => result.current.chooseCountry(2));
     await waitFor(() => expect(gates.size).toBe(2));
     gates.get(2)!();
-    await act(() => second);
+    await waitFor(() => expect(result.current.states).toHaveLength(1));
     gates.get(1)!();
-    await act(() => first);
+    await waitFor(() => expect(result.current.busy).toBe(false));
     expect(result.current.states).toEqual([{ id: '2-1', text: 'S2' }]);
-    expect(result.current.busy).toBe(false);
   });
 });

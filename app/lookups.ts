@@ -1,10 +1,12 @@
 // The countries and states lists that the sign-up, profile and KYC forms pick from, and the rows
 // of their pickers. Lists are kept exactly as the service sends them: order, duplicates and
 // value types untouched, since each row's value goes back to the service as it came.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { hashKey } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
 import { asList, asRecord, asText } from './api/fields';
-import { callService, okBodyOf, type ApiResult } from './api/request';
+import { okBodyOf, type ApiResult } from './api/request';
+import { useServiceQuery } from './api/useServiceQuery';
 
 /** One row of a drop-down: what it shows, and the value the form holds once it is picked. */
 export type PickerRow = { label: string; value: unknown; placeholder?: boolean };
@@ -20,9 +22,9 @@ const COUNTRY_PLACEHOLDER: PickerRow = {
 const STATE_PLACEHOLDER: PickerRow = { label: '--Select State--', value: '', placeholder: true };
 
 /**
- * The list an answer carries, or null when the list on screen should stay as it was: a status
- * outside 2xx (its status logged), no answer or not JSON (the error logged), `success` not true,
- * or a `data[key]` that is not a list.
+ * The list an answer carries, or null for a lookup that brought none (the list on screen keeps
+ * its last good answer): a status outside 2xx (its status logged), no answer or not JSON (the
+ * error logged), `success` not true, or a `data[key]` that is not a list.
  */
 export function lookupList(result: ApiResult, key: 'countries' | 'states'): unknown[] | null {
   const body = okBodyOf(result, `Error fetching ${key}:`);
@@ -31,13 +33,9 @@ export function lookupList(result: ApiResult, key: 'countries' | 'states'): unkn
   return Array.isArray(list) ? list : null;
 }
 
-export async function fetchCountries(): Promise<unknown[] | null> {
-  return lookupList(await callService('countries'), 'countries');
-}
-
-export async function fetchStates(countryId: unknown): Promise<unknown[] | null> {
-  return lookupList(await callService('states', { body: { country_id: countryId } }), 'states');
-}
+const readCountries = (result: ApiResult) => lookupList(result, 'countries');
+const readStates = (result: ApiResult) => lookupList(result, 'states');
+const NONE: unknown[] = [];
 
 function countryRow(country: unknown): PickerRow {
   const { country_name, country_id } = asRecord(country);
@@ -100,57 +98,58 @@ export function phoneCodeAt(countries: LookupList, position: number): string {
   return asText(asRecord(asList(countries)[position - 1]).phone_code);
 }
 
-/** What to ask for at once: the countries, and the states of one country (unless undefined). */
-export type LookupRequest = { countries?: boolean; statesOf?: unknown };
+/** The countries lookup, asked for when the screen first shows; `refetch()` asks again. */
+export function useCountriesQuery() {
+  return useServiceQuery({ endpoint: 'countries', readResult: readCountries });
+}
+
+/** One country's states, asked for once a country is given; `undefined` asks for nothing. */
+export function useStatesQuery(countryId: unknown) {
+  return useServiceQuery({
+    endpoint: 'states',
+    body: { country_id: countryId },
+    readResult: readStates,
+    enabled: countryId !== undefined,
+  });
+}
 
 /**
- * A screen's two lists and their share of the busy overlay. `load` sends the lookups asked for
- * together; the overlay stays up until every lookup in flight has ended, so a state can't be
- * picked from the outgoing list while the new one is on its way. `busyAtStart` covers the first
- * frame for a screen that loads in its mount effect.
+ * A form's country and state pickers: the countries at once, the states of `firstStatesOf` (when
+ * given), both again on `chooseCountry`. Each list keeps its last good answer; only the states
+ * of the country asked for last are shown. `busy` stays up while any lookup runs, so a state
+ * can't be picked from the outgoing list; `failed` tells that a list could not be had, and
+ * `retry` asks again for what failed.
  */
-export function useCountryLookups(busyAtStart = false) {
-  const [countries, setCountries] = useState<unknown[]>([]);
-  const [states, setStates] = useState<unknown[]>([]);
-  const [busy, setBusy] = useState(busyAtStart);
-  const inFlight = useRef(0);
-  // Only the states of the country asked for last are shown: an earlier answer may land later.
-  const statesAsked = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+export function useCountryLookups(firstStatesOf?: unknown) {
+  const countries = useCountriesQuery();
+  const [statesOf, setStatesOf] = useState(firstStatesOf);
+  const states = useStatesQuery(statesOf);
+  const { refetch: refetchCountries } = countries;
+  const { refetch: refetchStates } = states;
 
-  const load = useCallback(async ({ countries: withCountries, statesOf }: LookupRequest) => {
-    const track = async <T>(request: Promise<T>, apply: (value: T) => void) => {
-      inFlight.current += 1;
-      setBusy(true);
-      try {
-        const value = await request;
-        if (mounted.current) apply(value);
-      } finally {
-        inFlight.current -= 1;
-        if (inFlight.current === 0 && mounted.current) setBusy(false);
-      }
-    };
-    const keep = (set: (list: unknown[]) => void) => (list: unknown[] | null) => {
-      if (list) set(list);
-    };
-    const requests: Promise<void>[] = [];
-    if (withCountries) requests.push(track(fetchCountries(), keep(setCountries)));
-    if (statesOf !== undefined) {
-      const asked = (statesAsked.current += 1);
-      const latest = (list: unknown[] | null) => {
-        if (asked === statesAsked.current) keep(setStates)(list);
-      };
-      requests.push(track(fetchStates(statesOf), latest));
-    }
-    if (requests.length === 0 && inFlight.current === 0) setBusy(false);
-    await Promise.all(requests);
-  }, []);
+  /** A country was chosen: the countries again, and (unless `withStates` is false) its states. */
+  const chooseCountry = useCallback(
+    (countryId: unknown, withStates = true) => {
+      void refetchCountries();
+      if (!withStates || countryId === undefined) return;
+      // The same country again is the same query: ask it again rather than wait for a new key.
+      if (hashKey([countryId]) === hashKey([statesOf])) void refetchStates();
+      else setStatesOf(countryId);
+    },
+    [refetchCountries, refetchStates, statesOf],
+  );
 
-  return { countries, states, busy, load };
+  const retry = useCallback(() => {
+    if (countries.isError) void refetchCountries();
+    if (states.isError) void refetchStates();
+  }, [countries.isError, states.isError, refetchCountries, refetchStates]);
+
+  return {
+    countries: countries.data ?? NONE,
+    states: states.data ?? NONE,
+    busy: countries.isFetching || states.isFetching,
+    failed: (countries.isError || states.isError) && !(countries.isFetching || states.isFetching),
+    retry,
+    chooseCountry,
+  };
 }

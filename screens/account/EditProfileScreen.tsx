@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asRecord } from '../../app/api/fields';
@@ -12,10 +12,11 @@ import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
 import { Picker } from '../../components/form/Picker';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
+import { useSubmit } from '../../components/form/useSubmit';
 import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { LoadFailed } from '../../components/states/LoadFailed';
 import { Text } from '../../components/Text';
-import { useBusy } from '../../components/form/useBusy';
 import {
   TEXT_FIELDS,
   firstStatesOf,
@@ -24,6 +25,7 @@ import {
   refusalActions,
   textChange,
   updateBody,
+  type EditProfileForm,
   type TextField,
 } from './editProfileForm';
 
@@ -35,48 +37,40 @@ export function EditProfileScreen() {
   const route = useRoute<RouteProp<ProfileStackParamList, 'EditProfile'>>();
   const [info] = useState(() => asRecord(route.params?.UserInfo));
   const [form, dispatch] = useReducer(pageReducer, info, initialEditForm);
-  const lookups = useCountryLookups(true);
-  const { load } = lookups;
-  const { busy, setBusy, isBusy } = useBusy();
+  const lookups = useCountryLookups(firstStatesOf(info));
   const focusProps = useFieldFocus<TextField>();
-  const formRef = useRef(form);
-  useEffect(() => {
-    formRef.current = form;
-  });
-
-  useEffect(() => {
-    void load({ countries: true, statesOf: firstStatesOf(info) });
-  }, [load, info]);
 
   const chooseCountry = (value: unknown) => {
     dispatch({ type: 'SET_COUNTRY', field: value });
-    void load({ countries: true, statesOf: value });
+    lookups.chooseCountry(value);
     dispatch({ type: 'SET_STATE', field: '' });
   };
 
-  const ProfileUpdateHandler = async () => {
-    if (isBusy()) return;
-    setBusy(true);
-    const result = await call('profileUpdate', { body: updateBody(form) });
-    setBusy(false);
-    if (result.kind !== 'reply') {
-      if (result.kind === 'not-json' && !result.ok)
-        logWarn('Profile update status:', result.status);
-      logWarn('Profile update failed:', result.error);
-      return;
-    }
-    if (!result.ok) {
-      logWarn('Profile update status:', result.status);
-      return;
-    }
-    const { success, msg, errors } = result.body;
-    showServiceMessage(msg);
-    if (success === true) navigation.goBack();
-    else refusalActions(formRef.current, errors).forEach(dispatch);
-  };
+  const { submit: ProfileUpdateHandler, pending } = useSubmit(
+    (sent: EditProfileForm) => call('profileUpdate', { body: updateBody(sent) }),
+    {
+      onAnswer: (result, sent) => {
+        if (result.kind !== 'reply') {
+          if (result.kind === 'not-json' && !result.ok)
+            logWarn('Profile update status:', result.status);
+          logWarn('Profile update failed:', result.error);
+          return;
+        }
+        if (!result.ok) {
+          logWarn('Profile update status:', result.status);
+          return;
+        }
+        const { success, msg, errors } = result.body;
+        showServiceMessage(msg);
+        // The overlay kept the form as it was sent, so its texts are the ones to keep.
+        if (success === true) navigation.goBack();
+        else refusalActions(sent, errors).forEach(dispatch);
+      },
+    },
+  );
 
   return (
-    <ScreenFrame busy={busy || lookups.busy}>
+    <ScreenFrame busy={pending || lookups.busy}>
       <View style={cardStyle}>
         <Text h2 bold center>
           Edit Profile
@@ -102,8 +96,9 @@ export function EditProfileScreen() {
           value={form.choosenStateValue}
           onSelect={(row) => dispatch({ type: 'SET_STATE', field: row.value })}
         />
+        {lookups.failed ? <LoadFailed onRetry={lookups.retry} /> : null}
         {TEXT_FIELDS.slice(2).map((entry) => field(entry))}
-        <Button label="DONE" onPress={() => void ProfileUpdateHandler()} style={styles.done} />
+        <Button label="DONE" onPress={() => ProfileUpdateHandler(form)} style={styles.done} />
       </View>
     </ScreenFrame>
   );

@@ -1,12 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appendFilePart } from '../../app/api/fileParts';
 import type { PickedFile } from '../../app/api/filePartTypes';
-import { isRecord } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
-import { useService, type CallService } from '../../app/api/useService';
+import { useService } from '../../app/api/useService';
 import { logWarn } from '../../app/log';
 import { kycCountryRows, kycStateRows, useCountryLookups } from '../../app/lookups';
 import { showToast } from '../../app/toast';
@@ -14,9 +13,11 @@ import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
 import { Picker } from '../../components/form/Picker';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
+import { useSubmit } from '../../components/form/useSubmit';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { LoadFailed } from '../../components/states/LoadFailed';
+import { QueryState } from '../../components/states/QueryState';
 import { Text } from '../../components/Text';
-import { useBusy } from '../../components/form/useBusy';
 import {
   SLOTS,
   answerMessages,
@@ -25,11 +26,13 @@ import {
   sendable,
   slotName,
   textParts,
+  type KycForm,
   type KycTextField,
   type SlotKind,
 } from './kycForm';
 import { KycDetails } from './KycDetails';
 import { KycFeeNote, KycSlots } from './KycSlots';
+import { useKycDetailsQuery } from './queries';
 
 const FIELDS: [KycTextField, string][] = [
   ['address', 'Address'],
@@ -38,51 +41,27 @@ const FIELDS: [KycTextField, string][] = [
   ['district', 'District'],
 ];
 
-/** The details record; null for an answer without one; undefined when nothing usable came. */
-async function fetchKycDetails(
-  call: CallService,
-): Promise<Record<string, unknown> | null | undefined> {
-  const result = await call('kycDetails');
-  if (result.kind !== 'reply') {
-    logWarn('KYC details failed:', result.error);
-    return undefined;
-  }
-  return isRecord(result.body.details) ? result.body.details : null;
-}
+type Upload = {
+  form: KycForm;
+  country: unknown;
+  state: unknown;
+  slots: Partial<Record<SlotKind, PickedFile>>;
+};
 
 export function KYCScreen() {
   const call = useService();
-  const [details, setDetails] = useState<Record<string, unknown> | null>(null);
+  const details = useKycDetailsQuery();
   const [form, dispatch] = useReducer(kycReducer, initialKycForm);
   const [country, setCountry] = useState<unknown>('');
   const [state, setState] = useState<unknown>('');
   const [slots, setSlots] = useState<Partial<Record<SlotKind, PickedFile>>>({});
-  const lookups = useCountryLookups(true);
-  const { load } = lookups;
-  const { busy, setBusy, isBusy } = useBusy(true);
+  const lookups = useCountryLookups();
   const focusProps = useFieldFocus<KycTextField>();
-
-  const getKycDetails = useCallback(async () => {
-    setBusy(true);
-    const found = await fetchKycDetails(call);
-    setBusy(false);
-    if (found !== undefined) setDetails(found);
-  }, [call, setBusy]);
-
-  useEffect(() => {
-    const firstShow = async () => {
-      const found = await fetchKycDetails(call);
-      setBusy(false);
-      if (found !== undefined) setDetails(found);
-    };
-    void firstShow();
-    void load({ countries: true });
-  }, [call, load, setBusy]);
 
   const chooseCountry = (value: unknown, placeholder: boolean | undefined) => {
     setCountry(value);
     setState('');
-    void load({ countries: true, statesOf: placeholder ? undefined : value });
+    lookups.chooseCountry(value, !placeholder);
   };
 
   const selectFile = async (kind: SlotKind) => {
@@ -106,68 +85,91 @@ export function KYCScreen() {
     }
   };
 
-  const KycFunction = async () => {
-    if (isBusy()) return;
-    setBusy(true);
-    const body = new FormData();
-    for (const [name, value] of textParts(form, country, state)) body.append(name, value);
-    for (const [kind, , part] of SLOTS) {
-      const slot = slots[kind];
-      if (sendable(slot)) await appendFilePart(body, part, slot, { stat: true });
-    }
-    const result = await call('kycUpload', { form: body });
-    setBusy(false);
-    // Whatever the way it failed, the member is told: only a reply with status 200 counts.
-    if (result.kind !== 'reply' || result.status !== 200) {
-      logWarn('KYC upload failed:', result.kind === 'reply' ? result.status : result.error);
-      showToast('Technical error, please try later', 'bottom');
-      return;
-    }
-    const { success, msg, error_msgs } = result.body;
-    showServiceMessage(msg, 'bottom');
-    const { messages, askAgain } = answerMessages(success, msg, error_msgs);
-    dispatch({ type: 'MESSAGES', messages });
-    if (askAgain) void getKycDetails();
-  };
-
-  const approved = details?.status === 'approved';
+  const { submit: KycFunction, pending } = useSubmit(
+    async (sent: Upload) => {
+      const body = new FormData();
+      for (const [name, value] of textParts(sent.form, sent.country, sent.state)) {
+        body.append(name, value);
+      }
+      for (const [kind, , part] of SLOTS) {
+        const slot = sent.slots[kind];
+        if (sendable(slot)) await appendFilePart(body, part, slot, { stat: true });
+      }
+      return call('kycUpload', { form: body });
+    },
+    {
+      onAnswer: (result) => {
+        // No reply, or a token refused: the request layer has told the member already.
+        if (
+          result.kind === 'network' ||
+          result.kind === 'timeout' ||
+          result.kind === 'session-ended'
+        ) {
+          logWarn('KYC upload failed:', result.error);
+          return;
+        }
+        // An answer, but not one to read: only a JSON reply with status 200 counts.
+        if (result.kind !== 'reply' || result.status !== 200) {
+          logWarn('KYC upload failed:', result.status);
+          showToast('Technical error, please try later', 'bottom');
+          return;
+        }
+        const { success, msg, error_msgs } = result.body;
+        showServiceMessage(msg, 'bottom');
+        const { messages, askAgain } = answerMessages(success, msg, error_msgs);
+        dispatch({ type: 'MESSAGES', messages });
+        if (askAgain) void details.refetch();
+      },
+    },
+  );
 
   return (
-    <ScreenFrame busy={busy || lookups.busy} supportChat={false}>
+    <ScreenFrame busy={details.isFetching || lookups.busy || pending} supportChat={false}>
       <View style={cardStyle}>
-        {approved ? (
-          <KycDetails details={details} />
-        ) : (
-          <>
-            <Text h2 bold center>
-              KYC Upload
-            </Text>
-            <KycFeeNote />
-            {FIELDS.map(([name, label]) => textField(name, label))}
-            <Picker
-              label="Country"
-              testID="kyc-country"
-              rows={kycCountryRows(lookups.countries)}
-              value={country}
-              errorMsg={form.countryErrorMsg}
-              onSelect={(row) => chooseCountry(row.value, row.placeholder)}
-            />
-            <Picker
-              label="State"
-              testID="kyc-state"
-              rows={kycStateRows(lookups.states)}
-              value={state}
-              errorMsg={form.stateErrorMsg}
-              onSelect={(row) => setState(row.value)}
-            />
-            {textField('zipcode', 'ZipCode')}
-            <KycSlots slots={slots} form={form} onSelect={(kind) => void selectFile(kind)} />
-            <Button label="UPLOAD" onPress={() => void KycFunction()} style={styles.upload} />
-          </>
-        )}
+        <QueryState query={details}>
+          {({ record }) =>
+            record?.status === 'approved' ? <KycDetails details={record} /> : uploadForm()
+          }
+        </QueryState>
       </View>
     </ScreenFrame>
   );
+
+  function uploadForm() {
+    return (
+      <>
+        <Text h2 bold center>
+          KYC Upload
+        </Text>
+        <KycFeeNote />
+        {FIELDS.map(([name, label]) => textField(name, label))}
+        <Picker
+          label="Country"
+          testID="kyc-country"
+          rows={kycCountryRows(lookups.countries)}
+          value={country}
+          errorMsg={form.countryErrorMsg}
+          onSelect={(row) => chooseCountry(row.value, row.placeholder)}
+        />
+        <Picker
+          label="State"
+          testID="kyc-state"
+          rows={kycStateRows(lookups.states)}
+          value={state}
+          errorMsg={form.stateErrorMsg}
+          onSelect={(row) => setState(row.value)}
+        />
+        {lookups.failed ? <LoadFailed onRetry={lookups.retry} /> : null}
+        {textField('zipcode', 'ZipCode')}
+        <KycSlots slots={slots} form={form} onSelect={(kind) => void selectFile(kind)} />
+        <Button
+          label="UPLOAD"
+          onPress={() => KycFunction({ form, country, state, slots })}
+          style={styles.upload}
+        />
+      </>
+    );
+  }
 
   function textField(name: KycTextField, label: string) {
     const message = {

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
@@ -10,14 +11,14 @@ import { accentBlue } from '../../components/theme';
 const PLACEHOLDER = require('../../src/image/nophoto.png');
 
 type Props = {
-  profile: Record<string, unknown> | null;
   photo: string | null;
   onChangePhoto: () => void;
+  /** Beside the photo: the member's lines, or why they could not be loaded. */
+  children: ReactNode;
 };
 
-/** The member's photo, with its pencil to change it, beside their name, email and mobile. */
-export function ProfileCard({ profile, photo, onChangePhoto }: Props) {
-  const name = `${asText(profile?.first_name)} ${asText(profile?.second_name)}`.trim();
+/** The member's photo, with its pencil to change it (the photo needs no load), beside `children`. */
+export function ProfileCard({ photo, onChangePhoto, children }: Props) {
   return (
     <View style={cardStyle}>
       <View style={styles.member}>
@@ -38,15 +39,23 @@ export function ProfileCard({ profile, photo, onChangePhoto }: Props) {
             <MaterialCommunityIcons name="pencil" size={16} color="white" />
           </Pressable>
         </View>
-        <View style={styles.memberText}>
-          <Text semibold size={16}>
-            {name}
-          </Text>
-          <Text gray2>{asText(profile?.email)}</Text>
-          <Text gray2>{asText(profile?.mobile)}</Text>
-        </View>
+        <View style={styles.memberText}>{children}</View>
       </View>
     </View>
+  );
+}
+
+/** The member's name, email and mobile, as the profile record holds them. */
+export function MemberLines({ profile }: { profile: Record<string, unknown> }) {
+  const name = `${asText(profile.first_name)} ${asText(profile.second_name)}`.trim();
+  return (
+    <>
+      <Text semibold size={16}>
+        {name}
+      </Text>
+      <Text gray2>{asText(profile.email)}</Text>
+      <Text gray2>{asText(profile.mobile)}</Text>
+    </>
   );
 }
 

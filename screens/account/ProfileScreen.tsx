@@ -1,25 +1,26 @@
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { View } from 'react-native';
 
-import { asRecord, asText, isRecord } from '../../app/api/fields';
+import { asText } from '../../app/api/fields';
 import { useService } from '../../app/api/useService';
 import { logWarn } from '../../app/log';
 import type { ProfileStackParamList } from '../../app/navigation/types';
+import { useRefetchOnFocus } from '../../app/navigation/useRefetchOnFocus';
 import { useNoScreenCapture } from '../../app/secureScreen';
 import { useAuth, useMember } from '../../app/session/contexts';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { useSubmit } from '../../components/form/useSubmit';
+import { anyBusy, QueryState } from '../../components/states/QueryState';
 import { Text } from '../../components/Text';
-import { useBusy } from '../../components/form/useBusy';
-import { ProfileCard } from './ProfileCard';
+import { MemberLines, ProfileCard } from './ProfileCard';
 import { SecretSection, SectionTabs, SettingsSection } from './ProfileSections';
 import {
   FIELDS,
@@ -33,9 +34,11 @@ import {
   refusalActions,
   sectionActions,
   sectionOf,
+  type ProfileForm,
   type Section,
 } from './profileForm';
 import { AppLockSwitch } from './AppLockSwitch';
+import { useProfileQuery } from './queries';
 import { useProfilePhoto } from './useProfilePhoto';
 
 type Field = keyof typeof FIELDS;
@@ -50,83 +53,66 @@ export function ProfileScreen() {
   const route = useRoute<RouteProp<ProfileStackParamList, 'Profile_sub'>>();
   const [section, setSection] = useState<Section>(() => sectionOf(route.params?.section));
   const [form, dispatch] = useReducer(pageReducer, initialProfileForm);
-  const [profile, setProfile] = useState<Record<string, unknown> | null>(null);
+  const profile = useProfileQuery();
   const [shown, setShown] = useState<Partial<Record<Field, boolean>>>({});
   const focusProps = useFieldFocus<Field>();
-  const { busy, setBusy, isBusy } = useBusy();
-  const { photo, chooseFile, dialog, closeDialog, sendPicked } = useProfilePhoto(
+  const { photo, chooseFile, dialog, closeDialog, sendPicked, uploading } = useProfilePhoto(
     call,
-    setBusy,
     userName,
   );
   // Passwords and PINs are typed here.
   useNoScreenCapture('profile');
-  // The form as it stands when an answer comes, not as it stood when the request left.
-  const formRef = useRef(form);
-  useEffect(() => {
-    formRef.current = form;
-  });
-
-  useFocusEffect(
-    useCallback(() => {
-      const UserDetailsHandler = async () => {
-        setBusy(true);
-        const answer = readProfileAnswer(await call('myProfile'));
-        if (answer.ok) {
-          const details = asRecord(answer.body.data).user_details;
-          if (isRecord(details)) setProfile(details);
-        } else {
-          logWarn('Failed to fetch user details:', answer.error);
-        }
-        setBusy(false);
-      };
-      void UserDetailsHandler();
-    }, [call, setBusy]),
-  );
+  // Also on the way back from the profile editor.
+  useRefetchOnFocus(profile.refetch);
 
   const handleButtonPress = (label: Section) => {
     setSection(label);
     sectionActions(label).forEach(dispatch);
   };
 
-  const changeHandler = async (panel: Panel) => {
-    if (isBusy()) return;
-    setBusy(true);
-    const password = panel === PASSWORD_PANEL;
-    const result = await call(password ? 'changePassword' : 'changePin', {
-      body: password ? passwordBody(form) : pinBody(form),
-    });
-    const answer = readProfileAnswer(result);
-    setBusy(false);
-    if (!answer.ok) return;
-    if (answer.body.success === true) {
-      dispatch({ type: password ? 'RESET_PASSWORD_FIELDS' : 'RESET_PIN_FIELDS' });
-      // Also when the member has left the screen: the stored record's token and PIN are stale.
-      await signOut();
-      return;
-    }
-    refusalActions(formRef.current, answer.body.error_msgs, panel).forEach(dispatch);
-  };
+  const change = useSubmit(
+    ({ panel, sent }: { panel: Panel; sent: ProfileForm }) => {
+      const password = panel === PASSWORD_PANEL;
+      return call(password ? 'changePassword' : 'changePin', {
+        body: password ? passwordBody(sent) : pinBody(sent),
+      });
+    },
+    {
+      onAnswer: async (result, { panel, sent }) => {
+        const answer = readProfileAnswer(result);
+        if (!answer.ok) return;
+        if (answer.body.success === true) {
+          dispatch({
+            type: panel === PASSWORD_PANEL ? 'RESET_PASSWORD_FIELDS' : 'RESET_PIN_FIELDS',
+          });
+          // Also when the member has left the screen: the stored record's token and PIN are stale.
+          await signOut();
+          return;
+        }
+        // The overlay kept the fields as they were sent, so their texts are the ones to keep.
+        refusalActions(sent, answer.body.error_msgs, panel).forEach(dispatch);
+      },
+    },
+  );
 
   const toggle = (field: Field) => setShown((flags) => ({ ...flags, [field]: !flags[field] }));
   const panel = section === 'Change Password' ? PASSWORD_PANEL : PIN_PANEL;
+  // The settings rows stand with the card's lines: a failed load shows once, in the card.
+  const loaded = profile.isFetching || !profile.isError ? profile.data : undefined;
 
   return (
-    <ScreenFrame busy={busy}>
-      <ProfileCard profile={profile} photo={photo} onChangePhoto={() => void chooseFile()} />
+    <ScreenFrame busy={anyBusy(profile, change.pending, uploading)}>
+      <ProfileCard photo={photo} onChangePhoto={() => void chooseFile()}>
+        <QueryState query={profile}>{(details) => <MemberLines profile={details} />}</QueryState>
+      </ProfileCard>
 
       <Text h2 bold margin={[0, 0, 8]}>
         My Profile
       </Text>
       <SectionTabs section={section} onSelect={handleButtonPress} />
 
-      <View style={cardStyle}>
-        {section === 'Profile Settings' ? (
-          <SettingsSection
-            profile={profile}
-            onEdit={(details) => navigation.navigate('EditProfile', { UserInfo: details })}
-          />
-        ) : (
+      {section !== 'Profile Settings' ? (
+        <View style={cardStyle}>
           <SecretSection
             title={section}
             fields={panel}
@@ -135,10 +121,17 @@ export function ProfileScreen() {
             shown={shown}
             onToggle={toggle}
             focusProps={focusProps}
-            onUpdate={() => void changeHandler(panel)}
+            onUpdate={() => change.submit({ panel, sent: form })}
           />
-        )}
-      </View>
+        </View>
+      ) : loaded ? (
+        <View style={cardStyle}>
+          <SettingsSection
+            profile={loaded}
+            onEdit={(details) => navigation.navigate('EditProfile', { UserInfo: details })}
+          />
+        </View>
+      ) : null}
       <AppLockSwitch />
 
       <ConfirmDialog

@@ -53,12 +53,12 @@ export function SectionTabs({
   );
 }
 
-/** The member's details, with the button that opens Edit profile once they have loaded. */
+/** The member's details, with the button that opens Edit profile on them. */
 export function SettingsSection({
   profile,
   onEdit,
 }: {
-  profile: Record<string, unknown> | null;
+  profile: Record<string, unknown>;
   onEdit: (profile: Record<string, unknown>) => void;
 }) {
   return (
@@ -68,14 +68,12 @@ export function SettingsSection({
           Settings
         </Text>
         <Pressable
-          onPress={() => profile && onEdit(profile)}
-          disabled={!profile}
+          onPress={() => onEdit(profile)}
           accessibilityRole="button"
           accessibilityLabel="Edit profile"
-          accessibilityState={{ disabled: !profile }}
           hitSlop={8}
         >
-          <MaterialIcons name="settings" size={22} color={profile ? accentBlue : 'gray'} />
+          <MaterialIcons name="settings" size={22} color={accentBlue} />
         </Pressable>
       </View>
       <View style={styles.rows}>
@@ -86,7 +84,7 @@ export function SettingsSection({
               <Text size={11} color="#6b7280">
                 {label}
               </Text>
-              <Text>{asText(profile?.[key])}</Text>
+              <Text>{asText(profile[key])}</Text>
             </View>
           </View>
         ))}

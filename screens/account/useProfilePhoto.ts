@@ -7,7 +7,14 @@ import { showServiceMessage } from '../../app/api/messages';
 import type { CallService } from '../../app/api/useService';
 import { logWarn } from '../../app/log';
 import { showToast } from '../../app/toast';
-import { photoKind, readProfileAnswer, tooLarge, uploadOutcome } from './profileForm';
+import { useSubmit } from '../../components/form/useSubmit';
+import {
+  photoKind,
+  readProfileAnswer,
+  tooLarge,
+  uploadOutcome,
+  type UploadOutcome,
+} from './profileForm';
 import { readProfilePhoto, saveProfilePhoto } from './profilePhoto';
 
 export type PhotoDialog =
@@ -19,11 +26,7 @@ export type PhotoDialog =
  * The member's photo: the one this device keeps, a picked picture shown at once while it
  * uploads (and put back if the upload fails), and the dialogs for files that are not pictures.
  */
-export function useProfilePhoto(
-  call: CallService,
-  setBusy: (busy: boolean) => void,
-  userName: string,
-) {
+export function useProfilePhoto(call: CallService, userName: string) {
   const [photo, setPhoto] = useState<string | null>(null);
   const [dialog, setDialog] = useState<PhotoDialog | null>(null);
 
@@ -35,33 +38,41 @@ export function useProfilePhoto(
       .catch((error: unknown) => logWarn('Error loading profile photo', error));
   }, [userName]);
 
-  const uploadFile = async (file: PickedFile, before: string | null) => {
+  const upload = useSubmit(
+    async ({ file }: { file: PickedFile; before: string | null }): Promise<UploadOutcome> => {
+      const form = new FormData();
+      if (!(await appendFilePart(form, 'userfile', file))) {
+        return { kind: 'failed', text: 'Upload failed: The file could not be read' };
+      }
+      return uploadOutcome(readProfileAnswer(await call('uploadProfilePic', { form })));
+    },
+    {
+      onAnswer: async (outcome, { before }) => {
+        if (outcome.kind === 'failed') {
+          setPhoto(before);
+          showToast(outcome.text);
+          return;
+        }
+        if (outcome.photo) {
+          try {
+            await saveProfilePhoto(userName, outcome.photo);
+          } catch (error) {
+            // The picture is on the service; only this device's shortcut to it is missing.
+            logWarn('Error saving profile photo', error);
+          }
+        }
+        showServiceMessage(outcome.msg);
+      },
+    },
+  );
+
+  const uploadFile = (file: PickedFile, before: string | null) => {
     if (tooLarge(file.size)) {
       showToast('Please choose max file size of 10MB', 'bottom');
       setPhoto(before);
       return;
     }
-    setBusy(true);
-    const form = new FormData();
-    const appended = await appendFilePart(form, 'userfile', file);
-    const outcome = appended
-      ? uploadOutcome(readProfileAnswer(await call('uploadProfilePic', { form })))
-      : ({ kind: 'failed', text: 'Upload failed: The file could not be read' } as const);
-    setBusy(false);
-    if (outcome.kind === 'failed') {
-      setPhoto(before);
-      showToast(outcome.text);
-      return;
-    }
-    if (outcome.photo) {
-      try {
-        await saveProfilePhoto(userName, outcome.photo);
-      } catch (error) {
-        // The picture is on the service; only this device's shortcut to it is missing.
-        logWarn('Error saving profile photo', error);
-      }
-    }
-    showServiceMessage(outcome.msg);
+    upload.submit({ file, before });
   };
 
   const chooseFile = async () => {
@@ -85,7 +96,7 @@ export function useProfilePhoto(
     if (kind === 'image') {
       const before = photo;
       setPhoto(file.uri);
-      await uploadFile(file, before);
+      uploadFile(file, before);
     } else {
       setDialog(kind === 'document' ? { kind: 'send', file } : { kind: 'other' });
     }
@@ -93,9 +104,9 @@ export function useProfilePhoto(
 
   const closeDialog = () => setDialog(null);
   const sendPicked = () => {
-    if (dialog?.kind === 'send') void uploadFile(dialog.file, photo);
+    if (dialog?.kind === 'send') uploadFile(dialog.file, photo);
     closeDialog();
   };
 
-  return { photo, chooseFile, dialog, closeDialog, sendPicked };
+  return { photo, chooseFile, dialog, closeDialog, sendPicked, uploading: upload.pending };
 }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { asText } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { callService, okBodyOf } from '../../app/api/request';
-import { useCountryLookups } from '../../app/lookups';
+import { useCountriesQuery } from '../../app/lookups';
 import type { SignupStackParamList } from '../../app/navigation/types';
 import { useNoScreenCapture } from '../../app/secureScreen';
 import { useMember } from '../../app/session/contexts';
@@ -40,7 +40,7 @@ export function SignUpScreen() {
   const [sponsorLine, setSponsorLine] = useState('');
   const [usernameLine, setUsernameLine] = useState('');
   const { busy, setBusy, isBusy } = useBusy();
-  const lookups = useCountryLookups(true);
+  const countries = useCountriesQuery();
   const focusProps = useFieldFocus<SignupFieldName>({
     firstname: null,
     secondname: 'country',
@@ -50,11 +50,6 @@ export function SignUpScreen() {
   useEffect(() => {
     formRef.current = form;
   });
-
-  const { load } = lookups;
-  useEffect(() => {
-    void load({ countries: true }).then(() => dispatch({ type: 'SET_LOADING', loading: false }));
-  }, [load]);
 
   const sponsorCheck = useDebouncedCheck(
     useCallback(
@@ -103,7 +98,7 @@ export function SignUpScreen() {
   };
 
   return (
-    <ScreenFrame busy={busy || lookups.busy} supportChat={false} loginLink>
+    <ScreenFrame busy={busy || countries.isFetching} supportChat={false} loginLink>
       <View style={cardStyle}>
         <Text h2 bold center>
           Getting Started
@@ -169,7 +164,7 @@ export function SignUpScreen() {
           form={form}
           dispatch={dispatch}
           focusProps={focusProps}
-          countries={lookups.countries}
+          countries={countries.data ?? NO_COUNTRIES}
         />
 
         <Button label="SIGN UP" onPress={() => void SignUpHandler()} style={styles.send} />
@@ -177,6 +172,8 @@ export function SignUpScreen() {
     </ScreenFrame>
   );
 }
+
+const NO_COUNTRIES: unknown[] = [];
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 140, marginBottom: 4 },
