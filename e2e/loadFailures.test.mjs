@@ -3,7 +3,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, signedIn } from './support/app.mjs';
+import {
+  editProfileScreen,
+  kycScreen,
+  profileScreen,
+  waitUntilSettled,
+} from './support/account.mjs';
+import { launchBrowser, shell, signedIn } from './support/app.mjs';
 import { audit } from './support/audit.mjs';
 import { openWalletEntry, summaryScreen } from './support/wallet.mjs';
 
@@ -19,13 +25,40 @@ const failures = {
 };
 
 // name: the screen; path: the load's endpoint; open: reaches the screen from the dashboard;
-// figures: a locator that shows once the load came.
+// figures: a locator that shows once the load came; reveal (where the figures sit in a closed
+// picker): opens them after "Try again".
 const screens = [
   {
     name: 'Wallet Summary',
     path: 'api/home/wallet_summary',
     open: (page) => openWalletEntry(page, 'Wallet Summary'),
     figures: (page) => summaryScreen(page).balance,
+  },
+  {
+    name: 'Profile',
+    path: 'api/home/my_profile',
+    open: (page) => shell(page).tab('Profile').click(),
+    figures: (page) => profileScreen(page).row('BEP Address Wallet'),
+  },
+  {
+    name: 'Edit profile',
+    path: 'api/home/countries',
+    async open(page) {
+      await profileScreen(page).open();
+      await waitUntilSettled(page);
+      await profileScreen(page).edit.click();
+    },
+    figures: (page) => editProfileScreen(page).row('country', 'United States'),
+    async reveal(page) {
+      await waitUntilSettled(page);
+      await editProfileScreen(page).picker('country').click();
+    },
+  },
+  {
+    name: 'KYC',
+    path: 'api/user/Kyc_Details',
+    open: (page) => kycScreen(page).open(),
+    figures: (page) => page.getByText('KYC Details', { exact: true }),
   },
 ];
 
@@ -48,10 +81,46 @@ describe('a failed load', () => {
         const before = requests;
         failing = false;
         await tryAgain.click();
+        await target.reveal?.(page);
         await target.figures(page).first().waitFor();
         assert.equal(requests, before + 1);
         await context.close();
       });
     }
+  }
+});
+
+// The upload form charges the KYC fee: a member whose KYC is approved must never be shown it.
+describe('KYC for an approved member', () => {
+  for (const [how, fail] of Object.entries(failures)) {
+    it(`after ${how}, shows "Try again", never the upload form, then the approved details`, async () => {
+      const { page, context } = await signedIn(browser);
+      await page.evaluate(() => {
+        const seen = () => document.body.innerText.includes('KYC Upload');
+        window.sawUploadForm = seen();
+        new MutationObserver(() => {
+          window.sawUploadForm ||= seen();
+        }).observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+      let failing = true;
+      await page.route('**/api/user/Kyc_Details', (route) =>
+        failing ? fail(route) : route.continue(),
+      );
+      const kyc = kycScreen(page);
+      await kyc.open();
+      const tryAgain = page.getByRole('button', { name: 'Try again' });
+      await tryAgain.waitFor();
+      await waitUntilSettled(page);
+      assert.equal(await kyc.upload.count(), 0);
+      assert.equal(await page.getByText(' 2 USDT').count(), 0);
+
+      failing = false;
+      await tryAgain.click();
+      await page.getByText('KYC Details', { exact: true }).waitFor();
+      await page.getByText('  D1234567', { exact: true }).waitFor();
+      assert.equal(await kyc.upload.count(), 0);
+      assert.equal(await page.evaluate(() => window.sawUploadForm), false);
+      await context.close();
+    });
   }
 });

@@ -181,4 +181,36 @@ describe('EditProfileScreen', () => {
       jest.restoreAllMocks();
     },
   );
+
+  it.each([
+    ['not JSON', () => text('<html>')],
+    ['no connection', () => networkError()],
+  ])(
+    'after a countries lookup with %s says so, keeps the form usable, and "Try again" brings the list',
+    async (_c, failure) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const states = lookups();
+      let fail = true;
+      const asked = answer('post', 'api/home/countries', () =>
+        fail ? failure() : json({ success: true, data: { countries } }),
+      );
+      const sent = updates();
+      const { user } = setup();
+      expect(await screen.findByLabelText('Try again')).toBeOnTheScreen();
+      await user.press(screen.getByLabelText('DONE'));
+      await waitFor(() => expect(sent).toHaveLength(1));
+
+      fail = false;
+      await user.press(screen.getByLabelText('Try again'));
+      await settled();
+      expect(screen.queryByLabelText('Try again')).toBeNull();
+      await user.press(screen.getByTestId('edit-country'));
+      expect(
+        within(screen.getByTestId('edit-country-rows')).getByLabelText('India'),
+      ).toBeOnTheScreen();
+      expect(asked).toHaveLength(2);
+      expect(states).toHaveLength(1);
+      jest.restoreAllMocks();
+    },
+  );
 });

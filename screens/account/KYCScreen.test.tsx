@@ -1,7 +1,8 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 
+import { NO_CONNECTION_NOTICE } from '../../app/api/request';
 import { answer, json, networkError, text, TEST_BASE_URL } from '../../test/server';
 import { renderScreen } from '../../test/render';
 import { KYCScreen } from './KYCScreen';
@@ -73,8 +74,6 @@ describe('KYCScreen faces', () => {
     ['"Approved" in capitals', () => json({ details: { ...approved, status: 'Approved' } })],
     ['no details', () => json({ success: true, data: {} })],
     ['details of the wrong type', () => json({ details: ['approved'] })],
-    ['a 502', () => text('Bad Gateway', 502)],
-    ['no connection', () => networkError()],
   ])('shows the empty upload form for %s', async (_c, reply) => {
     service(reply);
     renderScreen(KYCScreen);
@@ -84,6 +83,34 @@ describe('KYCScreen faces', () => {
     expect(screen.getByTestId('kyc-address').props.value).toBe('');
     expect(screen.getByTestId('kyc-country')).toHaveAccessibleName('--Select Country--');
   });
+});
+
+describe('a failed details load', () => {
+  it.each([
+    ['a 502', () => text('Bad Gateway', 502)],
+    ['a 500 with a JSON body', () => json({ success: false, message: 'down' }, 500)],
+    ['not JSON', () => text('<html>')],
+    ['no connection', () => networkError()],
+  ])(
+    'after %s shows "Try again", never the upload form, and "Try again" shows the approved details',
+    async (_c, failure) => {
+      let fail = true;
+      const { asked } = service(() =>
+        fail ? failure() : json({ success: true, data: {}, details: approved }),
+      );
+      const { user } = renderScreen(KYCScreen);
+      expect(await screen.findByLabelText('Try again')).toBeOnTheScreen();
+      expect(screen.queryByText('KYC Upload')).toBeNull();
+      expect(screen.queryByText(' 2 USDT')).toBeNull();
+      expect(screen.queryByLabelText('UPLOAD')).toBeNull();
+
+      fail = false;
+      await user.press(screen.getByLabelText('Try again'));
+      expect(await screen.findByText('KYC Details')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('UPLOAD')).toBeNull();
+      expect(asked).toHaveLength(2);
+    },
+  );
 });
 
 describe('KYC upload', () => {
@@ -206,7 +233,6 @@ describe('KYC upload', () => {
     ['a 502', () => json({ success: true, msg: 'Saved' }, 502)],
     ['a 201', () => json({ success: true, msg: 'Saved' }, 201)],
     ['not JSON', () => text('<html>')],
-    ['no connection', () => networkError()],
   ])('tells the member about %s and ends the overlay', async (_c, reply) => {
     const { asked } = service();
     uploads(reply);
@@ -217,5 +243,33 @@ describe('KYC upload', () => {
     await settled();
     expect(screen.queryByText('Saved')).toBeNull();
     expect(asked).toHaveLength(1);
+  });
+
+  it('with the connection lost gives one notice, the one for no connection', async () => {
+    const { asked } = service();
+    uploads(() => networkError());
+    const { user } = renderScreen(KYCScreen);
+    await settled();
+    await user.press(screen.getByLabelText('UPLOAD'));
+    expect(await screen.findByText(NO_CONNECTION_NOTICE)).toBeOnTheScreen();
+    await settled();
+    expect(screen.queryByText('Technical error, please try later')).toBeNull();
+    expect(screen.getByLabelText('UPLOAD')).toBeOnTheScreen();
+    expect(asked).toHaveLength(1);
+  });
+
+  it('sends one upload, and charges one fee, for two taps in the same frame', async () => {
+    service();
+    const sent = uploads(() => json({ success: true, msg: 'Uploaded' }));
+    renderScreen(KYCScreen);
+    await settled();
+    const upload = screen.getByLabelText('UPLOAD');
+    act(() => {
+      fireEvent.press(upload);
+      fireEvent.press(upload);
+    });
+    expect(await screen.findByText('Uploaded')).toBeOnTheScreen();
+    await settled();
+    expect(sent).toHaveLength(1);
   });
 });

@@ -66,25 +66,44 @@ describe('ProfileScreen', () => {
   });
 
   it.each([
-    ['a 500', () => json({ message: 'down' }, 500), true],
-    ['no user_details', () => json({ success: true, data: {} }), false],
-    ['user_details of the wrong type', () => json({ data: { user_details: 'x' } }), false],
-    ['not JSON', () => text('<html>'), true],
-    ['no connection', () => networkError(), true],
+    ['a 500', () => json({ message: 'down' }, 500), 'API Call failed: Error: down'],
+    ['no user_details', () => json({ success: true, data: {} }), null],
+    ['user_details of the wrong type', () => json({ data: { user_details: 'x' } }), null],
+    ['not JSON', () => text('<html>'), 'API Call failed: '],
+    ['no connection', () => networkError(), 'API Call failed: '],
   ])(
-    'a profile answer with %s shows blank rows and keeps the edit button off',
-    async (_c, reply, failed) => {
-      profileIs(reply);
-      renderScreen(ProfileScreen);
-      await settled();
-      expect(screen.getByLabelText('Edit profile')).toBeDisabled();
+    'after %s shows "Try again" for the card and settings, while the PIN section works',
+    async (_c, failure, logged) => {
+      let fail = true;
+      const loads = profileIs(() =>
+        fail ? failure() : json({ success: true, data: { user_details: details } }),
+      );
+      const pins = answer('post', 'api/home/change_security_pin', () =>
+        json({ success: false, error_msgs: { new_pin: 'Too short' } }),
+      );
+      const { user } = renderScreen(ProfileScreen);
+      expect(await screen.findByLabelText('Try again')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Edit profile')).toBeNull();
+      expect(screen.queryByText('BEP Address Wallet')).toBeNull();
       expect(screen.queryByText(/undefined|null|\[object Object\]/)).toBeNull();
-      if (failed) {
-        expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^API Call failed: /));
-        expect(console.warn).toHaveBeenCalledWith(
-          expect.stringMatching(/^Failed to fetch user details: /),
-        );
-      }
+      if (logged) expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(logged));
+      expect(console.warn).toHaveBeenCalledWith(
+        expect.stringMatching(/^Failed to fetch user details: /),
+      );
+
+      await user.press(screen.getByLabelText('Change Security Pin'));
+      await user.type(field('newPin'), '12');
+      await user.press(screen.getByLabelText('UPDATE'));
+      expect(await screen.findByText(/Too short/)).toBeOnTheScreen();
+      expect(pins).toHaveLength(1);
+
+      fail = false;
+      await user.press(screen.getByLabelText('Try again'));
+      expect(await screen.findByText('Alex Morgan')).toBeOnTheScreen();
+      await user.press(screen.getByLabelText('Profile Settings'));
+      expect(screen.getByText('0xabc')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Edit profile')).toBeEnabled();
+      expect(loads).toHaveLength(2);
     },
   );
 
