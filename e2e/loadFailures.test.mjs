@@ -48,7 +48,7 @@ const screens = [
       await waitUntilSettled(page);
       await profileScreen(page).edit.click();
     },
-    figures: (page) => editProfileScreen(page).row('country', 'United States'),
+    figures: (page) => editProfileScreen(page).row('country', 'Kenya'),
     async reveal(page) {
       await waitUntilSettled(page);
       await editProfileScreen(page).picker('country').click();
