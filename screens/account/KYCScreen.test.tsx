@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 
@@ -264,10 +264,8 @@ describe('KYC upload', () => {
     renderScreen(KYCScreen);
     await settled();
     const upload = screen.getByLabelText('UPLOAD');
-    act(() => {
-      fireEvent.press(upload);
-      fireEvent.press(upload);
-    });
+    fireEvent.press(upload);
+    fireEvent.press(upload);
     expect(await screen.findByText('Uploaded')).toBeOnTheScreen();
     await settled();
     expect(sent).toHaveLength(1);
