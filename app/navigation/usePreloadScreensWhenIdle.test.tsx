@@ -44,7 +44,7 @@ it('preloads once per sign-in, one screen at a time and only after the figures s
     return json({ success: true, data: home });
   });
 
-  const first = renderScreen(Dashboard);
+  const { unmount } = renderScreen(Dashboard);
   await goIdle();
   expect(loads).toEqual([]);
 
@@ -59,7 +59,7 @@ it('preloads once per sign-in, one screen at a time and only after the figures s
   expect(screen.queryByText(/connection/i)).toBeNull();
 
   // Back on the dashboard in the same sign-in: nothing again.
-  first.unmount();
+  unmount();
   renderScreen(Dashboard);
   expect(await screen.findByText('Mining Time Left')).toBeOnTheScreen();
   await goIdle();
