@@ -165,6 +165,57 @@ async function benchAccount() {
 }
 const account = await benchAccount();
 
+// Drawer screens: from pressing the entry to the screen's figures, on the first visit after
+// sign-in and on a second one. Each run signs in afresh and lets the dashboard settle first.
+const DRAWER_SCREENS = [
+  { entry: 'User Joining', group: 'Reports', shown: (page) => page.getByTestId('report-card') },
+  { entry: 'Wallet Report', group: 'Reports', shown: (page) => page.getByTestId('report-card') },
+  { entry: 'Deposit Report', group: 'Reports', shown: (page) => page.getByTestId('report-card') },
+  { entry: 'News', group: 'News & Events', shown: (page) => page.getByTestId('news-card') },
+  { entry: 'Events', group: 'News & Events', shown: (page) => page.getByTestId('news-card') },
+  { entry: 'Fund Transfer', group: 'Wallet', shown: (page) => page.getByTestId('transfer-from') },
+  {
+    entry: 'Wallet Summary',
+    group: 'Wallet',
+    shown: (page) => page.getByTestId('summary-balance'),
+  },
+  { entry: 'Profile', shown: (page) => page.getByText('San Francisco', { exact: true }) },
+];
+async function benchDrawerScreens() {
+  const figures = Object.fromEntries(
+    DRAWER_SCREENS.map(({ entry }) => [entry, { first: [], again: [] }]),
+  );
+  const visit = async (page, { entry, group, shown }) => {
+    await page.getByRole('button', { name: 'Open menu' }).last().click();
+    if (group) {
+      const opener = page.getByRole('button', { name: `Open ${group}`, exact: true });
+      if (await opener.count()) await opener.click();
+    }
+    const choice = page.getByRole('button', { name: entry, exact: true });
+    // Waits for the drawer to stand still, so its opening is not counted.
+    await choice.click({ trial: true });
+    const pressed = await page.evaluate(() => performance.now());
+    await choice.click();
+    await shown(page).first().waitFor({ timeout: 30_000 });
+    const at = await page.evaluate(() => performance.now());
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+    return at - pressed;
+  };
+  for (let run = 0; run < RUNS; run += 1) {
+    const { page, context } = await signedIn(browser, username, password);
+    await page.getByText('Mining Time Left', { exact: true }).first().waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    for (const visitKind of ['first', 'again']) {
+      for (const screenToVisit of DRAWER_SCREENS) {
+        figures[screenToVisit.entry][visitKind].push(await visit(page, screenToVisit));
+      }
+    }
+    await context.close();
+  }
+  return figures;
+}
+const drawerScreens = await benchDrawerScreens();
+
 // Wallet: choosing "Wallet Summary" to its figures, "ADD FUND" to the payment address, and the
 // timers a left payment screen leaves running.
 const TIMER_PROBE = () => {
@@ -263,6 +314,12 @@ for (const visit of ['first', 'again']) {
     `  pressing "Wallet Report" to its first row, ${visit === 'first' ? 'first visit' : 'second visit'}:` +
       ` ${ms(demo)} for demo (10 rows), ${ms(volume)} for volume (1000 rows),` +
       ` ratio ${(median(volume) / median(demo)).toFixed(2)}`,
+  );
+}
+for (const [entry, { first, again }] of Object.entries(drawerScreens)) {
+  console.log(
+    `  choosing "${entry}" in the drawer to its figures: first visit ${ms(first)},` +
+      ` second visit ${ms(again)}, ratio ${(median(first) / median(again)).toFixed(2)}`,
   );
 }
 console.log(`  choosing "Wallet Summary" to its figures: ${ms(wallet.summary)}`);
