@@ -42,13 +42,49 @@ const service = await startDemoService({ port, webRoot, quiet: true });
 const browser = await launchBrowser();
 const firstLoad = await firstLoadJs(browser, service.url, jsDir);
 const { username, password } = DEMO_LOGINS[0];
-const timings = { welcome: [], login: [], dashboard: [] };
+const timings = { welcome: [], login: [], dashboard: [], dashboardInPage: [] };
 
 // Milliseconds since navigation start, read in the page once the text is on screen.
 const shownAt = async (page, text) => {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: 30_000 });
   return page.evaluate(() => performance.now());
 };
+
+// Measured in the page, from the click event to the first commit that adds `target` (an XPath),
+// so neither Playwright's checks before a click nor its polling steps (20, 50, 100 ms...) count.
+const armTiming = (page, target) =>
+  page.evaluate((xpath) => {
+    const matches = () => {
+      const found = document.evaluate(
+        xpath,
+        document,
+        null,
+        XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      );
+      return Array.from({ length: found.snapshotLength }, (_, index) => found.snapshotItem(index));
+    };
+    window.__timing = new Promise((resolve) => {
+      let pressedAt = null;
+      let before = new Set();
+      addEventListener(
+        'click',
+        () => {
+          pressedAt = performance.now();
+          before = new Set(matches());
+        },
+        { capture: true, once: true },
+      );
+      const observer = new MutationObserver(() => {
+        if (pressedAt === null || !matches().some((node) => !before.has(node))) return;
+        observer.disconnect();
+        resolve(performance.now() - pressedAt);
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+  }, target);
+const timed = (page) => page.evaluate(() => window.__timing);
+const byText = (text) => `//*[text()='${text}']`;
+const byTestId = (id) => `//*[@data-testid='${id}']`;
 
 // ── Sign-up: from "Get started" to the country picker's rows, with the demo's full list ──
 async function benchSignUp() {
@@ -88,9 +124,11 @@ for (let run = 0; run < RUNS; run += 1) {
   timings.login.push(await shownAt(page, 'Welcome Back'));
   await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-password').fill(password);
+  await armTiming(page, byText('Mining Time Left'));
   const pressed = await page.evaluate(() => performance.now());
   await page.getByRole('button', { name: 'LOGIN' }).click();
   timings.dashboard.push((await shownAt(page, 'Mining Time Left')) - pressed);
+  timings.dashboardInPage.push(await timed(page));
   await context.close();
 }
 // Wallet report: from pressing the drawer's "Wallet Report" to its first row on screen, for a
@@ -165,21 +203,18 @@ async function benchAccount() {
 }
 const account = await benchAccount();
 
-// Drawer screens: from pressing the entry to the screen's figures, on the first visit after
-// sign-in and on a second one. Each run signs in afresh and lets the dashboard settle first.
+// Drawer screens: from the entry's click to the screen's figures, measured in the page, on the
+// first visit after sign-in and on a second one. Each run signs in afresh and lets the dashboard
+// settle first.
 const DRAWER_SCREENS = [
-  { entry: 'User Joining', group: 'Reports', shown: (page) => page.getByTestId('report-card') },
-  { entry: 'Wallet Report', group: 'Reports', shown: (page) => page.getByTestId('report-card') },
-  { entry: 'Deposit Report', group: 'Reports', shown: (page) => page.getByTestId('report-card') },
-  { entry: 'News', group: 'News & Events', shown: (page) => page.getByTestId('news-card') },
-  { entry: 'Events', group: 'News & Events', shown: (page) => page.getByTestId('news-card') },
-  { entry: 'Fund Transfer', group: 'Wallet', shown: (page) => page.getByTestId('transfer-from') },
-  {
-    entry: 'Wallet Summary',
-    group: 'Wallet',
-    shown: (page) => page.getByTestId('summary-balance'),
-  },
-  { entry: 'Profile', shown: (page) => page.getByText('San Francisco', { exact: true }) },
+  { entry: 'User Joining', group: 'Reports', shown: byTestId('report-card') },
+  { entry: 'Wallet Report', group: 'Reports', shown: byTestId('report-card') },
+  { entry: 'Deposit Report', group: 'Reports', shown: byTestId('report-card') },
+  { entry: 'News', group: 'News & Events', shown: byTestId('news-card') },
+  { entry: 'Events', group: 'News & Events', shown: byTestId('news-card') },
+  { entry: 'Fund Transfer', group: 'Wallet', shown: byTestId('transfer-from') },
+  { entry: 'Wallet Summary', group: 'Wallet', shown: byTestId('summary-balance') },
+  { entry: 'Profile', shown: byText('San Francisco') },
 ];
 async function benchDrawerScreens() {
   const figures = Object.fromEntries(
@@ -192,14 +227,11 @@ async function benchDrawerScreens() {
       if (await opener.count()) await opener.click();
     }
     const choice = page.getByRole('button', { name: entry, exact: true });
-    // Waits for the drawer to stand still, so its opening is not counted.
-    await choice.click({ trial: true });
-    const pressed = await page.evaluate(() => performance.now());
+    await armTiming(page, shown);
     await choice.click();
-    await shown(page).first().waitFor({ timeout: 30_000 });
-    const at = await page.evaluate(() => performance.now());
+    const took = await timed(page);
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
-    return at - pressed;
+    return took;
   };
   for (let run = 0; run < RUNS; run += 1) {
     const { page, context } = await signedIn(browser, username, password);
@@ -306,6 +338,9 @@ console.log(`Headless Chromium, median of ${RUNS} runs:`);
 console.log(`  navigation to the welcome screen's first text: ${ms(timings.welcome)}`);
 console.log(`  navigation to the login screen (after the 2 s welcome): ${ms(timings.login)}`);
 console.log(`  pressing LOGIN to the dashboard's figures: ${ms(timings.dashboard)}`);
+console.log(
+  `  LOGIN's click to the dashboard's figures in the page (no Playwright steps): ${ms(timings.dashboardInPage)}`,
+);
 console.log(`  pressing the "Profile" tab to its settings rows: ${ms(account.profile)}`);
 console.log(`  pressing "Network Tree" to the tree page's first text: ${ms(account.tree)}`);
 for (const visit of ['first', 'again']) {
