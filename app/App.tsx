@@ -4,10 +4,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useReducer } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Loading } from '../components/Loading';
+import { AppLock } from '../components/shell/AppLock';
+import { Loading } from '../components/states/Loading';
 import { PrivacyCover } from '../components/shell/PrivacyCover';
 import { Text } from '../components/Text';
-import { WelcomeScreen } from '../components/WelcomeScreen';
+import { WelcomeScreen } from '../components/shell/WelcomeScreen';
 import { AppProviders } from './AppProviders';
 import { settingsCheck } from './config';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -58,10 +59,12 @@ function Root() {
   return (
     <AuthContext.Provider value={auth}>
       <UserContext.Provider value={signedIn ? state.user : null}>
-        {/* A new container per tree, so switching trees discards every screen of the other. */}
-        <NavigationContainer key={signedIn ? 'signed-in' : 'signed-out'}>
-          {signedIn ? <DrawerNavigator /> : <RootStackNavigator />}
-        </NavigationContainer>
+        <AppLock signedIn={signedIn}>
+          {/* A new container per tree, so switching trees discards every screen of the other. */}
+          <NavigationContainer key={signedIn ? 'signed-in' : 'signed-out'}>
+            {signedIn ? <DrawerNavigator /> : <RootStackNavigator />}
+          </NavigationContainer>
+        </AppLock>
       </UserContext.Provider>
       <StatusBar style="light" />
       <Loading loading={state.actionLoader} />

@@ -28,6 +28,8 @@ describe('profile', () => {
       await page.getByText(value, { exact: true }).first().waitFor();
     }
     await waitUntilSettled(page);
+    // A browser has no owner check to unlock with.
+    assert.equal(await page.getByLabel('App lock').count(), 0);
     await audit(page, 'profile settings');
 
     await shell(page).tab('Home').click();

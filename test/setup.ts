@@ -42,6 +42,13 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// No scanner unless a test says otherwise (`jest.mocked(hasHardwareAsync).mockResolvedValue(...)`).
+jest.mock('expo-local-authentication', () => ({
+  hasHardwareAsync: jest.fn(async () => false),
+  isEnrolledAsync: jest.fn(async () => false),
+  authenticateAsync: jest.fn(async () => ({ success: false, error: 'not_available' })),
+}));
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   server.resetHandlers();

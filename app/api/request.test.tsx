@@ -198,8 +198,12 @@ describe('loginMessage', () => {
       'Name needed\nPassword needed',
     ],
     ['an array', ['one', 'two'], 'one\ntwo'],
+    ['an object holding objects', { a: { b: 'x' }, c: 'Name needed' }, 'Name needed'],
+    ['a list of objects only', [{ b: 'x' }, [1]], 'Something went wrong'],
+    ['an object with a huge number', { a: JSON.parse('1e400'), b: 3 }, '3'],
     ['null', null, 'Something went wrong'],
     ['a number', 42, 'Something went wrong'],
+    ['a number too large', JSON.parse('1e400'), 'Something went wrong'],
     ['nothing', undefined, 'Something went wrong'],
   ])('shows %s as the login rule says', (_case, msg, shown) => {
     expect(loginMessage(msg)).toBe(shown);

@@ -10,7 +10,7 @@ import type { DrawerParamList } from '../../app/navigation/types';
 import { useAuth, useMember } from '../../app/session/contexts';
 import { MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
 import { useCopy } from '../../components/CopyButton';
-import { Loading } from '../../components/Loading';
+import { Loading } from '../../components/states/Loading';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import {
   BonusCard,

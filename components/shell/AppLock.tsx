@@ -1,0 +1,125 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+
+import { authenticate } from '../../app/deviceAuth';
+import { logWarn } from '../../app/log';
+import {
+  AppLockContext,
+  readAppLockChoice,
+  saveAppLockChoice,
+  type AppLockChoice,
+} from '../../app/session/appLockChoice';
+import { useAuth } from '../../app/session/contexts';
+import { nextLock, openLock } from '../../app/session/lockClock';
+import { Button } from '../Button';
+import { Text } from '../Text';
+
+type Props = { signedIn: boolean; children: ReactNode };
+
+/**
+ * Holds the signed-in screens back while the app is locked: they are not built at all, so nothing
+ * behind the lock draws, loads, pops up or takes a tap, and they start afresh once unlocked.
+ */
+export function AppLock({ signedIn, children }: Props) {
+  const { signOut } = useAuth();
+  const [on, setOnState] = useState<boolean | null>(null);
+  const [clock, dispatch] = useReducer(nextLock, openLock);
+  // The system prompt moves the app out of front (inactive on iOS, background behind Android's
+  // passcode screen): what the app state does meanwhile is the prompt's, not the member's.
+  const prompting = useRef(false);
+  const startedSignedIn = useRef(signedIn);
+
+  useEffect(() => {
+    let live = true;
+    readAppLockChoice()
+      .catch((error: unknown) => {
+        logWarn('App lock read error:', error);
+        return false;
+      })
+      .then((stored) => {
+        if (!live) return;
+        if (stored && startedSignedIn.current) dispatch({ type: 'coldStart' });
+        setOnState(stored);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const watching = signedIn && on === true;
+  useEffect(() => {
+    if (!watching) {
+      dispatch({ type: 'unlocked' });
+      return;
+    }
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (!prompting.current) dispatch({ type: 'appState', state, at: Date.now() });
+    });
+    return () => subscription.remove();
+  }, [watching]);
+
+  const unlock = useCallback(async () => {
+    if (prompting.current) return;
+    prompting.current = true;
+    const passed = await authenticate('Unlock Corvane Network');
+    prompting.current = false;
+    if (passed) dispatch({ type: 'unlocked' });
+  }, []);
+
+  const locked = watching && clock.locked;
+  // One prompt as the lock goes up; after a failure or a cancel only "Unlock" asks again.
+  useEffect(() => {
+    if (locked && AppState.currentState !== 'background') void unlock();
+  }, [locked, unlock]);
+
+  const choice = useMemo<AppLockChoice>(
+    () => ({
+      on: on === true,
+      setOn(next) {
+        setOnState(next);
+        saveAppLockChoice(next).catch((error: unknown) => logWarn('App lock save error:', error));
+      },
+    }),
+    [on],
+  );
+
+  let shown = children;
+  // Until the switch is read, a stored session may be one to lock: show no screen of it.
+  if (signedIn && on === null) shown = <LockFace />;
+  else if (locked) {
+    shown = (
+      <LockFace>
+        <Button label="Unlock" onPress={() => void unlock()} />
+        <Button label="Sign out" mode="text" textColor="white" onPress={() => void signOut()} />
+      </LockFace>
+    );
+  }
+  return <AppLockContext.Provider value={choice}>{shown}</AppLockContext.Provider>;
+}
+
+function LockFace({ children }: { children?: ReactNode }) {
+  return (
+    <LinearGradient colors={['#0b1d4d', '#1f5fbf']} style={styles.face} testID="app-lock">
+      <MaterialCommunityIcons name="lock" size={56} color="white" />
+      <Text h1 bold white spacing={2} center>
+        CORVANE NETWORK
+      </Text>
+      <View style={styles.actions}>{children}</View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  actions: { alignSelf: 'stretch', maxWidth: 420, width: '100%', gap: 8, marginTop: 24 },
+});

@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { authenticate, canAuthenticate } from '../../app/deviceAuth';
+import { useAppLockChoice } from '../../app/session/appLockChoice';
+import { cardStyle } from '../../components/ScreenFrame';
+import { Text } from '../../components/Text';
+
+/** "App lock", where the device can check its owner; turning it on asks the device once. */
+export function AppLockSwitch() {
+  const choice = useAppLockChoice();
+  const [offered, setOffered] = useState(false);
+  const [asking, setAsking] = useState(false);
+  const askingNow = useRef(false);
+  const lockable = choice !== null;
+
+  useEffect(() => {
+    if (!lockable) return;
+    let live = true;
+    void canAuthenticate().then((can) => {
+      if (live) setOffered(can);
+    });
+    return () => {
+      live = false;
+    };
+  }, [lockable]);
+
+  // A lock that is on stays in reach of its switch, even if the device stopped reporting a scanner.
+  if (!choice || !(offered || choice.on)) return null;
+
+  const change = async (next: boolean) => {
+    // Turning it off needs no check: whoever holds the phone is past the lock already.
+    if (!next) {
+      choice.setOn(false);
+      return;
+    }
+    if (askingNow.current) return;
+    askingNow.current = true;
+    setAsking(true);
+    const passed = await authenticate('Turn on app lock');
+    askingNow.current = false;
+    setAsking(false);
+    if (passed) choice.setOn(true);
+  };
+
+  return (
+    <View style={[cardStyle, styles.card]}>
+      <View style={styles.text}>
+        <Text h3 bold>
+          App lock
+        </Text>
+        <Text size={12} color="#6b7280">
+          Unlock with your face, fingerprint or device passcode after 5 minutes away
+        </Text>
+      </View>
+      <Switch
+        value={choice.on}
+        onValueChange={(next) => void change(next)}
+        disabled={asking}
+        accessibilityLabel="App lock"
+        testID="app-lock-switch"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  text: { flex: 1, gap: 4 },
+});
