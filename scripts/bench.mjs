@@ -488,13 +488,16 @@ function librarySetGzip(names) {
         module.source ??= sources[line];
       });
   }
-  const TRAILER = /\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);?$/;
+  // `},id,[deps]);`, or `},id,{"0":dep,...,"paths":{...}});` for a module with lazy imports.
+  const TRAILER = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?\})\);?$/;
   const ours = (source) => source.startsWith('/') && !source.includes('/node_modules/');
   const ownDeps = new Set();
   for (const module of modules) {
     const [, id, deps = ''] = TRAILER.exec(module.lines.at(-1)) ?? [];
     module.id = id;
-    if (module.source && ours(module.source)) deps.split(',').forEach((dep) => ownDeps.add(dep));
+    if (module.source && ours(module.source)) {
+      for (const dep of deps.match(/\d+(?=[,\]}])/g) ?? []) ownDeps.add(dep);
+    }
   }
   const library = modules.filter(({ source, id }) =>
     source ? !ours(source) : !(id && ownDeps.has(id)),
