@@ -18,7 +18,7 @@ import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { useSubmit } from '../../components/form/useSubmit';
-import { anyBusy, QueryState } from '../../components/states/QueryState';
+import { anyBusy, drawnData, QueryState } from '../../components/states/QueryState';
 import { Text } from '../../components/Text';
 import { MemberLines, ProfileCard } from './ProfileCard';
 import { SecretSection, SectionTabs, SettingsSection } from './ProfileSections';
@@ -98,7 +98,7 @@ export function ProfileScreen() {
   const toggle = (field: Field) => setShown((flags) => ({ ...flags, [field]: !flags[field] }));
   const panel = section === 'Change Password' ? PASSWORD_PANEL : PIN_PANEL;
   // The settings rows stand with the card's lines: a failed load shows once, in the card.
-  const loaded = profile.isFetching || !profile.isError ? profile.data : undefined;
+  const loaded = drawnData(profile);
 
   return (
     <ScreenFrame busy={anyBusy(profile, change.pending, uploading)}>
