@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, signedIn } from './support/app.mjs';
 import { audit } from './support/audit.mjs';
-import { openWalletEntry, summaryScreen } from './support/wallet.mjs';
+import { openWalletEntry, payoutScreen, summaryScreen } from './support/wallet.mjs';
 
 let browser;
 before(async () => {
@@ -26,6 +26,12 @@ const screens = [
     path: 'api/home/wallet_summary',
     open: (page) => openWalletEntry(page, 'Wallet Summary'),
     figures: (page) => summaryScreen(page).balance,
+  },
+  {
+    name: 'Withdraw',
+    path: 'api/user/withdraw_details',
+    open: (page) => openWalletEntry(page, 'Withdraw'),
+    figures: (page) => payoutScreen(page).balance,
   },
 ];
 
