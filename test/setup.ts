@@ -30,6 +30,7 @@ jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   return {
     __items: items,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
     getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => {
       if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid key ${key}`);
@@ -41,6 +42,12 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The native HTTP client, handing each request on to the global fetch that msw answers, with its
+// options as given.
+jest.mock('expo/fetch', () => ({
+  fetch: jest.fn((input: string, init?: RequestInit) => globalThis.fetch(input, init)),
+}));
 
 // No scanner unless a test says otherwise (`jest.mocked(hasHardwareAsync).mockResolvedValue(...)`).
 jest.mock('expo-local-authentication', () => ({

@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { MONEY_TIMEOUT_NOTICE } from '../../app/api/request';
 import { answer, json, networkError } from '../../test/server';
 import { renderScreen } from '../../test/render';
 import { DepositScreen } from './DepositScreen';
@@ -61,7 +62,7 @@ it.each(Object.entries(cases))(
     fireEvent.press(button);
     fireEvent.press(button);
 
-    expect(await screen.findByText(/Can't reach the service/)).toBeOnTheScreen();
+    expect(await screen.findByText(MONEY_TIMEOUT_NOTICE)).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(sent).toHaveLength(1);
     for (const [id, value] of Object.entries(c.fields)) {
