@@ -33,7 +33,7 @@ export function DepositScreen() {
   const focusProps = useFieldFocus<'amount'>();
   const payable = totalPayable(form.amount);
 
-  const { submit, pending } = useSubmit(
+  const { submit: DepositHandler, pending } = useSubmit(
     (sent: WalletForm) => call('deposit', { body: { amount: sent.amount ?? '' } }),
     {
       onAnswer: (result, sent) => {
@@ -97,7 +97,7 @@ export function DepositScreen() {
           />
         ) : null}
 
-        <Button label="ADD FUND" onPress={() => submit(form)} style={styles.send} />
+        <Button label="ADD FUND" onPress={() => DepositHandler(form)} style={styles.send} />
       </View>
     </ScreenFrame>
   );

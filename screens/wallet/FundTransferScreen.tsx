@@ -62,7 +62,7 @@ export function FundTransferScreen() {
     lookup.leave(text);
   };
 
-  const { submit, pending } = useSubmit(
+  const { submit: FundTransferHandler, pending } = useSubmit(
     (sent: WalletForm) =>
       call('transfer', {
         body: {
@@ -146,7 +146,7 @@ export function FundTransferScreen() {
           leftIcon="note-text-outline"
         />
 
-        <Button label="SEND" onPress={() => submit(form)} style={styles.send} />
+        <Button label="SEND" onPress={() => FundTransferHandler(form)} style={styles.send} />
       </View>
     </ScreenFrame>
   );

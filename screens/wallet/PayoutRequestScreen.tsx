@@ -43,7 +43,7 @@ export function PayoutRequestScreen() {
   const details = useWithdrawDetailsQuery();
   const reloadDetails = useReloadWithdrawDetails();
 
-  const { submit, pending } = useSubmit(
+  const { submit: payoutRequestHandler, pending } = useSubmit(
     (sent: WalletForm) =>
       call('payoutRequest', { body: { amount: sent.amount ?? '', security_pin: sent.pin ?? '' } }),
     {
@@ -96,7 +96,11 @@ export function PayoutRequestScreen() {
                 {...bind('SET_PIN')}
                 {...focusProps('pin')}
               />
-              <Button label="REQUEST" onPress={() => submit(form)} style={styles.send} />
+              <Button
+                label="REQUEST"
+                onPress={() => payoutRequestHandler(form)}
+                style={styles.send}
+              />
             </>
           )}
         </QueryState>
