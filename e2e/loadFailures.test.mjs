@@ -12,7 +12,7 @@ import {
 import { launchBrowser, shell, signedIn } from './support/app.mjs';
 import { audit } from './support/audit.mjs';
 import { newsScreen, openFromDrawer, reportScreen } from './support/reports.mjs';
-import { openWalletEntry } from './support/wallet.mjs';
+import { openWalletEntry, payoutScreen } from './support/wallet.mjs';
 
 let browser;
 before(async () => {
@@ -102,6 +102,12 @@ const screens = [
     path: 'api/user/Kyc_Details',
     open: (page) => kycScreen(page).open(),
     figures: (page) => page.getByText('KYC Details', { exact: true }),
+  },
+  {
+    name: 'Withdraw',
+    path: 'api/user/withdraw_details',
+    open: (page) => openWalletEntry(page, 'Withdraw'),
+    figures: (page) => payoutScreen(page).balance,
   },
 ];
 
