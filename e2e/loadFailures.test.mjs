@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, signedIn } from './support/app.mjs';
 import { audit } from './support/audit.mjs';
-import { openWalletEntry, summaryScreen } from './support/wallet.mjs';
+import { openWalletEntry } from './support/wallet.mjs';
 
 let browser;
 before(async () => {
@@ -25,7 +25,7 @@ const screens = [
     name: 'Wallet Summary',
     path: 'api/home/wallet_summary',
     open: (page) => openWalletEntry(page, 'Wallet Summary'),
-    figures: (page) => summaryScreen(page).balance,
+    figures: (page) => page.getByTestId('summary-5'),
   },
 ];
 

@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { formatFixed } from '../../app/format/formatNumber';
+import { Money } from '../Money';
+import { money } from '../../app/format/money';
 import {
   donutSize,
   hasNoData,
@@ -97,9 +98,7 @@ export function Chart({ chartArr, screen }: Props) {
             </Text>
           ) : null}
           {showValue ? (
-            <Text size={dashboard ? 13 : 11} bold center>
-              {formatFixed(value, 3)}
-            </Text>
+            <Money value={value} rule={money.fixed(3)} size={dashboard ? 13 : 11} bold center />
           ) : null}
         </View>
       </View>

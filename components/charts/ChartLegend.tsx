@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Money } from '../Money';
+import type { MoneyFigure } from '../../app/format/money';
 import { slices } from './donut';
 import { Text } from '../Text';
 
-type Props = { entries: readonly { text: string; value: string }[] };
+type Props = { entries: readonly { text: string; figure: MoneyFigure }[] };
 
 /** The donut's legend: one line per slice, in its colour, the text and the figure in bold. */
 export function ChartLegend({ entries }: Props) {
@@ -14,7 +16,7 @@ export function ChartLegend({ entries }: Props) {
           <View style={[styles.square, { backgroundColor: slices[index]?.color }]} />
           <Text>
             {entry.text}
-            <Text bold>{entry.value}</Text>
+            <Money {...entry.figure} bold />
           </Text>
         </View>
       ))}

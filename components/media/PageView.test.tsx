@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, networkError, text, TEST_BASE_URL } from '../../test/server';
 import { demoMember, renderScreen } from '../../test/render';
-import { onOrigin, withBaseHref } from './pageOrigin';
+import { onOrigin, pageNavigation, withBaseHref } from './pageOrigin';
 import { PageView as WebPageView } from './PageView.web';
 
 describe('the page view origin rule', () => {
@@ -21,6 +21,30 @@ describe('the page view origin rule', () => {
     ['', false],
   ])('%s opens: %s', (url, allowed) => {
     expect(onOrigin(url, TEST_BASE_URL)).toBe(allowed);
+  });
+
+  it.each([
+    [`${TEST_BASE_URL}api/user/tree`, 'load'],
+    [`${TEST_BASE_URL}api/user/tree?id=4#top`, 'load'],
+    ['about:blank', 'load'],
+    ['https://example.org/news', 'ask-outside'],
+    ['HTTPS://Example.org', 'ask-outside'],
+    ['https://service.test.evil.example/', 'ask-outside'],
+    ['https://', 'refuse'],
+    ['http://example.org/', 'refuse'],
+    ['http://service.test/api/user/tree', 'refuse'],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', 'refuse'],
+    ['tel:+15550100', 'refuse'],
+    ['sms:+15550100', 'refuse'],
+    ['mailto:someone@example.org', 'refuse'],
+    ['market://details?id=com.example', 'refuse'],
+    ['javascript:alert(1)', 'refuse'],
+    ['data:text/html,<p>x</p>', 'refuse'],
+    ['file:///data/data/app/secrets', 'refuse'],
+    ['corvanenetwork://home', 'refuse'],
+    ['', 'refuse'],
+  ])('the page view, asked to go to %s, does: %s', (url, verdict) => {
+    expect(pageNavigation(url, TEST_BASE_URL)).toBe(verdict);
   });
 
   it('gives the page a base address, in its head when it has one', () => {

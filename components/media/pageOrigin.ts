@@ -1,19 +1,28 @@
 // Which addresses the page view may open: only those on the service's own origin.
-const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i;
+import { onOrigin, originOf } from '../../app/api/origin';
 
-function originOf(url: string): string | null {
-  const match = ORIGIN.exec(url);
-  return match ? `${match[1].toLowerCase()}://${match[2].toLowerCase()}` : null;
-}
-
-/** Same scheme, host and port as `base`; `javascript:`, `data:` and lookalike hosts are refused. */
-export function onOrigin(url: string, base: string): boolean {
-  const origin = originOf(base);
-  return origin !== null && originOf(url) === origin;
-}
+export { onOrigin };
 
 export function originOfBase(base: string): string {
   return originOf(base) ?? '';
+}
+
+/** What the page view does with an address it is asked to go to. */
+export type PageNavigation = 'load' | 'ask-outside' | 'refuse';
+
+// Pages with no origin of their own, which a page may use for its empty frames.
+const BLANK = /^about:(blank|srcdoc)$/i;
+const HTTPS = /^https:\/\/[^/?#\\]/i;
+
+/**
+ * Only the service's own pages load in the view; an https address elsewhere opens in the system
+ * browser once the member says so; any other scheme (`intent:`, `tel:`, `javascript:`, plain
+ * http off the service) goes nowhere.
+ */
+export function pageNavigation(url: string, base: string): PageNavigation {
+  if (onOrigin(url, base) || BLANK.test(url)) return 'load';
+  if (HTTPS.test(url)) return 'ask-outside';
+  return 'refuse';
 }
 
 function escapeAttribute(text: string): string {

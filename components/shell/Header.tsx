@@ -14,6 +14,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { useAuth, useMember } from '../../app/session/contexts';
 import { ConfirmDialog, LOG_OUT_QUESTION } from '../ConfirmDialog';
 import { Picture } from '../Picture';
+import { HideBalancesButton } from './HideBalancesButton';
 import { RoundIconButton } from './RoundIconButton';
 import { useIsOffline } from './networkState';
 import { OFFLINE_BAR_HEIGHT, OfflineBar } from './OfflineBar';
@@ -79,6 +80,7 @@ export function Header({ title, component, loginLink }: Props) {
       <Text h3 bold white numberOfLines={1} style={styles.title}>
         {title ?? ''}
       </Text>
+      {member ? <HideBalancesButton /> : null}
       {dashboard ? (
         <Pressable
           onPress={toggleMenu}

@@ -1,19 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Money } from '../Money';
+import type { MoneyFigure } from '../../app/format/money';
 import { Text } from '../Text';
 
-type Props = { label: string; value: string; testID?: string };
+/** `figure`, drawn by the money piece, or a plain `value`; neither before there is one. */
+type Props = { label: string; figure?: MoneyFigure | null; value?: string; testID?: string };
 
 /** A translucent panel over the header bar with a label and its figure. */
-export function HeaderPanel({ label, value, testID }: Props) {
+export function HeaderPanel({ label, figure, value, testID }: Props) {
   return (
     <View style={styles.panel}>
       <Text white size={15}>
         {label}
       </Text>
-      <Text white h1 bold testID={testID}>
-        {value}
-      </Text>
+      {figure ? (
+        <Money {...figure} white h1 bold testID={testID} />
+      ) : (
+        <Text white h1 bold testID={testID}>
+          {value ?? ''}
+        </Text>
+      )}
     </View>
   );
 }

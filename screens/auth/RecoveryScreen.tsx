@@ -71,8 +71,7 @@ function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
           error={form.emailErrorMsg}
           {...focusProps('email')}
           onChangeText={(text) => dispatch(emailChange(text))}
-          keyboardType="email-address"
-          autoComplete="email"
+          email
           rightIcon="email"
           returnKeyType="next"
           onSubmitEditing={() => Keyboard.dismiss()}

@@ -7,6 +7,7 @@ import { showServiceMessage } from '../../app/api/messages';
 import { callService, okBodyOf } from '../../app/api/request';
 import { useCountryLookups } from '../../app/lookups';
 import type { SignupStackParamList } from '../../app/navigation/types';
+import { useNoScreenCapture } from '../../app/secureScreen';
 import { useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { CheckLine } from '../../components/form/CheckLine';
@@ -33,6 +34,7 @@ import {
 import { SignupDetails, type SignupFieldName } from './SignupDetails';
 
 export function SignUpScreen() {
+  useNoScreenCapture('signup');
   const navigation = useNavigation<NavigationProp<SignupStackParamList>>();
   const memberUserName = asText(useMember()?.user_name) || null;
   const [form, dispatch] = useReducer(pageReducer, initialSignupForm);

@@ -102,7 +102,7 @@ export function SignupDetails({ form, dispatch, focusProps, countries }: Props) 
         error={form.emailErrorMsg}
         {...focusProps('email')}
         onChangeText={(text) => dispatch(fieldChange('SET_EMAIL', text))}
-        keyboardType="email-address"
+        email
         autoComplete="email"
         rightIcon="email"
         {...nextCloses}

@@ -51,8 +51,8 @@ export function DashboardPanel({ view, tab, handleButtonPress }: Props) {
 
 function BonusTab({ view }: { view: DashboardView }) {
   const legend = [
-    { text: 'Mining Level Bonus  ', value: view.legend.mining },
-    { text: 'Presale Level Bonus  ', value: view.legend.presale },
+    { text: 'Mining Level Bonus  ', figure: view.legend.mining },
+    { text: 'Presale Level Bonus  ', figure: view.legend.presale },
   ];
   return (
     <View>

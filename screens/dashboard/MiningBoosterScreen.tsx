@@ -7,7 +7,8 @@ import { asText } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
-import { formatFixed } from '../../app/format/formatNumber';
+import { Money } from '../../components/Money';
+import { money } from '../../app/format/money';
 import { logWarn } from '../../app/log';
 import { useAuth, useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
@@ -73,7 +74,7 @@ export function MiningBoosterScreen() {
     <ScreenFrame busy={busy}>
       <HeaderPanel
         label="Wallet Balance"
-        value={record ? `$${formatFixed(record.walletAmount, 2)}` : ''}
+        figure={record ? { value: record.walletAmount, rule: money.fixed(2), prefix: '$' } : null}
         testID="booster-wallet"
       />
 
@@ -124,7 +125,8 @@ function PackageCard({
       <Text bold center margin={[8, 0, 2]}>
         {pkg.name}
       </Text>
-      <Text center gray2>{`$${pkg.amount}`}</Text>
+      {/* A price: it shows while balances are hidden. */}
+      <Money value={pkg.amount} rule={money.asSent} prefix="$" sensitive={false} center gray2 />
       {pkg.status === 'buyable' ? (
         <Button
           label="Activate Booster"

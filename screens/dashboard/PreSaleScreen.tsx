@@ -2,10 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asRecord, asText } from '../../app/api/fields';
+import { asRecord } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
+import { Money } from '../../components/Money';
+import { money } from '../../app/format/money';
 import { useNoScreenCapture } from '../../app/secureScreen';
 import { theme } from '../../app/config';
 import { Button } from '../../components/Button';
@@ -103,8 +105,20 @@ export function PreSaleScreen() {
         />
         {form.amount ? (
           <View style={styles.figures}>
-            <Text>{`Price: $${asText(price)}`}</Text>
-            <Text bold>{`Total Coins: ${coinsFor(form.amount, price)}`}</Text>
+            {/* The price and what the typed amount buys: a quote, not a balance, so never masked. */}
+            <Text>
+              {'Price: '}
+              <Money value={price} rule={money.asSent} prefix="$" sensitive={false} />
+            </Text>
+            <Text bold>
+              {'Total Coins: '}
+              <Money
+                value={coinsFor(form.amount, price)}
+                rule={money.full}
+                sensitive={false}
+                bold
+              />
+            </Text>
           </View>
         ) : null}
 

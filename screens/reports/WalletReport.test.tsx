@@ -30,6 +30,35 @@ async function settled() {
 }
 
 describe('WalletReport', () => {
+  it('reads unreadable figures as "—", and hides amounts and totals but not the rest', async () => {
+    answer('post', 'api/home/wallet_report', () =>
+      json({
+        data: {
+          wallet_summary_report: [
+            { ...ROW, total_amount: 'n/a', user_page_total_amount: 1e21 },
+            { ...ROW, total_amount: 1.2e-7, user_page_total_amount: null },
+          ],
+        },
+      }),
+    );
+    const { user } = renderScreen(WalletReport);
+    await settled();
+    const cards = screen.getAllByTestId('report-card');
+    expect(within(cards[0]).getByLabelText('no value')).toHaveTextContent('—');
+    expect(within(cards[0]).getByText('1000000000000000000000')).toBeOnTheScreen();
+    expect(within(cards[1]).getAllByText('0')).toHaveLength(2);
+    expect(screen.queryByText(/NaN|e[+-]?\d/)).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Hide balances' }));
+    for (const card of screen.getAllByTestId('report-card')) {
+      expect(within(card).getAllByText('••••••')).toHaveLength(2);
+      expect(within(card).getByText('mayachen')).toBeOnTheScreen();
+      expect(within(card).getByText('2026-04-01')).toBeOnTheScreen();
+    }
+    expect(screen.queryByText(/^(—|0|1000000000000000000000)$/)).toBeNull();
+    expect(screen.queryByLabelText(/^(no value|0|1000000000000000000000)$/)).toBeNull();
+  });
+
   it.each([
     [undefined, '4', 'Fund Transfer'],
     [{ selectValue: '' }, '4', 'Fund Transfer'],

@@ -7,6 +7,7 @@ import { Modal, Portal } from 'react-native-paper';
 import { isRecord } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
+import { Money } from '../../components/Money';
 import { useNoScreenCapture } from '../../app/secureScreen';
 import { useService, type CallService } from '../../app/api/useService';
 import type { DrawerParamList } from '../../app/navigation/types';
@@ -89,16 +90,16 @@ export function PayoutRequestScreen() {
 
   const view = payoutView(details);
   const limits = [
-    { text: 'Maximum Request Amount:', value: view.max, red: false },
-    { text: 'Minimum Request Amount:', value: view.min, red: false },
-    { text: 'Transaction Fee:', value: view.fee, red: true },
+    { text: 'Maximum Request Amount:', figure: view.max, red: false },
+    { text: 'Minimum Request Amount:', figure: view.min, red: false },
+    { text: 'Transaction Fee:', figure: view.fee, red: true },
   ];
 
   return (
     <ScreenFrame busy={busy}>
       <HeaderPanel
         label="Wallet Balance"
-        value={balanceKnown ? view.balance : ''}
+        figure={balanceKnown ? view.balance : null}
         testID="payout-balance"
       />
       <View style={cardStyle}>
@@ -114,9 +115,7 @@ export function PayoutRequestScreen() {
         {limits.map((line) => (
           <Notice key={line.text} red={line.red}>
             {`${line.text} `}
-            <Text bold red={line.red}>
-              {line.value}
-            </Text>
+            {line.figure ? <Money {...line.figure} bold red={line.red} /> : null}
           </Notice>
         ))}
 
