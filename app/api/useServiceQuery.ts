@@ -1,4 +1,4 @@
-import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 
 import { logWarn } from '../log';
 import type { EndpointName } from './endpoints';
@@ -51,20 +51,25 @@ type Reading<T> =
       okOnly?: never;
     };
 
+type ServiceQueryKey = (EndpointName | Record<string, unknown>)[];
+
 export type ServiceQuery<T> = Reading<T> & {
   endpoint: EndpointName;
   /** The JSON body, when the endpoint takes one: it is part of the query's key. */
   body?: Record<string, unknown>;
   /** False while there is nothing to ask for (a selection still empty). */
   enabled?: boolean;
+  /** Drawn while the query has no data of its own; never kept as its answer. */
+  placeholderData?: UseQueryOptions<T, Error, T, ServiceQueryKey>['placeholderData'];
 };
 
 /** One resource of the service, loaded with the member's credentials through the request builder. */
 export function useServiceQuery<T>(query: ServiceQuery<T>): UseQueryResult<T, Error> {
-  const { endpoint, body, enabled = true } = query;
+  const { endpoint, body, enabled = true, placeholderData } = query;
   const call = useService();
+  const queryKey: ServiceQueryKey = body === undefined ? [endpoint] : [endpoint, body];
   return useQuery({
-    queryKey: body === undefined ? [endpoint] : [endpoint, body],
+    queryKey,
     queryFn: async () => {
       const result = await call(endpoint, body === undefined ? undefined : { body });
       if (!query.readResult) return readLoad(result, query.label, query.read, query);
@@ -73,5 +78,6 @@ export function useServiceQuery<T>(query: ServiceQuery<T>): UseQueryResult<T, Er
       return value;
     },
     enabled,
+    placeholderData,
   });
 }

@@ -7,6 +7,7 @@ import { bodyOf } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
 import { logWarn } from '../../app/log';
 import type { DrawerParamList } from '../../app/navigation/types';
+import { usePreloadScreensWhenIdle } from '../../app/navigation/usePreloadScreensWhenIdle';
 import { useAuth, useMember } from '../../app/session/contexts';
 import { MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
 import { useCopy } from '../../components/CopyButton';
@@ -103,6 +104,7 @@ export function Dashboard() {
   usePopupAutoClose(popupVisible, popupLoading, closePopup);
 
   const handleButtonPress = (next: PanelTab) => setTab(next);
+  usePreloadScreensWhenIdle(!busy && view !== null);
 
   if (busy) {
     return (
