@@ -57,20 +57,26 @@ export type ServiceQuery<T> = Reading<T> & {
   body?: Record<string, unknown>;
   /** False while there is nothing to ask for (a selection still empty). */
   enabled?: boolean;
+  /**
+   * A request the answer calls for, sent as part of the load: the overlay stays until it ends,
+   * and it still goes out when the screen has gone meanwhile. It gives the load's value or throws.
+   */
+  followUp?: (value: T) => Promise<T>;
 };
 
 /** One resource of the service, loaded with the member's credentials through the request builder. */
 export function useServiceQuery<T>(query: ServiceQuery<T>): UseQueryResult<T, Error> {
-  const { endpoint, body, enabled = true } = query;
+  const { endpoint, body, enabled = true, followUp } = query;
   const call = useService();
   return useQuery({
     queryKey: body === undefined ? [endpoint] : [endpoint, body],
     queryFn: async () => {
       const result = await call(endpoint, body === undefined ? undefined : { body });
-      if (!query.readResult) return readLoad(result, query.label, query.read, query);
-      const value = query.readResult(result);
+      const value = query.readResult
+        ? query.readResult(result)
+        : readLoad(result, query.label, query.read, query);
       if (value === null) throw new LoadFailure(endpoint);
-      return value;
+      return followUp ? followUp(value) : value;
     },
     enabled,
   });
