@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, signedIn } from './support/app.mjs';
+import { launchBrowser, shell, signedIn } from './support/app.mjs';
 import { audit } from './support/audit.mjs';
 import { openWalletEntry, summaryScreen } from './support/wallet.mjs';
 
@@ -26,6 +26,32 @@ const screens = [
     path: 'api/home/wallet_summary',
     open: (page) => openWalletEntry(page, 'Wallet Summary'),
     figures: (page) => summaryScreen(page).balance,
+  },
+  {
+    name: 'Dashboard',
+    path: 'api/user/home',
+    // Signing in showed it already: another tab and back is a new visit.
+    open: async (page) => {
+      await shell(page).tab('Pre-Sale').click();
+      await shell(page).tab('Home').click();
+    },
+    figures: (page) => page.getByTestId('referral-link'),
+  },
+  {
+    name: 'Mining Activation',
+    path: 'api/user/upgrade_step',
+    open: (page) => shell(page).tab('Mining Activation').click(),
+    figures: (page) => page.getByTestId('booster-package-0'),
+  },
+  {
+    name: 'Presale',
+    path: 'api/user/current_presaleprice',
+    // The price shows with what an amount buys.
+    open: async (page) => {
+      await shell(page).tab('Pre-Sale').click();
+      await page.getByTestId('presale-amount').fill('100');
+    },
+    figures: (page) => page.getByText('Total Coins: 2000'),
   },
 ];
 
