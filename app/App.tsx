@@ -4,18 +4,18 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useReducer } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Loading } from '../components/Loading';
 import { AppLock } from '../components/shell/AppLock';
+import { Loading } from '../components/states/Loading';
 import { PrivacyCover } from '../components/shell/PrivacyCover';
 import { Text } from '../components/Text';
-import { WelcomeScreen } from '../components/WelcomeScreen';
+import { WelcomeScreen } from '../components/shell/WelcomeScreen';
 import { AppProviders } from './AppProviders';
 import { settingsCheck } from './config';
 import { lazyScreen } from './navigation/lazyScreen';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { AuthContext, UserContext } from './session/contexts';
 import { initialLoginState, loginReducer } from './session/loginReducer';
-import { createSessionActions, restoreSession } from './session/session';
+import { createSessionActions, endSessionOnRefusal, restoreSession } from './session/session';
 
 const WELCOME_MS = 2000;
 
@@ -36,6 +36,9 @@ export function App() {
 function Root() {
   const [state, dispatch] = useReducer(loginReducer, initialLoginState);
   const auth = useMemo(() => createSessionActions(dispatch), []);
+
+  // A member request answered 401 ends the session, as a password changed elsewhere does.
+  useEffect(() => endSessionOnRefusal(auth.signOut, state.userToken), [auth, state.userToken]);
 
   // bootstrapAsync: the welcome screen shows for 2 s, then the stored member (if any) is restored.
   useEffect(() => {

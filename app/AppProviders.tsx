@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { paperTheme } from '../components/theme';
 import { createQueryClient } from './api/queryClient';
 import { wireQueryEvents } from './api/queryWiring';
+import { HideBalancesProvider } from './format/hideBalances';
 
 const paperSettings = {
   icon: (props: { name: string; color?: string; size: number }) => (
@@ -18,8 +19,8 @@ const paperSettings = {
 };
 
 /**
- * Everything the screens stand in: the query client, gestures, safe areas, the kit's theme and
- * the toasts' layer.
+ * Everything the screens stand in: the query client, gestures, safe areas, the kit's theme, the
+ * toasts' layer and the hide-balances setting.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
   const [client] = useState(() => {
@@ -31,7 +32,9 @@ export function AppProviders({ children }: { children: ReactNode }) {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <PaperProvider theme={paperTheme} settings={paperSettings}>
-            <RootSiblingParent>{children}</RootSiblingParent>
+            <RootSiblingParent>
+              <HideBalancesProvider>{children}</HideBalancesProvider>
+            </RootSiblingParent>
           </PaperProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

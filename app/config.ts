@@ -39,6 +39,26 @@ export const theme = {
     green: '#03a60e',
     red: '#E62525',
   },
+  // The kit's own controls (outlined fields, dialogs, menus) and the accent blue of focused tabs,
+  // links and highlighted outlines.
+  kitColors: {
+    primary: '#1c7291',
+    background: 'white',
+    surface: 'white',
+    error: 'red',
+    onSurface: 'black',
+    onBackground: 'black',
+    onSurfaceVariant: '#767676',
+    accentBlue: '#276FF4',
+  },
+  // The report figures' colours, dark enough to read on white and on their tinted boxes.
+  reportColors: {
+    green: '#1e7b34',
+    red: '#b71c1c',
+    black: '#000000',
+    lightRed: '#fde8e8',
+    lightGreen: '#e3f6e5',
+  },
   sizes: {
     font: 14,
     radius: 6,

@@ -2,9 +2,9 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
 
-import { Header, HEADER_OVERLAP } from './Header';
-import { Loading } from './Loading';
-import { WhatsAppChat } from './WhatsAppChat';
+import { Header, HEADER_OVERLAP } from './shell/Header';
+import { Loading } from './states/Loading';
+import { WhatsAppChat } from './shell/WhatsAppChat';
 
 /** A list that scrolls the screen itself; the frame's children become its header. */
 export type FrameList<T> = Omit<

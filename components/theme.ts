@@ -1,19 +1,14 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import { theme } from '../app/config';
+
+const { accentBlue: kitAccent, ...kitColors } = theme.kitColors;
+
 /** The theme of the kit's own controls: outlined fields, dialogs and menus. */
 export const paperTheme: MD3Theme = {
   ...MD3LightTheme,
-  colors: {
-    ...MD3LightTheme.colors,
-    primary: '#1c7291',
-    background: 'white',
-    surface: 'white',
-    error: 'red',
-    onSurface: 'black',
-    onBackground: 'black',
-    onSurfaceVariant: '#767676',
-  },
+  colors: { ...MD3LightTheme.colors, ...kitColors },
 };
 
 /** The accent blue of focused tabs, links and highlighted outlines. */
-export const accentBlue = '#276FF4';
+export const accentBlue = kitAccent;

@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
+import { hostHeaders } from '../scripts/contentSecurityPolicy.mjs';
 import { createGuards } from './api.mjs';
 import { createState } from './members.mjs';
 import { DEMO_API_KEY, DEMO_HOST, DEMO_PORT } from './settings.mjs';
@@ -54,6 +55,17 @@ async function buildApp({ webRoot, apiKey, quiet }) {
       console.log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
     });
   }
+
+  // The web build's policy, here also as a header with what a meta tag cannot say; the app and
+  // the API share this origin, so the policy's own origin covers the service.
+  const pageHeaders = hostHeaders(null);
+  app.addHook('onSend', async (request, reply, payload) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    if (!isApiPath(request.url.split('?')[0])) {
+      reply.header('Content-Security-Policy', pageHeaders['Content-Security-Policy']);
+    }
+    return payload;
+  });
 
   app.setErrorHandler((error, request, reply) => {
     const status = error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;

@@ -278,3 +278,16 @@ test('serves the app, the pop-up picture and nothing outside its folders', async
   const missing = await rawGet('/');
   assert.match(missing.body, /npm run export:web/);
 });
+
+test('serves the app with its policy, unframable and unsniffed', async () => {
+  for (const route of ['', 'wallet/history']) {
+    const response = await fetch(new URL(route, service.url));
+    const policy = response.headers.get('content-security-policy') ?? '';
+    assert.match(policy, /^default-src 'self'; script-src 'self' 'wasm-unsafe-eval'[^;]*;/);
+    assert.match(policy, /object-src 'none'/);
+    assert.match(policy, /; frame-ancestors 'none'$/);
+    assert.equal(response.headers.get('x-content-type-options'), 'nosniff');
+  }
+  const api = await fetch(new URL('api/user/home', service.url));
+  assert.equal(api.headers.get('x-content-type-options'), 'nosniff');
+});

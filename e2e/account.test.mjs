@@ -224,6 +224,11 @@ describe('network tree', () => {
     const tree = page.frameLocator('iframe[title="Referral Tree"]');
     await tree.getByText('Alex Morgan (demo)').waitFor();
     await tree.getByText('Maya Chen').waitFor();
+    // The frame takes the app's policy, and the page's own styles still apply under it.
+    assert.equal(
+      await tree.locator('body').evaluate((body) => getComputedStyle(body).margin),
+      '12px',
+    );
     await waitUntilSettled(page);
     assert.equal(await page.locator('iframe').getAttribute('sandbox'), 'allow-scripts');
     assert.ok(treeRequests.every((url) => !url.includes('token') && !url.includes('?')));

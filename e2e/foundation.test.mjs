@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, loginScreen, openApp, shell, signedIn as signIn } from './support/app.mjs';
 import { audit } from './support/audit.mjs';
+import { takePolicyViolations } from './support/policy.mjs';
 
 let browser;
 before(async () => {
@@ -26,6 +27,35 @@ describe('start and sign-in', () => {
     assert.deepEqual(errors, []);
     // Fonts, animations and their player all come from the app's own address.
     assert.deepEqual([...hosts], [new URL(page.url()).host]);
+    await context.close();
+  });
+
+  it('runs under its Content-Security-Policy, which refuses inline scripts and other hosts', async () => {
+    const { page, context } = await openApp(browser);
+    await loginScreen(page).heading.waitFor();
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    assert.match(policy, /^default-src 'self'; script-src 'self' 'wasm-unsafe-eval'/);
+    assert.match(policy, /object-src 'none'/);
+    const outcome = await page.evaluate(async () => {
+      const script = document.createElement('script');
+      script.textContent = 'window.injected = true';
+      document.head.append(script);
+      const outside = await fetch('https://elsewhere.example/collect').then(
+        () => 'sent',
+        () => 'refused',
+      );
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return { injected: window.injected === true, outside };
+    });
+    assert.deepEqual(outcome, { injected: false, outside: 'refused' });
+    const refused = takePolicyViolations(page);
+    assert.ok(
+      refused.some((line) => line.startsWith('script-src-elem refused inline')),
+      refused,
+    );
+    assert.ok(refused.some((line) => line.startsWith('connect-src refused https://elsewhere')));
     await context.close();
   });
 

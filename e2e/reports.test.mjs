@@ -144,15 +144,15 @@ describe('reports', () => {
     await report.choose('wallet-category', 'Payout Request');
     await page.getByText('Payout Request', { exact: true }).nth(1).waitFor();
     assert.equal(await total.evaluate((node) => getComputedStyle(node).color), 'rgb(183, 28, 28)');
-    // Null shows 0, a text that is no number NaN.
+    // Null shows 0, a text that is no number "—".
     const [amountAt, totalAt] = [
       [2, 4],
       [10, 12],
     ];
-    assert.deepEqual((await report.cardTexts(3)).slice(...amountAt), ['Amount', 'NaN']);
+    assert.deepEqual((await report.cardTexts(3)).slice(...amountAt), ['Amount', '—']);
     assert.deepEqual((await report.cardTexts(3)).slice(...totalAt), ['Total', '0']);
     assert.deepEqual((await report.cardTexts(4)).slice(...amountAt), ['Amount', '0']);
-    assert.deepEqual((await report.cardTexts(4)).slice(...totalAt), ['Total', 'NaN']);
+    assert.deepEqual((await report.cardTexts(4)).slice(...totalAt), ['Total', '—']);
 
     await report.choose('wallet-category', 'Wallet Withdraw');
     await page.getByText('No data Found!!', { exact: true }).waitFor();

@@ -179,6 +179,15 @@ describe('recovery', () => {
       await loginScreen(page).heading.waitFor();
       await page.getByRole('button', { name: link }).click();
       const form = recoveryScreen(page, testID);
+      // Blanks typed into the e-mail box stay in it, so the blank rule sees them; the box asks
+      // phones for the e-mail keyboard without being type=email, which would trim them.
+      await form.email.pressSequentially('  ');
+      assert.equal(await form.email.inputValue(), '  ');
+      await page.getByText('Email cannot be left blank').waitFor();
+      assert.deepEqual(await form.email.evaluate((input) => [input.type, input.inputMode]), [
+        'text',
+        'email',
+      ]);
       await form.send(button, 'demo', 'someone@example.com');
       await page.getByText('Username and email do not match').waitFor();
       assert.equal(await form.username.inputValue(), 'demo');

@@ -1,9 +1,11 @@
 // Builds the web export against a given service address; the settings are inlined at build time.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { DEMO_API_KEY } from '../demo-service/settings.mjs';
+import { withPolicyMeta } from './contentSecurityPolicy.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -35,5 +37,8 @@ export function exportWeb(outputDir, settings) {
     '--clear',
   ]);
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
+  const page = join(root, outputDir, 'index.html');
+  const serviceUrl = settings.EXPO_PUBLIC_BASE_URL ?? process.env.EXPO_PUBLIC_BASE_URL;
+  writeFileSync(page, withPolicyMeta(readFileSync(page, 'utf8'), serviceUrl));
   return join(root, outputDir);
 }

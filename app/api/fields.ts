@@ -1,4 +1,5 @@
 // Readers for answer fields, which may be missing or of another type than promised.
+import { NO_VALUE, plainNumber } from '../format/formatNumber';
 
 export type FieldRecord = Record<string, unknown>;
 
@@ -16,9 +17,19 @@ export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-/** A value as the service sent it, for showing: texts and numbers as they are, anything else empty. */
+/**
+ * A value as the service sent it, for showing: a text as it is, a number written out in full
+ * ("—" when it is not finite), anything else (missing, null, an object or a list) empty.
+ */
 export function asText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return plainNumber(value) ?? NO_VALUE;
+  if (typeof value === 'boolean') return String(value);
   return '';
+}
+
+/** A service message as it reads: a text, or a finite number; anything else is no message. */
+export function messageText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? (plainNumber(value) ?? '') : '';
 }

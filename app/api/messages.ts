@@ -1,14 +1,28 @@
 import { showToast, type ToastPlacement } from '../toast';
+import { messageText } from './fields';
 
-/** The text a login answer's `msg` shows as: a text as it is, an object's values one per line. */
+const FALLBACK = 'Something went wrong';
+
+/**
+ * The text a login answer's `msg` shows as: a text as it is, an object's (or a list's) readable
+ * values one per line; values that are no text (nested objects, Infinity) are left out.
+ */
 export function loginMessage(msg: unknown): string {
   if (typeof msg === 'string') return msg;
-  if (typeof msg === 'object' && msg !== null) return Object.values(msg).map(String).join('\n');
-  return 'Something went wrong';
+  if (typeof msg === 'object' && msg !== null) {
+    const lines = Object.values(msg)
+      .map(messageText)
+      .filter((line) => line !== '');
+    return lines.length > 0 ? lines.join('\n') : FALLBACK;
+  }
+  return FALLBACK;
 }
 
-/** Shows the service's `msg` as received; an answer without a message shows nothing. */
+/**
+ * Shows the service's `msg` as received; an answer without a message, or with one that is
+ * neither a text nor a finite number, shows nothing.
+ */
 export function showServiceMessage(msg: unknown, placement?: ToastPlacement): void {
-  if (typeof msg === 'number') msg = String(msg);
-  if (typeof msg === 'string' && msg !== '') showToast(msg, placement);
+  const text = messageText(msg);
+  if (text !== '') showToast(text, placement);
 }

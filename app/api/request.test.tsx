@@ -1,20 +1,31 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { API_KEY, IMG_URL } from '../config';
 import { AppProviders } from '../AppProviders';
-import { answer, json, networkError, text, TEST_API_KEY, TEST_BASE_URL } from '../../test/server';
+import {
+  answer,
+  json,
+  networkError,
+  server,
+  text,
+  TEST_API_KEY,
+  TEST_BASE_URL,
+} from '../../test/server';
 import { endpoints, REQUEST_TIME_LIMIT_MS, type EndpointName } from './endpoints';
 import { loginMessage } from './messages';
 import {
   bodyOf,
   buildHeaders,
   callService,
+  isLostReply,
   MONEY_TIMEOUT_NOTICE,
   NO_CONNECTION_NOTICE,
   pathSegment,
   type ApiResult,
   type RequestOptions,
 } from './request';
+import { onTokenRefused } from './tokenRefused';
 
 describe('header sets', () => {
   it.each([
@@ -68,6 +79,16 @@ describe('callService', () => {
 
 // Never answers: only the time limit ends it.
 const hung = () => new Promise<Response>(() => {});
+// Sends its status, then the connection breaks before the body.
+const brokenBody = () =>
+  new HttpResponse(
+    new ReadableStream({
+      pull(controller) {
+        controller.error(new TypeError('Connection reset'));
+      },
+    }),
+    { status: 200 },
+  );
 
 /** Sends one request under fake timers, letting up to `waitMs` pass while it runs. */
 async function sendWaiting(name: EndpointName, options: RequestOptions = {}, waitMs = 0) {
@@ -123,7 +144,7 @@ describe('the no-answer notice', () => {
 
   it.each([
     ['no connection on a load', 'home', networkError, {}, NO_CONNECTION_NOTICE],
-    ['no connection on a purchase', 'buyBooster', networkError, {}, NO_CONNECTION_NOTICE],
+    ['no connection on a purchase', 'buyBooster', networkError, {}, MONEY_TIMEOUT_NOTICE],
     ['a time-out on a load', 'home', hung, {}, NO_CONNECTION_NOTICE],
     ['a time-out on the login', 'login', hung, {}, NO_CONNECTION_NOTICE],
     ['a time-out on a booster purchase', 'buyBooster', hung, {}, MONEY_TIMEOUT_NOTICE],
@@ -143,6 +164,55 @@ describe('the no-answer notice', () => {
     await sendWaiting(name, options, REQUEST_TIME_LIMIT_MS);
     expect(shown()).toEqual(notice ? [notice] : []);
   });
+
+  const moneyRequests = (Object.keys(endpoints) as EndpointName[]).filter(
+    (key) => 'movesMoney' in endpoints[key],
+  );
+
+  it('knows the five requests that move money', () => {
+    expect(moneyRequests.sort()).toEqual(
+      ['buyBooster', 'deposit', 'payoutRequest', 'presale', 'transfer'].sort(),
+    );
+  });
+
+  const missingReplies = [
+    ['the time-out', hung],
+    ['a connection reset before the answer', networkError],
+    ['a connection reset while the answer is read', brokenBody],
+  ] as const;
+
+  describe.each(moneyRequests)('a money request, %s', (name) => {
+    it.each(missingReplies)('tells the member to check the wallet after %s', async (_c, reply) => {
+      setup();
+      answer('post', endpoints[name].path, reply);
+      const result = await sendWaiting(name, {}, REQUEST_TIME_LIMIT_MS);
+      expect(shown()).toEqual([MONEY_TIMEOUT_NOTICE]);
+      expect(isLostReply(result)).toBe(true);
+    });
+
+    it.each([
+      ['a refusal', () => json({ success: false, msg: 'Invalid PIN' })],
+      ['a 500', () => json({ success: false }, 500)],
+      ['a page that is not JSON', () => text('<html>Oops</html>', 502)],
+    ])('keeps its answer after %s', async (_c, reply) => {
+      setup();
+      answer('post', endpoints[name].path, reply);
+      const result = await sendWaiting(name);
+      expect(shown()).toEqual([]);
+      expect(isLostReply(result)).toBe(false);
+    });
+  });
+
+  it.each(missingReplies)(
+    'keeps the no-connection notice elsewhere after %s',
+    async (_c, reply) => {
+      setup();
+      answer('get', 'api/user/home', reply);
+      const result = await sendWaiting('home', { token: 't' }, REQUEST_TIME_LIMIT_MS);
+      expect(shown()).toEqual([NO_CONNECTION_NOTICE]);
+      expect(isLostReply(result)).toBe(false);
+    },
+  );
 
   it('keeps one notice on screen however many requests fail, the latest one', async () => {
     setup();
@@ -198,8 +268,12 @@ describe('loginMessage', () => {
       'Name needed\nPassword needed',
     ],
     ['an array', ['one', 'two'], 'one\ntwo'],
+    ['an object holding objects', { a: { b: 'x' }, c: 'Name needed' }, 'Name needed'],
+    ['a list of objects only', [{ b: 'x' }, [1]], 'Something went wrong'],
+    ['an object with a huge number', { a: JSON.parse('1e400'), b: 3 }, '3'],
     ['null', null, 'Something went wrong'],
     ['a number', 42, 'Something went wrong'],
+    ['a number too large', JSON.parse('1e400'), 'Something went wrong'],
     ['nothing', undefined, 'Something went wrong'],
   ])('shows %s as the login rule says', (_case, msg, shown) => {
     expect(loginMessage(msg)).toBe(shown);
@@ -212,5 +286,95 @@ describe('picture addresses', () => {
     expect(pathSegment('welcome offer.png')).toBe('welcome%20offer.png');
     expect(pathSegment('../../api/user/home')).toBe('..%2F..%2Fapi%2Fuser%2Fhome');
     expect(pathSegment('..')).toBe('%2E%2E');
+  });
+});
+
+describe('redirects', () => {
+  it.each([
+    ['another origin', 'https://elsewhere.test/collect'],
+    ['the service itself', `${TEST_BASE_URL}api/user/tree`],
+  ])('are never followed, to %s, and no credential goes on', async (_case, location) => {
+    const elsewhere: Record<string, string>[] = [];
+    server.use(
+      http.all('https://elsewhere.test/*', ({ request }) => {
+        elsewhere.push(Object.fromEntries(request.headers.entries()));
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const followed = answer('get', 'api/user/tree', () => json({ success: true }));
+    answer(
+      'get',
+      'api/user/home',
+      () => new HttpResponse(null, { status: 307, headers: { location } }),
+    );
+    const result = await callService('home', { token: 'tok-secret', background: true });
+    expect(result.kind).toBe('network');
+    expect(elsewhere).toEqual([]);
+    expect(followed).toEqual([]);
+  });
+
+  // Where the platform's fetch follows redirects whatever it is told, the answer still counts for
+  // nothing once it comes from somewhere else.
+  it.each([
+    ['off the origin', 'https://elsewhere.test/api/user/home', false],
+    ['a redirect on the origin', `${TEST_BASE_URL}api/user/home`, true],
+  ])('refuses an answer that arrived from %s', async (_case, url, redirected) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+      const response = new Response(JSON.stringify({ success: true, data: { tokens: 1 } }));
+      Object.defineProperty(response, 'url', { value: url });
+      Object.defineProperty(response, 'redirected', { value: redirected });
+      return response;
+    });
+    const result = await callService('home', { token: 't', background: true });
+    expect(fetchSpy).toHaveBeenCalledWith(
+      `${TEST_BASE_URL}api/user/home`,
+      expect.objectContaining({ redirect: 'error' }),
+    );
+    expect(result.kind).toBe('network');
+    fetchSpy.mockRestore();
+  });
+});
+
+describe('a refused token', () => {
+  const refused = jest.fn();
+  let stop: () => void;
+  beforeEach(() => {
+    refused.mockClear();
+    stop = onTokenRefused(refused);
+  });
+  afterEach(() => stop());
+
+  const unauthorized = () => json({ success: false, msg: 'Unauthorized access' }, 401);
+
+  it.each([
+    ['a member request', 'get', 'home'],
+    ['a report request', 'post', 'walletReport'],
+    ['an upload', 'post', 'uploadProfilePic'],
+  ] as const)(
+    'ends the session on %s, which then shows nothing of it',
+    async (_c, method, name) => {
+      answer(method, endpoints[name].path, unauthorized);
+      const result = await callService(name, { token: 'tok-1', body: {} });
+      expect(result).toMatchObject({ kind: 'session-ended', status: 401, ok: false });
+      expect(refused.mock.calls).toEqual([['tok-1']]);
+    },
+  );
+
+  it.each([
+    ['the sign-in', 'login', {}],
+    ['the sign-up', 'signup', {}],
+    ['a public lookup', 'countries', {}],
+  ] as const)('is only an answer on %s', async (_c, name, options) => {
+    answer('post', endpoints[name].path, unauthorized);
+    const result = await callService(name, options);
+    expect(result).toMatchObject({ kind: 'reply', status: 401 });
+    expect(refused).not.toHaveBeenCalled();
+  });
+
+  it("is only a page on the network tree's page", async () => {
+    answer('get', 'api/user/tree', () => text('<p>Session expired</p>', 401));
+    const result = await callService('tree', { token: 'tok-1', read: 'text' });
+    expect(result).toMatchObject({ kind: 'text', status: 401, text: '<p>Session expired</p>' });
+    expect(refused).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,8 @@ import { API_KEY, BASE_URL } from '../config';
 import { logWarn } from '../log';
 import { showSingleToast } from '../toast';
 import { isRecord } from './fields';
+import { onOrigin } from './origin';
+import { reportTokenRefused } from './tokenRefused';
 import {
   endpoints,
   movesMoney,
@@ -14,20 +16,40 @@ import { UPLOAD_CONTENT_TYPE } from './fileParts';
 
 export type ServiceBody = Record<string, unknown>;
 
+/**
+ * Set on a missing reply to a request that moves money: the service may have carried it out, so
+ * the member checks the wallet before sending again.
+ */
+type Unknown = { outcomeUnknown?: true };
+
 export type ApiResult =
   /** A JSON object came back; `ok` tells whether the status was 2xx. */
   | { kind: 'reply'; status: number; ok: boolean; body: ServiceBody }
   /** The service answered, but not with a JSON object. */
   | { kind: 'not-json'; status: number; ok: boolean; error: Error }
-  /** Nothing came back. */
-  | { kind: 'network'; error: Error }
+  /**
+   * The service refused the member's token (401): the session has ended and the member is signed
+   * out, so the screen leaves itself as it was and shows nothing of its own.
+   */
+  | { kind: 'session-ended'; status: 401; ok: false; error: Error }
+  /** Nothing came back, or the connection broke before the whole answer did. */
+  | ({ kind: 'network'; error: Error } & Unknown)
   /** Nothing came back in time, so the request was given up. */
-  | { kind: 'timeout'; error: Error };
+  | ({ kind: 'timeout'; error: Error } & Unknown);
 
 /** The answer of an endpoint that serves a page: its text, whatever the status. */
 export type PageResult =
   | { kind: 'text'; status: number; ok: boolean; text: string }
   | Extract<ApiResult, { kind: 'network' | 'timeout' }>;
+
+/**
+ * A money request whose reply never came (the time-out, or the connection lost or reset before
+ * the answer): it may have moved the money. The submit path clears the PIN on it, so sending
+ * again takes a deliberate new PIN.
+ */
+export function isLostReply(result: ApiResult | PageResult): boolean {
+  return (result.kind === 'network' || result.kind === 'timeout') && result.outcomeUnknown === true;
+}
 
 export type RequestOptions = {
   /** The member's token, for the header sets that carry `authorizations`. */
@@ -98,15 +120,27 @@ export class NotJsonError extends Error {
 }
 
 export const NO_CONNECTION_NOTICE = "Can't reach the service. Check your connection and try again.";
+/** For a money request that got no reply, whether it timed out or the connection broke. */
 export const MONEY_TIMEOUT_NOTICE =
   'No answer from the service. Check your wallet before trying again.';
 
 /** The notice for a request that got no answer, or null when the member is shown nothing. */
-export function noAnswerNotice(name: EndpointName, result: ApiResult | PageResult): string | null {
-  if (result.kind === 'network') return NO_CONNECTION_NOTICE;
-  if (result.kind === 'timeout')
-    return movesMoney(name) ? MONEY_TIMEOUT_NOTICE : NO_CONNECTION_NOTICE;
+export function noAnswerNotice(result: ApiResult | PageResult): string | null {
+  if (isLostReply(result)) return MONEY_TIMEOUT_NOTICE;
+  if (result.kind === 'network' || result.kind === 'timeout') return NO_CONNECTION_NOTICE;
   return null;
+}
+
+/** Whether a 401 to this request means the member's token is no longer good. */
+function endsSession(name: EndpointName, options: RequestOptions | PageRequestOptions): boolean {
+  const { headers } = endpoints[name];
+  // The service's own page shows its refusal itself; sign-in and sign-up carry no token.
+  return !('read' in options) && headers !== 'login' && headers !== 'public' && !!options.token;
+}
+
+/** Where an answer came from: never a redirect, and never off the service's origin. */
+function offOrigin(response: Response): boolean {
+  return response.redirected || (response.url !== '' && !onOrigin(response.url, BASE_URL));
 }
 
 async function exchange(
@@ -123,21 +157,30 @@ async function exchange(
       method: endpoint.method,
       headers: buildHeaders(endpoint.headers, token),
       body: form ?? (body !== undefined ? JSON.stringify(body) : undefined),
+      // A redirect would carry the credentials to wherever it points.
+      redirect: 'error',
       signal,
     });
   } catch (error) {
     return { kind: 'network', error: toError(error) };
   }
+  if (offOrigin(response)) {
+    return { kind: 'network', error: new Error('The answer came from off the service') };
+  }
   const { status, ok } = response;
-  if ('read' in options) {
-    try {
-      return { kind: 'text', status, ok, text: await response.text() };
-    } catch (error) {
-      return { kind: 'network', error: toError(error) };
-    }
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    return { kind: 'network', error: toError(error) };
+  }
+  if ('read' in options) return { kind: 'text', status, ok, text };
+  if (status === 401 && endsSession(name, options)) {
+    reportTokenRefused(options.token!);
+    return { kind: 'session-ended', status, ok: false, error: new Error('Token refused (401)') };
   }
   try {
-    const parsed: unknown = JSON.parse(await response.text());
+    const parsed: unknown = JSON.parse(text);
     if (isRecord(parsed)) return { kind: 'reply', status, ok, body: parsed };
   } catch {
     // reported below without the engine's message
@@ -172,7 +215,10 @@ export async function callService(
   } finally {
     clearTimeout(timer);
   }
-  const notice = options.background ? null : noAnswerNotice(name, result);
+  if ((result.kind === 'network' || result.kind === 'timeout') && movesMoney(name)) {
+    result = { ...result, outcomeUnknown: true };
+  }
+  const notice = options.background ? null : noAnswerNotice(result);
   if (notice) showSingleToast(notice);
   return result;
 }

@@ -32,12 +32,17 @@ describe('formatFixed', () => {
     [1.23e-7, 9, '0.000000123'],
     [Number.MIN_VALUE, 3, '0.000'],
     [Number.MAX_SAFE_INTEGER + 2, 1, '9007199254740992.0'],
-    ['abc', 3, 'NaN'],
-    ['', 3, 'NaN'],
-    [null, 3, 'NaN'],
-    [undefined, 3, 'NaN'],
-    [{}, 3, 'NaN'],
-    [true, 3, 'NaN'],
+    [-0, 2, '0.00'],
+    ['abc', 3, null],
+    ['', 3, null],
+    [null, 3, null],
+    [undefined, 3, null],
+    [{}, 3, null],
+    [true, 3, null],
+    ['Infinity', 3, null],
+    [Infinity, 2, null],
+    [-Infinity, 2, null],
+    [NaN, 2, null],
   ])('%p with %i decimals shows %p', (value, decimals, shown) => {
     expect(formatFixed(value, decimals)).toBe(shown);
   });
@@ -47,7 +52,14 @@ describe('numbers shown in full', () => {
   it.each([
     [10 / 3, '3.3333333333333335'],
     [100 / 0.05, '2000'],
-    [NaN, 'NaN'],
+    [1e-7, '0.0000001'],
+    [-1.5e-7, '-0.00000015'],
+    [1e21, '1000000000000000000000'],
+    [1.2345e25, '12345000000000000000000000'],
+    [Number.MIN_VALUE, `0.${'0'.repeat(323)}5`],
+    [-0, '0'],
+    [NaN, '—'],
+    [Infinity, '—'],
   ])('%p shows %p', (value, shown) => expect(formatShortest(value)).toBe(shown));
 
   it.each([
@@ -66,8 +78,8 @@ describe('formatAbsolute', () => {
     [3.14159, 2, '3.14'],
     [-0.001, 2, '0.00'],
     [-1e-7, 3, '0.000'],
-    ['abc', 2, 'NaN'],
-    [null, 2, 'NaN'],
+    ['abc', 2, null],
+    [null, 2, null],
   ])('%p with %i decimals shows %p', (value, decimals, shown) => {
     expect(formatAbsolute(value, decimals)).toBe(shown);
   });
@@ -80,13 +92,15 @@ describe('wallet report figures', () => {
     [1.23456, '1.235', '1.23456'],
     ['-0.0004', '0', '0.0004'],
     ['120.500', '120.5', '120.5'],
-    [1e-7, '0', '1e-7'],
+    [1e-7, '0', '0.0000001'],
+    [1e21, '1000000000000000000000', '1000000000000000000000'],
+    [-0, '0', '0'],
     [0, '0', '0'],
     [null, '0', '0'],
-    [undefined, 'NaN', 'NaN'],
-    ['', 'NaN', 'NaN'],
-    ['n/a', 'NaN', 'NaN'],
-    [{}, 'NaN', 'NaN'],
+    [undefined, null, null],
+    ['', null, null],
+    ['n/a', null, null],
+    [{}, null, null],
   ])('%p shows as amount %p and total %p', (value, amount, total) => {
     expect(formatUnsignedRounded(value)).toBe(amount);
     expect(formatUnsigned(value)).toBe(total);

@@ -2,8 +2,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { DrawerContent } from '../../components/DrawerContent';
-import type { GroupKey } from '../../components/drawerMenu';
+import { DrawerContent } from '../../components/shell/DrawerContent';
+import type { GroupKey } from '../../components/shell/drawerMenu';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { onlyWhileFocused } from './onlyWhileFocused';
 import * as screens from './screens';

@@ -2,8 +2,8 @@ import { lazy, Suspense, useCallback, useState, type ComponentType } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { LoadBoundary } from '../../components/LoadBoundary';
-import { Loading } from '../../components/Loading';
+import { LoadBoundary } from '../../components/states/LoadBoundary';
+import { Loading } from '../../components/states/Loading';
 import { Text } from '../../components/Text';
 import { NO_CONNECTION_NOTICE } from '../api/request';
 import { showSingleToast } from '../toast';

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { answer, json } from '../../test/server';
 import { demoMember, renderApp } from '../../test/render';
-import { kycBadge } from '../../components/drawerMenu';
+import { kycBadge } from '../../components/shell/drawerMenu';
 import { MODAL_SHOWN_KEY, plainStore } from '../storage/keys';
 
 const homeRecord = {

@@ -5,8 +5,6 @@
 // (This file is left out of Prettier so each registration stays on its own line.)
 import { lazyScreen } from './lazyScreen';
 
-export { WhatsAppChat } from '../../components/WhatsAppChat';
-
 export const AddOrDeductReport = lazyScreen(() => import('../../screens/reports/AddOrDeductReport'), 'AddOrDeductReport');
 export const CheckPayment = lazyScreen(() => import('../../screens/wallet/CheckPayment'), 'CheckPayment');
 export { Dashboard } from '../../screens/dashboard/Dashboard';

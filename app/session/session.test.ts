@@ -8,7 +8,13 @@ import { STORAGE_KEY } from '../config';
 import { MODAL_SHOWN_KEY, PROFILE_PHOTO_KEY, plainStore } from '../storage/keys';
 import { secureStore } from '../storage/secureStore';
 import { loginReducer, initialLoginState, type LoginAction } from './loginReducer';
-import { createSessionActions, readLoginAnswer, restoreSession } from './session';
+import {
+  createSessionActions,
+  headerSafe,
+  LOGIN_FAILED_MESSAGE,
+  readLoginAnswer,
+  restoreSession,
+} from './session';
 import { isRecord } from '../api/fields';
 
 const record = { token: 'tok-9', user_name: 'demo', security_pin: '1234', kyc_status: 'Verified' };
@@ -78,6 +84,7 @@ describe('signIn', () => {
       /^Login failed with status: 500$/,
     ],
     ['no connection', () => networkError(), /^Login error: TypeError/],
+    ['a 401', () => json({ success: false, msg: 'Unauthorized' }, 401), /^Login failed.*401$/],
     ['success without data', () => json({ success: true, msg: 'ok' }), null],
     ['success with data that is not an object', () => json({ success: true, data: 'tok' }), null],
   ])('stays signed out on %s, with the overlay lowered', async (_case, reply, logged) => {
@@ -89,6 +96,25 @@ describe('signIn', () => {
     if (logged) expect(warn).toHaveBeenCalledWith(expect.stringMatching(logged));
     const log = warn.mock.calls.flat().join(' ');
     expect(log).not.toContain('secret-password');
+  });
+
+  it.each([
+    ['a line break', 'tok-9\r\nX-Injected: 1'],
+    ['a lone line feed', 'tok-9\nx'],
+    ['a NUL', 'tok\u0000'],
+    ['a control character', 'tok\u0007'],
+    ['a character beyond Latin-1', 'tok€'],
+    ['a blank the client would trim', ' tok-9'],
+  ])('fails a sign-in whose token holds %s, storing nothing', async (_case, token) => {
+    answer('post', 'api/auth/login', () =>
+      json({ success: true, msg: 'Welcome', data: { ...record, token } }),
+    );
+    const { actions, dispatch, warn } = setup();
+    await actions.signIn('demo', 'x');
+    expect(dispatch).toHaveBeenLastCalledWith({ type: 'LOGIN', user: null, token: null });
+    expect(await secureStore.getItem(STORAGE_KEY)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Login error: Error: The token/));
+    expect(warn.mock.calls.flat().join(' ')).not.toContain(token);
   });
 
   it('keeps a record without a token in the store but leaves the member signed out', async () => {
@@ -166,6 +192,15 @@ describe('the member record store', () => {
     const items = jest.requireMock('expo-secure-store').__items as Map<string, string>;
     expect([...items.keys()]).toEqual([]);
   });
+
+  it('keeps every part on this device only, readable while it is unlocked', async () => {
+    await secureStore.setItem(STORAGE_KEY, JSON.stringify({ ...record, notes: 'x'.repeat(1500) }));
+    const writes = jest.mocked(SecureStore.setItemAsync).mock.calls;
+    expect(writes.length).toBeGreaterThan(1);
+    for (const [, , options] of writes) {
+      expect(options).toEqual({ keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY });
+    }
+  });
 });
 
 describe('loginReducer', () => {
@@ -198,10 +233,22 @@ describe('readLoginAnswer under random answers', () => {
         expect(typeof read.message).toBe('string');
         expect(read.user === null || isRecord(read.user)).toBe(true);
         if (read.token !== null) {
-          expect(read.token).toMatch(/./);
+          expect(headerSafe(read.token)).toBe(true);
           expect(read.user?.token).toBe(read.token);
+        }
+        if (read.error) expect([read.user, read.message]).toEqual([null, LOGIN_FAILED_MESSAGE]);
+      }),
+    );
+  });
+
+  it('passes only tokens that a request header carries unchanged', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary' }), (token) => {
+        if (headerSafe(token)) {
+          expect(new Headers([['authorizations', token]]).get('authorizations')).toBe(token);
         }
       }),
     );
+    expect(headerSafe('eyJhbGciOi.J9-_~+/=')).toBe(true);
   });
 });

@@ -4,11 +4,12 @@ import type { Dispatch } from 'react';
 import { isRecord } from '../api/fields';
 import { loginMessage } from '../api/messages';
 import { callService, type ServiceBody } from '../api/request';
+import { onTokenRefused } from '../api/tokenRefused';
 import { STORAGE_KEY } from '../config';
 import { logWarn } from '../log';
 import { MODAL_SHOWN_KEY, plainStore } from '../storage/keys';
 import { secureStore } from '../storage/secureStore';
-import { showToast } from '../toast';
+import { showSingleToast, showToast } from '../toast';
 import type { AuthActions } from './contexts';
 import type { LoginAction, MemberRecord } from './loginReducer';
 
@@ -18,17 +19,59 @@ function tokenOf(record: MemberRecord): string | null {
   return typeof record.token === 'string' && record.token !== '' ? record.token : null;
 }
 
-export type LoginAnswer = { message: string; user: MemberRecord | null; token: string | null };
+export type LoginAnswer = {
+  message: string;
+  user: MemberRecord | null;
+  token: string | null;
+  /** Why an accepted sign-in still failed, for the diagnostic log. */
+  error?: Error;
+};
+
+export const LOGIN_FAILED_MESSAGE = 'Something went wrong';
+
+/**
+ * Whether a header can carry the token unchanged: Latin-1 without control characters (a line
+ * break would split the header), and no blank at either end, which the HTTP client trims.
+ */
+export function headerSafe(token: string): boolean {
+  return /^[\x21-\x7e\xa0-\xff](?:[\x20-\x7e\xa0-\xff]*[\x21-\x7e\xa0-\xff])?$/.test(token);
+}
 
 /**
  * What a 2xx login answer means: the message it shows, and the member record it brings, if any.
- * A record without a token is kept but signs nobody in.
+ * A record without a token is kept but signs nobody in; a token that no request could carry
+ * makes the sign-in a failure.
  */
 export function readLoginAnswer(body: ServiceBody): LoginAnswer {
   const message = loginMessage(body.msg);
   if (body.success !== true || !isRecord(body.data)) return { message, user: null, token: null };
   const user = { ...body.data, activity_id: body.activity_id };
-  return { message, user, token: tokenOf(user) };
+  const token = tokenOf(user);
+  if (token !== null && !headerSafe(token)) {
+    const error = new Error('The token holds characters a header cannot carry');
+    return { message: LOGIN_FAILED_MESSAGE, user: null, token: null, error };
+  }
+  return { message, user, token };
+}
+
+export const SESSION_ENDED_NOTICE = 'Your session has ended. Please sign in again.';
+
+/**
+ * While `current` is the member's token, signs the member out when the service refuses it:
+ * several requests refused together end the session once, with one notice, and a refusal of a
+ * token the member no longer holds changes nothing. Returns the unsubscribe.
+ */
+export function endSessionOnRefusal(
+  signOut: () => Promise<void>,
+  current: string | null,
+): () => void {
+  let ended = false;
+  return onTokenRefused((token) => {
+    if (current === null || token !== current || ended) return;
+    ended = true;
+    showSingleToast(SESSION_ENDED_NOTICE);
+    void signOut();
+  });
 }
 
 /** The stored record, read once at start; unreadable text is removed. */
@@ -68,6 +111,7 @@ export function createSessionActions(dispatch: Dispatch<LoginAction>): AuthActio
           if (result.kind === 'not-json') throw result.error;
           const answer = readLoginAnswer(result.body);
           showToast(answer.message);
+          if (answer.error) logWarn('Login error:', answer.error);
           // An answer without a record object signs nobody in and stores nothing.
           if (answer.user) {
             ({ user, token } = answer);

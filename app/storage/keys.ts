@@ -9,3 +9,5 @@ export const PROFILE_PHOTO_OWNER_KEY = 'Profile_Photo_owner';
 export const plainStore = AsyncStorage;
 /** The app lock's switch, for this device; sign-out leaves it. */
 export const APP_LOCK_KEY = 'appLock';
+/** "true" while money figures are masked; a device setting, kept across sign-outs. */
+export const HIDE_BALANCES_KEY = 'hideBalances';

@@ -4,6 +4,11 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { SecureTextStore } from './secureStoreTypes';
 
+// Readable only while the device is unlocked, and never restored from a backup to another device.
+const OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
 // 600 UTF-16 units are at most 1800 bytes of UTF-8.
 const PART_LENGTH = 600;
 const HEAD = /^parts:(\d+)$/;
@@ -23,24 +28,24 @@ function split(value: string): string[] {
 }
 
 async function partCount(key: string): Promise<number> {
-  const head = await SecureStore.getItemAsync(key);
+  const head = await SecureStore.getItemAsync(key, OPTIONS);
   const match = head ? HEAD.exec(head) : null;
   return match ? Number(match[1]) : 0;
 }
 
 async function removeParts(key: string, from: number, to: number): Promise<void> {
-  for (let i = from; i < to; i += 1) await SecureStore.deleteItemAsync(`${key}.${i}`);
+  for (let i = from; i < to; i += 1) await SecureStore.deleteItemAsync(`${key}.${i}`, OPTIONS);
 }
 
 export const secureStore: SecureTextStore = {
   async getItem(key) {
-    const head = await SecureStore.getItemAsync(key);
+    const head = await SecureStore.getItemAsync(key, OPTIONS);
     if (head === null) return null;
     const match = HEAD.exec(head);
     if (!match) return head;
     const parts: string[] = [];
     for (let i = 0; i < Number(match[1]); i += 1) {
-      const part = await SecureStore.getItemAsync(`${key}.${i}`);
+      const part = await SecureStore.getItemAsync(`${key}.${i}`, OPTIONS);
       // A missing part means a broken record: hand back what cannot parse, so it is dropped.
       if (part === null) return '';
       parts.push(part);
@@ -51,14 +56,14 @@ export const secureStore: SecureTextStore = {
     const before = await partCount(key);
     const parts = split(value);
     for (let i = 0; i < parts.length; i += 1) {
-      await SecureStore.setItemAsync(`${key}.${i}`, parts[i]);
+      await SecureStore.setItemAsync(`${key}.${i}`, parts[i], OPTIONS);
     }
-    await SecureStore.setItemAsync(key, `parts:${parts.length}`);
+    await SecureStore.setItemAsync(key, `parts:${parts.length}`, OPTIONS);
     await removeParts(key, parts.length, before);
   },
   async removeItem(key) {
     const count = await partCount(key);
-    await SecureStore.deleteItemAsync(key);
+    await SecureStore.deleteItemAsync(key, OPTIONS);
     await removeParts(key, 0, count);
   },
 };

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { accentBlue } from '../theme';
+import { emailInputProps } from './emailInput';
 import { ErrorRow } from './ErrorRow';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -23,6 +24,8 @@ export type FormFieldProps = Omit<
   /** Given for password and PIN fields: whether the text is hidden, and the eye's action. */
   masked?: boolean;
   onToggleMask?: () => void;
+  /** An e-mail address: the e-mail keyboard, and the text kept exactly as typed. */
+  email?: boolean;
   testID: string;
 };
 
@@ -42,6 +45,7 @@ export function FormField({
   rightIcon,
   masked,
   onToggleMask,
+  email,
   testID,
   style,
   ...inputProps
@@ -71,6 +75,7 @@ export function FormField({
         style={[styles.input, highlighted && styles.highlighted, style]}
         left={leftIcon ? <TextInput.Icon icon={icon(leftIcon)} /> : undefined}
         right={eye ?? (rightIcon ? <TextInput.Icon icon={icon(rightIcon)} /> : undefined)}
+        {...(email ? emailInputProps : null)}
         {...inputProps}
       />
       {error ? <ErrorRow message={error} /> : null}

@@ -3,7 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import type { FieldRecord } from '../../app/api/fields';
 import { ScreenFrame } from '../ScreenFrame';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../states/LoadFailed';
 import type { ListLoad } from './useListLoad';
 
 type Props = {

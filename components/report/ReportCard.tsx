@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FieldRecord } from '../../app/api/fields';
+import { Money } from '../Money';
 import { Picture } from '../Picture';
 import { cardStyle } from '../ScreenFrame';
 import { Text } from '../Text';
@@ -35,9 +36,13 @@ function Card<S>({ columns, row, selection }: Props<S>) {
                 {column.label}
               </Text>
               <View style={figure.box ? [styles.box, { backgroundColor: figure.box }] : null}>
-                <Text bold color={figure.color}>
-                  {figure.text}
-                </Text>
+                {figure.money ? (
+                  <Money {...figure.money} bold color={figure.color} />
+                ) : (
+                  <Text bold color={figure.color}>
+                    {figure.text}
+                  </Text>
+                )}
               </View>
             </View>
           </View>

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { FieldRecord } from '../../app/api/fields';
 import { logWarn } from '../../app/log';
 import { Button } from '../Button';
-import { EmptyState } from '../EmptyState';
+import { EmptyState } from '../states/EmptyState';
 import { Text } from '../Text';
 import type { ReportTable } from './columns';
 import { csvFileName, csvText } from './csv';

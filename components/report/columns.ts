@@ -4,17 +4,37 @@ import type { ComponentProps } from 'react';
 
 import { asText, type FieldRecord } from '../../app/api/fields';
 import type { EndpointName } from '../../app/api/endpoints';
+import {
+  moneyCell,
+  moneyText,
+  type MoneyFigure,
+  type MoneyOptions,
+  type MoneyRule,
+} from '../../app/format/money';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-/** One figure as a card shows it; `box` tints the space behind the text. */
-export type Figure = { text: string; color?: string; box?: string };
+/** A money figure: drawn by the money piece, masked while balances are hidden. */
+export type MoneyColumn = MoneyOptions & { rule: MoneyRule };
+
+/**
+ * One figure as a card shows it; `box` tints the space behind the text. A money figure keeps its
+ * value and rule for the money piece; `text` is then its unmasked text.
+ */
+export type Figure = {
+  text: string;
+  color?: string;
+  box?: string;
+  money?: MoneyFigure;
+};
 
 export type Column<S> = {
   label: string;
   field: string;
-  /** How the value reads; the value as received when absent. */
+  /** How a text value reads; the value as received when absent. */
   format?: (value: unknown) => string;
+  /** An amount or total, read by this rule. */
+  money?: MoneyColumn;
   color?: (value: unknown, selection: S) => string | undefined;
   box?: (value: unknown) => string;
   /** Shown only when the row holds a value for it (see `holdsValue`). */
@@ -45,8 +65,21 @@ export function figureOf<S>(column: Column<S>, row: FieldRecord, selection: S): 
   const value = row[column.field];
   if (column.onlyWithValue && !holdsValue(value)) return null;
   return {
-    text: column.format ? column.format(value) : asText(value),
+    text: column.money
+      ? moneyText(value, column.money.rule, column.money)
+      : column.format
+        ? column.format(value)
+        : asText(value),
     color: column.color?.(value, selection),
     box: column.box?.(value),
+    money: column.money ? { ...column.money, value } : undefined,
   };
+}
+
+/** A figure in a CSV file: the real text even while hidden, and empty where it reads "—". */
+export function cellOf(figure: Figure | null): string {
+  if (!figure) return '';
+  return figure.money
+    ? moneyCell(figure.money.value, figure.money.rule, figure.money)
+    : figure.text;
 }

@@ -1,3 +1,4 @@
+import { money } from '../../app/format/money';
 import { csvCell, csvFileName, csvText } from './csv';
 import type { Column } from './columns';
 
@@ -22,6 +23,21 @@ describe('csvCell', () => {
 });
 
 describe('csvText', () => {
+  it('writes amounts as the card reads them unmasked, and an empty cell for "—"', () => {
+    const figures: Column<string>[] = [
+      { label: 'Amount', field: 'amount', money: { rule: money.fixed(3), prefix: '$' } },
+      { label: 'Total', field: 'total', money: { rule: money.unsigned } },
+    ];
+    const rows = [
+      { amount: -5, total: 1e21 },
+      { amount: 'n/a', total: JSON.parse('1e400') },
+      { amount: 1e-7, total: null },
+    ];
+    expect(csvText(figures, rows, '')).toBe(
+      'Amount,Total\r\n' + '$-5.000,1000000000000000000000\r\n' + ',\r\n' + '$0.000,0\r\n',
+    );
+  });
+
   const columns: Column<string>[] = [
     { label: 'Name', field: 'name' },
     { label: 'Bonus', field: 'bonus', onlyWithValue: true, format: (v) => `#${String(v)}` },

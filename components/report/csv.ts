@@ -1,6 +1,6 @@
 // Rows as a CSV file (RFC 4180), each cell as its card shows it.
 import type { FieldRecord } from '../../app/api/fields';
-import { figureOf, type Column } from './columns';
+import { cellOf, figureOf, type Column } from './columns';
 
 const PLAIN_NUMBER = /^-?\d+(\.\d+)?$/;
 const FORMULA_START = /^[=+\-@\t\r]/;
@@ -12,11 +12,15 @@ export function csvCell(text: string): string {
   return NEEDS_QUOTES.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 }
 
-/** A header line of the labels, then one line per row; a figure the card leaves out is empty. */
+/**
+ * A header line of the labels, then one line per row; a figure the card leaves out, or one that
+ * cannot be read, is empty. Amounts are written in full even while balances are hidden: the
+ * export is the member's own deliberate act.
+ */
 export function csvText<S>(columns: Column<S>[], rows: FieldRecord[], selection: S): string {
   const lines = [columns.map((column) => column.label)];
   for (const row of rows) {
-    lines.push(columns.map((column) => figureOf(column, row, selection)?.text ?? ''));
+    lines.push(columns.map((column) => cellOf(figureOf(column, row, selection))));
   }
   return lines.map((cells) => cells.map(csvCell).join(',') + '\r\n').join('');
 }

@@ -5,7 +5,7 @@ import type { EndpointName } from '../../app/api/endpoints';
 import { bodyOf } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
 import { logWarn } from '../../app/log';
-import { useBusy } from '../useBusy';
+import { useBusy } from '../form/useBusy';
 import { listFrom } from './listAnswer';
 
 /** `idle` before any request, `rows` once a list came, `failed` when the last one brought none. */

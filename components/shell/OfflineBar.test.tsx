@@ -1,9 +1,14 @@
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { screen } from '@testing-library/react-native';
 
-import { NotBuiltScreen } from '../NotBuiltScreen';
 import { renderApp, renderScreen } from '../../test/render';
+import { Header } from './Header';
 import { OFFLINE_TEXT } from './OfflineBar';
+
+// Any signed-in screen will do: the bar sits in the header.
+function SomeScreen() {
+  return <Header title="" />;
+}
 
 const reported = (isConnected: boolean | null) =>
   jest.mocked(useNetInfo).mockReturnValue({ isConnected } as NetInfoState);
@@ -21,7 +26,7 @@ describe('offline bar', () => {
     [null, false],
   ])('under the header, with a connection reported as %p, shows: %p', (isConnected, shown) => {
     reported(isConnected);
-    renderScreen(NotBuiltScreen);
+    renderScreen(SomeScreen);
     expect(screen.queryByText(OFFLINE_TEXT) !== null).toBe(shown);
   });
 

@@ -1,7 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { LoadFailed } from '../report/LoadFailed';
+import { LoadFailed } from './LoadFailed';
 
 type Props<T> = {
   query: Pick<UseQueryResult<T, Error>, 'data' | 'isError' | 'isFetching' | 'refetch'>;

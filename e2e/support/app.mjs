@@ -1,5 +1,6 @@
 // One helper object per screen the end-to-end tests walk through.
 import { launchBrowser } from './browser.mjs';
+import { watchPolicy } from './policy.mjs';
 
 export const baseUrl = () => {
   const url = process.env.E2E_BASE_URL;
@@ -11,6 +12,7 @@ export const baseUrl = () => {
 export async function openApp(browser, { width = 390, height = 844 } = {}) {
   const context = await browser.newContext({ viewport: { width, height } });
   context.setDefaultTimeout(10_000);
+  await watchPolicy(context);
   const page = await context.newPage();
   const errors = [];
   const hosts = new Set();

@@ -3,6 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { assertNoPolicyViolation } from './policy.mjs';
+
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -10,8 +12,8 @@ export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /** The violations on the page as it stands, one short line per element. */
 export async function violations(page) {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axeSource });
+  // Evaluated by the browser's tools, not as a script tag, which the page's policy refuses.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const found = await page.evaluate(
     (tags) =>
       window.axe
@@ -37,11 +39,13 @@ function detail(node) {
 }
 
 /**
- * Fails with the rule, the element and the screen when the screen breaks any WCAG A/AA rule.
+ * Fails with the rule, the element and the screen when the screen breaks any WCAG A/AA rule, or
+ * when anything so far broke the page's Content-Security-Policy.
  * A screen caught mid-animation (a dialog fading in, a modal taking focus) is looked at again a
  * little later; only what is still wrong once it has settled counts.
  */
 export async function audit(page, screenName, { attempts = 4, settleMs = 250 } = {}) {
+  assertNoPolicyViolation(page, ` on ${screenName}`);
   let lines = await violations(page);
   for (let attempt = 1; attempt < attempts && lines.length > 0; attempt += 1) {
     await page.waitForTimeout(settleMs);

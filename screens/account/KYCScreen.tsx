@@ -1,33 +1,26 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appendFilePart } from '../../app/api/fileParts';
 import type { PickedFile } from '../../app/api/filePartTypes';
-import { asText, isRecord } from '../../app/api/fields';
+import { isRecord } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { useService, type CallService } from '../../app/api/useService';
-import { theme } from '../../app/config';
 import { logWarn } from '../../app/log';
 import { kycCountryRows, kycStateRows, useCountryLookups } from '../../app/lookups';
 import { showToast } from '../../app/toast';
 import { Button } from '../../components/Button';
-import { ErrorRow } from '../../components/form/ErrorRow';
 import { FormField } from '../../components/form/FormField';
 import { Picker } from '../../components/form/Picker';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
-import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { useBusy } from '../../components/useBusy';
+import { useBusy } from '../../components/form/useBusy';
 import {
-  DETAIL_PICTURES,
-  DETAIL_ROWS,
   SLOTS,
   answerMessages,
   initialKycForm,
-  kycPictureUrl,
   kycReducer,
   sendable,
   slotName,
@@ -35,6 +28,8 @@ import {
   type KycTextField,
   type SlotKind,
 } from './kycForm';
+import { KycDetails } from './KycDetails';
+import { KycFeeNote, KycSlots } from './KycSlots';
 
 const FIELDS: [KycTextField, string][] = [
   ['address', 'Address'],
@@ -141,57 +136,13 @@ export function KYCScreen() {
     <ScreenFrame busy={busy || lookups.busy} supportChat={false}>
       <View style={cardStyle}>
         {approved ? (
-          <>
-            <Text h2 bold center margin={[0, 0, 12]}>
-              KYC Details
-            </Text>
-            {DETAIL_ROWS.map(([label, key]) => (
-              <View key={key} style={styles.detail}>
-                <Text bold>{label}</Text>
-                <View style={styles.detailBox}>
-                  <Text>{`  ${asText(details[key])}`}</Text>
-                </View>
-              </View>
-            ))}
-            {DETAIL_PICTURES.map(([label, key]) => {
-              const url = kycPictureUrl(details[key]);
-              return (
-                <View key={key} style={styles.detail}>
-                  <Text bold>{label}</Text>
-                  {url ? (
-                    <Picture
-                      source={{ uri: url }}
-                      style={styles.picture}
-                      contentFit="contain"
-                      description={label}
-                      testID={`kyc-picture-${key}`}
-                    />
-                  ) : null}
-                </View>
-              );
-            })}
-          </>
+          <KycDetails details={details} />
         ) : (
           <>
             <Text h2 bold center>
               KYC Upload
             </Text>
-            <Picture
-              decorative
-              source={require('../../src/image/login.png')}
-              style={styles.banner}
-              contentFit="contain"
-            />
-            <View style={styles.note}>
-              <MaterialCommunityIcons name="alert" size={16} color={theme.textColors.red} />
-              <Text size={13} style={styles.noteText}>
-                {'  Note:  A fee of'}
-                <Text red bold size={13}>
-                  {' 2 USDT'}
-                </Text>
-                {' will be deducted for the KYC upload.'}
-              </Text>
-            </View>
+            <KycFeeNote />
             {FIELDS.map(([name, label]) => textField(name, label))}
             <Picker
               label="Country"
@@ -210,43 +161,7 @@ export function KYCScreen() {
               onSelect={(row) => setState(row.value)}
             />
             {textField('zipcode', 'ZipCode')}
-            {SLOTS.map(([kind, label, , message]) => {
-              const slot = slots[kind];
-              return (
-                <View key={kind} style={styles.slotBlock}>
-                  <View style={styles.slot}>
-                    <Pressable
-                      onPress={() => void selectFile(kind)}
-                      accessibilityRole="button"
-                      accessibilityLabel={label}
-                      style={styles.slotButton}
-                    >
-                      <MaterialCommunityIcons name="upload" size={18} color="white" />
-                      <Text white bold size={13}>
-                        {label}
-                      </Text>
-                    </Pressable>
-                    {slot ? (
-                      <Picture
-                        source={{ uri: slot.uri }}
-                        style={styles.preview}
-                        contentFit="cover"
-                        description={`${label} preview`}
-                      />
-                    ) : null}
-                  </View>
-                  <Text red size={12}>
-                    Maximum Size:1Mb
-                  </Text>
-                  {form[message] ? <ErrorRow message={form[message]} /> : null}
-                  {slot ? (
-                    <Text green size={12} testID={`kyc-slot-${kind}`}>
-                      {`● ${slot.name}`}
-                    </Text>
-                  ) : null}
-                </View>
-              );
-            })}
+            <KycSlots slots={slots} form={form} onSelect={(kind) => void selectFile(kind)} />
             <Button label="UPLOAD" onPress={() => void KycFunction()} style={styles.upload} />
           </>
         )}
@@ -277,31 +192,5 @@ export function KYCScreen() {
 }
 
 const styles = StyleSheet.create({
-  detail: { marginBottom: 12 },
-  detailBox: { backgroundColor: '#eef0f4', borderRadius: 6, padding: 10, marginTop: 4 },
-  picture: { width: 280, height: 180, marginTop: 6 },
-  banner: { width: '100%', height: 120, marginVertical: 12 },
-  note: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
-  noteText: { flex: 1 },
-  slotBlock: { marginTop: 14 },
-  slot: {
-    borderWidth: 1,
-    borderColor: '#c7cdd9',
-    borderRadius: 8,
-    padding: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  slotButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: '#2596be',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  preview: { width: 100, height: 100, borderRadius: 6 },
   upload: { marginTop: 20 },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PageView } from '../../components/PageView';
+import { PageView } from '../../components/media/PageView';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { useBusy } from '../../components/useBusy';
+import { useBusy } from '../../components/form/useBusy';
 
 export function NetworkTree() {
   const { busy, setBusy } = useBusy();

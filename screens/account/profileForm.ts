@@ -1,5 +1,5 @@
 // The profile screen's form record, its section rule and how its answers are read.
-import { asText } from '../../app/api/fields';
+import { asText, messageText } from '../../app/api/fields';
 import type { ApiResult, ServiceBody } from '../../app/api/request';
 import { logWarn } from '../../app/log';
 import { blankCheck } from '../../components/form/blankCheck';
@@ -179,7 +179,7 @@ export function uploadOutcome(answer: ProfileAnswer): UploadOutcome {
     const photo = typeof profile_pic === 'string' && profile_pic.trim() !== '' ? profile_pic : null;
     return { kind: 'stored', photo, msg };
   }
-  return { kind: 'failed', text: `Upload failed: ${asText(msg)}` };
+  return { kind: 'failed', text: `Upload failed: ${messageText(msg)}` };
 }
 
 /** The rows of the "Settings" panel, in order: label, record field, icon. */

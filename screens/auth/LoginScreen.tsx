@@ -13,7 +13,7 @@ import { Picture } from '../../components/Picture';
 import { OfflineBarHere } from '../../components/shell/OfflineBar';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Text } from '../../components/Text';
-import { useBusy } from '../../components/useBusy';
+import { useBusy } from '../../components/form/useBusy';
 import { initialLoginForm, pageReducer, passwordChange, usernameChange } from './loginForm';
 
 export function LoginScreen() {

@@ -11,7 +11,7 @@ import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { useBusy } from '../../components/useBusy';
+import { useBusy } from '../../components/form/useBusy';
 import {
   emailChange,
   initialRecoveryForm,
@@ -71,8 +71,7 @@ function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
           error={form.emailErrorMsg}
           {...focusProps('email')}
           onChangeText={(text) => dispatch(emailChange(text))}
-          keyboardType="email-address"
-          autoComplete="email"
+          email
           rightIcon="email"
           returnKeyType="next"
           onSubmitEditing={() => Keyboard.dismiss()}

@@ -1,24 +1,24 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { callService, okBodyOf } from '../../app/api/request';
-import { signupCountryRows, phoneCodeAt, useCountryLookups } from '../../app/lookups';
+import { useCountryLookups } from '../../app/lookups';
 import type { SignupStackParamList } from '../../app/navigation/types';
+import { useNoScreenCapture } from '../../app/secureScreen';
 import { useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { CheckLine } from '../../components/form/CheckLine';
 import { ErrorRow } from '../../components/form/ErrorRow';
 import { FormField } from '../../components/form/FormField';
-import { Picker } from '../../components/form/Picker';
 import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { useBusy } from '../../components/useBusy';
+import { useBusy } from '../../components/form/useBusy';
 import {
   checkLine,
   fieldChange,
@@ -30,32 +30,18 @@ import {
   successClearActions,
   USERNAME_VALIDATED,
 } from './signupForm';
-
-type FieldName =
-  | 'sponsor'
-  | 'username'
-  | 'firstname'
-  | 'secondname'
-  | 'country'
-  | 'mobile'
-  | 'email'
-  | 'password'
-  | 'repassword'
-  | 'pin';
-
-const nextCloses = { returnKeyType: 'next', onSubmitEditing: () => Keyboard.dismiss() } as const;
-const newSecret = { autoComplete: 'new-password', textContentType: 'newPassword' } as const;
+import { SignupDetails, type SignupFieldName } from './SignupDetails';
 
 export function SignUpScreen() {
+  useNoScreenCapture('signup');
   const navigation = useNavigation<NavigationProp<SignupStackParamList>>();
   const memberUserName = asText(useMember()?.user_name) || null;
   const [form, dispatch] = useReducer(pageReducer, initialSignupForm);
   const [sponsorLine, setSponsorLine] = useState('');
   const [usernameLine, setUsernameLine] = useState('');
-  const [masked, setMasked] = useState({ password: true, ConfirmPassword: true, pin: true });
   const { busy, setBusy, isBusy } = useBusy();
   const lookups = useCountryLookups(true);
-  const focusProps = useFieldFocus<FieldName>({
+  const focusProps = useFieldFocus<SignupFieldName>({
     firstname: null,
     secondname: 'country',
     mobile: 'email',
@@ -115,8 +101,6 @@ export function SignUpScreen() {
     // The refusal's message must show, not an older "validated" in its place.
     if (actions.some((action) => action.type === 'SET_USERNAME')) setUsernameLine('');
   };
-
-  const rows = signupCountryRows(lookups.countries);
 
   return (
     <ScreenFrame busy={busy || lookups.busy} supportChat={false} loginLink>
@@ -181,114 +165,11 @@ export function SignUpScreen() {
           testID="signup-username-check"
         />
 
-        <FormField
-          label="First Name"
-          testID="signup-firstname"
-          value={form.firstname}
-          error={form.firstnameErrorMsg}
-          {...focusProps('firstname')}
-          onChangeText={(text) => dispatch(fieldChange('SET_FIRSTNAME', text))}
-          autoCapitalize="words"
-          {...nextCloses}
-        />
-        <FormField
-          label="Second Name"
-          testID="signup-secondname"
-          value={form.secondname}
-          error={form.secondnameErrorMsg}
-          {...focusProps('secondname')}
-          onChangeText={(text) => dispatch(fieldChange('SET_LASTNAME', text))}
-          autoCapitalize="words"
-          {...nextCloses}
-        />
-
-        <Picker
-          rows={rows}
-          value={form.choosenCountryValue}
-          label="Country"
-          errorMsg={form.countryErrorMsg}
-          testID="signup-country"
-          onSelect={(row, position) => {
-            dispatch({ type: 'SET_COUNTRY', field: row.value, errorMsg: null });
-            const code = row.value === '' ? '' : phoneCodeAt(lookups.countries, position);
-            dispatch({ type: 'SET_CODE', field: code });
-          }}
-        />
-
-        <View style={styles.phoneRow}>
-          <View style={styles.code}>
-            <FormField
-              label="Code"
-              placeholder="code"
-              testID="signup-code"
-              value={form.code}
-              editable={false}
-              keyboardType="numeric"
-            />
-          </View>
-          <View style={styles.mobile}>
-            <FormField
-              label="Mobile"
-              testID="signup-mobile"
-              value={form.mobile}
-              error={form.mobileErrorMsg}
-              {...focusProps('mobile')}
-              onChangeText={(text) => dispatch(fieldChange('SET_MOBILE', text))}
-              keyboardType="numeric"
-              autoComplete="tel-national"
-              {...nextCloses}
-            />
-          </View>
-        </View>
-
-        <FormField
-          label="Email"
-          testID="signup-email"
-          value={form.email}
-          error={form.emailErrorMsg}
-          {...focusProps('email')}
-          onChangeText={(text) => dispatch(fieldChange('SET_EMAIL', text))}
-          keyboardType="email-address"
-          autoComplete="email"
-          rightIcon="email"
-          {...nextCloses}
-        />
-        <FormField
-          label="Password"
-          testID="signup-password"
-          value={form.password}
-          error={form.passwordErrorMsg}
-          {...focusProps('password')}
-          onChangeText={(text) => dispatch(fieldChange('SET_PASSWORD', text))}
-          masked={masked.password}
-          onToggleMask={() => setMasked({ ...masked, password: !masked.password })}
-          {...newSecret}
-          {...nextCloses}
-        />
-        <FormField
-          label="Confirm Password"
-          testID="signup-repassword"
-          value={form.repassword}
-          error={form.repasswordErrorMsg}
-          {...focusProps('repassword')}
-          onChangeText={(text) => dispatch(fieldChange('SET_REPASSWORD', text))}
-          masked={masked.ConfirmPassword}
-          onToggleMask={() => setMasked({ ...masked, ConfirmPassword: !masked.ConfirmPassword })}
-          {...newSecret}
-          {...nextCloses}
-        />
-        <FormField
-          label="Security Pin"
-          testID="signup-pin"
-          value={form.pin}
-          error={form.pinErrorMsg}
-          {...focusProps('pin')}
-          onChangeText={(text) => dispatch(fieldChange('SET_PIN', text))}
-          keyboardType="numeric"
-          masked={masked.pin}
-          onToggleMask={() => setMasked({ ...masked, pin: !masked.pin })}
-          {...newSecret}
-          {...nextCloses}
+        <SignupDetails
+          form={form}
+          dispatch={dispatch}
+          focusProps={focusProps}
+          countries={lookups.countries}
         />
 
         <Button label="SIGN UP" onPress={() => void SignUpHandler()} style={styles.send} />
@@ -299,8 +180,5 @@ export function SignUpScreen() {
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 140, marginBottom: 4 },
-  phoneRow: { flexDirection: 'row', gap: 8 },
-  code: { width: 96 },
-  mobile: { flex: 1 },
   send: { marginTop: 20 },
 });

@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SignupStackParamList } from '../../app/navigation/types';
 import { useMember } from '../../app/session/contexts';
-import { Animation } from '../../components/Animation';
+import { Animation } from '../../components/media/Animation';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { successRows } from './successRows';

@@ -86,8 +86,35 @@ describe('Dashboard', () => {
     answerHome({ tokens: 'abc', kyc_status: 'Awaiting review' });
     renderScreen(Dashboard);
     expect(await screen.findByText('Awaiting review')).toBeOnTheScreen();
-    expect(screen.getByText('Mining Level Bonus  NaN')).toBeOnTheScreen();
+    expect(screen.getByText('Mining Level Bonus  —')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('no value').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/NaN/)).toBeNull();
     expect(screen.queryByTestId('popup-image')).toBeNull();
+  });
+
+  it('hides every figure of the member’s money, and only those, without asking the service', async () => {
+    const seen = answerHome();
+    const { user } = renderScreen(Dashboard);
+    await user.press(await screen.findByRole('button', { name: 'Hide balances' }));
+
+    const shown = ['1234.568', '310.12500', '1,500.00', '3,044.69', '1520.75', '86.4', '42.15'];
+    for (const figure of [...shown, '12.5', '10', '2.5', '86.400']) {
+      expect(screen.queryByText(figure, { exact: false })).toBeNull();
+      expect(screen.queryByLabelText(figure, { exact: false })).toBeNull();
+    }
+    expect(screen.getByText('Mining Level Bonus  ••••••')).toBeOnTheScreen();
+    // Three coin cards, two figure cards, two bonus, three payout and the legend's two.
+    expect(screen.getAllByText('••••••')).toHaveLength(12);
+    // A price, a rate, a count and a status stay readable.
+    for (const text of ['$0.085', '45 TH/s', '42', 'Verified']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    await user.press(screen.getByTestId('chart-slice-Credit'));
+    expect(screen.queryByText('86.400')).toBeNull();
+    expect(seen).toHaveLength(1);
+
+    await user.press(screen.getByRole('button', { name: 'Show balances' }));
+    expect(screen.getByText('1234.568')).toBeOnTheScreen();
   });
 
   it.each([

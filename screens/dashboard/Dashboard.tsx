@@ -9,7 +9,7 @@ import type { DrawerParamList } from '../../app/navigation/types';
 import { useMember } from '../../app/session/contexts';
 import { MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
 import { useCopy } from '../../components/CopyButton';
-import { Loading } from '../../components/Loading';
+import { Loading } from '../../components/states/Loading';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { QueryState } from '../../components/states/QueryState';
 import {

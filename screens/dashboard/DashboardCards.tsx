@@ -3,6 +3,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Money } from '../../components/Money';
+import type { MoneyFigure } from '../../app/format/money';
 import { cardStyle } from '../../components/ScreenFrame';
 import { Button } from '../../components/Button';
 import { CopyButton } from '../../components/CopyButton';
@@ -92,9 +94,13 @@ function StatCard({ card, wide }: { card: Card<CoinPicture | FigureIcon>; wide?:
       <Text caption gray2 margin={[8, 0, 2]}>
         {card.label}
       </Text>
-      <Text bold size={15}>
-        {card.value}
-      </Text>
+      {card.figure ? (
+        <Money {...card.figure} bold size={15} />
+      ) : (
+        <Text bold size={15}>
+          {card.text}
+        </Text>
+      )}
     </View>
   );
 }
@@ -130,15 +136,13 @@ function Columns({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function Column({ label, value }: { label: string; value: string }) {
+function Column({ label, figure }: { label: string; figure: MoneyFigure }) {
   return (
     <View style={styles.column}>
       <Text caption gray2 center>
         {label}
       </Text>
-      <Text bold size={16} center margin={[4, 0, 0]}>
-        {value}
-      </Text>
+      <Money {...figure} bold size={16} center margin={[4, 0, 0]} />
     </View>
   );
 }
@@ -146,8 +150,8 @@ function Column({ label, value }: { label: string; value: string }) {
 export function BonusCard({ bonus }: { bonus: DashboardView['bonus'] }) {
   return (
     <Columns title="Bonus">
-      <Column label="Mining Level Bonus" value={bonus.mining} />
-      <Column label="Presale Level Bonus" value={bonus.presale} />
+      <Column label="Mining Level Bonus" figure={bonus.mining} />
+      <Column label="Presale Level Bonus" figure={bonus.presale} />
     </Columns>
   );
 }
@@ -155,9 +159,9 @@ export function BonusCard({ bonus }: { bonus: DashboardView['bonus'] }) {
 export function PayoutCard({ payout }: { payout: DashboardView['payout'] }) {
   return (
     <Columns title="Payout">
-      <Column label="Total" value={payout.total} />
-      <Column label="Released" value={payout.released} />
-      <Column label="Pending" value={payout.pending} />
+      <Column label="Total" figure={payout.total} />
+      <Column label="Released" figure={payout.released} />
+      <Column label="Pending" figure={payout.pending} />
     </Columns>
   );
 }

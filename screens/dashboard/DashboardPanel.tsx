@@ -1,11 +1,11 @@
 // The three-tab panel under the figures: the bonus donut, monthly joinings and recent referrals.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Chart } from '../../components/Chart';
-import { ChartLegend } from '../../components/ChartLegend';
-import { LineChart } from '../../components/LineChart';
+import { Chart } from '../../components/charts/Chart';
+import { ChartLegend } from '../../components/charts/ChartLegend';
+import { LineChart } from '../../components/charts/LineChart';
 import { cardStyle } from '../../components/ScreenFrame';
-import { EmptyState } from '../../components/EmptyState';
+import { EmptyState } from '../../components/states/EmptyState';
 import { Picture } from '../../components/Picture';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
@@ -51,8 +51,8 @@ export function DashboardPanel({ view, tab, handleButtonPress }: Props) {
 
 function BonusTab({ view }: { view: DashboardView }) {
   const legend = [
-    { text: 'Mining Level Bonus  ', value: view.legend.mining },
-    { text: 'Presale Level Bonus  ', value: view.legend.presale },
+    { text: 'Mining Level Bonus  ', figure: view.legend.mining },
+    { text: 'Presale Level Bonus  ', figure: view.legend.presale },
   ];
   return (
     <View>

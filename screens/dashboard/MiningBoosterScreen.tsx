@@ -6,11 +6,12 @@ import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
 import { useReloadOnFocus } from '../../app/api/useReloadOnFocus';
 import { useService } from '../../app/api/useService';
-import { formatFixed } from '../../app/format/formatNumber';
+import { Money } from '../../components/Money';
+import { money } from '../../app/format/money';
 import { logWarn } from '../../app/log';
 import { useAuth, useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
-import { HeaderPanel } from '../../components/HeaderPanel';
+import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { useSubmit } from '../../components/form/useSubmit';
@@ -62,7 +63,7 @@ export function MiningBoosterScreen() {
     <ScreenFrame busy={anyBusy(boosters, pending)}>
       <HeaderPanel
         label="Wallet Balance"
-        value={record ? `$${formatFixed(record.walletAmount, 2)}` : ''}
+        figure={record ? { value: record.walletAmount, rule: money.fixed(2), prefix: '$' } : null}
         testID="booster-wallet"
       />
       <QueryState query={boosters}>
@@ -118,7 +119,8 @@ function PackageCard({
       <Text bold center margin={[8, 0, 2]}>
         {pkg.name}
       </Text>
-      <Text center gray2>{`$${pkg.amount}`}</Text>
+      {/* A price: it shows while balances are hidden. */}
+      <Money value={pkg.amount} rule={money.asSent} prefix="$" sensitive={false} center gray2 />
       {pkg.status === 'buyable' ? (
         <Button
           label="Activate Booster"

@@ -133,4 +133,45 @@ describe('PreSaleScreen', () => {
     expect(warn.mock.calls.flat().join(' ')).not.toContain('1234');
     warn.mockRestore();
   });
+
+  it('an answer without a price offers "Try again", not a price line', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer('get', 'api/user/current_presaleprice', () => json({ success: true, data: {} }));
+    const { user } = renderScreen(PreSaleScreen);
+    await settled();
+    await user.type(amountField(), '100');
+    expect(screen.getByLabelText('Try again')).toBeOnTheScreen();
+    expect(screen.queryByText(/Price:/)).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a price of 0', { current_price: 0 }, 'Price: $0', 'Total Coins: —'],
+    ['a price too large to read', { current_price: '1e400' }, 'Price: —', 'Total Coins: 0'],
+  ])('with %s the lines read %p and %p', async (_case, data, price, coins) => {
+    answer('get', 'api/user/current_presaleprice', () => json({ success: true, data }));
+    const { user } = renderScreen(PreSaleScreen);
+    await settled();
+    await user.type(amountField(), '100');
+    expect(screen.getByText(price)).toBeOnTheScreen();
+    expect(screen.getByText(coins)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an object', '{"a":{"b":1}}'],
+    ['a list', '["x",{"b":1}]'],
+    ['a number too large for a double', '1e400'],
+  ])(
+    'a message that is %s shows no toast, and the purchase still empties the form',
+    async (_case, msg) => {
+      priceIs('0.05');
+      answer('post', 'api/user/presale', () => text(`{"success":true,"msg":${msg}}`, 200));
+      const { user } = renderScreen(PreSaleScreen);
+      await settled();
+      await user.type(amountField(), '100');
+      await user.press(screen.getByLabelText('BUY'));
+      await waitFor(() => expect(amountField().props.value).toBe(''));
+      expect(screen.queryByText(/Infinity|object|^x$/)).toBeNull();
+    },
+  );
 });

@@ -2,10 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asText } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
+import { Money } from '../../components/Money';
+import { money } from '../../app/format/money';
 import { useNoScreenCapture } from '../../app/secureScreen';
 import { theme } from '../../app/config';
 import { Button } from '../../components/Button';
@@ -89,8 +90,20 @@ export function PreSaleScreen() {
           {(current) =>
             form.amount ? (
               <View style={styles.figures}>
-                <Text>{`Price: $${asText(current)}`}</Text>
-                <Text bold>{`Total Coins: ${coinsFor(form.amount, current)}`}</Text>
+                {/* The price and what the typed amount buys: a quote, not a balance, so never masked. */}
+                <Text>
+                  {'Price: '}
+                  <Money value={current} rule={money.asSent} prefix="$" sensitive={false} />
+                </Text>
+                <Text bold>
+                  {'Total Coins: '}
+                  <Money
+                    value={coinsFor(form.amount, current)}
+                    rule={money.full}
+                    sensitive={false}
+                    bold
+                  />
+                </Text>
               </View>
             ) : null
           }

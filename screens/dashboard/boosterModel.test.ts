@@ -1,3 +1,4 @@
+import { figureText, money } from '../../app/format/money';
 import { readBoosterRecord } from './boosterModel';
 import * as fc from 'fast-check';
 
@@ -76,7 +77,10 @@ describe('readBoosterRecord under random answers', () => {
         if (!isRecord(answer)) return expect(record).toBeNull();
         expect(typeof record?.allPurchased).toBe('boolean');
         for (const pkg of record?.packages ?? []) {
-          expect([typeof pkg.name, typeof pkg.amount]).toEqual(['string', 'string']);
+          expect(typeof pkg.name).toBe('string');
+          expect(figureText({ value: pkg.amount, rule: money.asSent })).not.toMatch(
+            /undefined|\[object|NaN|Infinity|\de[+-]?\d/,
+          );
           expect(['bought', 'buyable', 'unknown']).toContain(pkg.status);
           expect(pkg.picture).toBeGreaterThanOrEqual(1);
           expect(pkg.picture).toBeLessThanOrEqual(5);

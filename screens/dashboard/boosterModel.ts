@@ -13,7 +13,8 @@ export type BoosterPackage = {
   /** Sent back unchanged on purchase, whatever type the service gave it. */
   encId: unknown;
   name: string;
-  amount: string;
+  /** The price as sent, for the money piece. */
+  amount: unknown;
   /** Only an exact true or false counts; anything else shows neither badge nor button. */
   status: 'bought' | 'buyable' | 'unknown';
   inactive: boolean;
@@ -31,7 +32,7 @@ function readPackage(entry: Record<string, unknown>, index: number): BoosterPack
   return {
     encId: entry.enc_id,
     name: asText(entry.name),
-    amount: asText(entry.amount),
+    amount: entry.amount,
     status: bought === true ? 'bought' : bought === false ? 'buyable' : 'unknown',
     inactive: entry.show_status === 'inactive',
     picture: pictureNumber(index),

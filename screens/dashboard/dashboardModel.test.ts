@@ -4,26 +4,45 @@ import * as fc from 'fast-check';
 import { isRecord } from '../../app/api/fields';
 import { IMG_URL } from '../../app/config';
 import { anyJson, shaped } from '../../test/arbitraries';
-import { adminChangedPassword, buildDashboard } from './dashboardModel';
+import { moneyText, type MoneyFigure } from '../../app/format/money';
+import { adminChangedPassword, buildDashboard, type Card } from './dashboardModel';
 
-const valueOf = (cards: { label: string; value: string }[], label: string) =>
-  cards.find((card) => card.label === label)?.value;
+const read = (figure: MoneyFigure) => moneyText(figure.value, figure.rule, figure);
+const cardText = (card: Card<unknown>) => (card.figure ? read(card.figure) : card.text);
+const valueOf = (cards: Card<unknown>[], label: string) =>
+  cards.map(cardText)[cards.findIndex((card) => card.label === label)];
+const readAll = (figures: Record<string, MoneyFigure>) =>
+  Object.fromEntries(Object.entries(figures).map(([key, figure]) => [key, read(figure)]));
 
 describe('buildDashboard', () => {
   it.each([
     [12.3456, '12.346'],
     [5, '5.000'],
     ['7.5', '7.500'],
-    ['abc', 'NaN'],
-    [undefined, 'NaN'],
+    [1e-7, '0.000'],
+    [1e21, '1000000000000000000000.000'],
+    ['abc', '—'],
+    [undefined, '—'],
   ])('shows tokens %p as %p', (tokens, shown) => {
     expect(valueOf(buildDashboard({ tokens }).coinCards, 'Corvane Mining')).toBe(shown);
   });
 
   it('adds the payout figures as numbers and shows the two as sent', () => {
     const view = buildDashboard({ payout_release: '10', payout_pending: '2.5' });
-    expect(view.payout).toEqual({ total: '12.5', released: '10', pending: '2.5' });
-    expect(buildDashboard({ payout_release: 0.1, payout_pending: '0.2' }).payout.total).toBe('0.3');
+    expect(readAll(view.payout)).toEqual({ total: '12.5', released: '10', pending: '2.5' });
+    expect(read(buildDashboard({ payout_release: 0.1, payout_pending: '0.2' }).payout.total)).toBe(
+      '0.3',
+    );
+  });
+
+  it.each([
+    ['Coin Value', { coin_value: -1e-7 }, '$-0.0000001'],
+    ['Coin Value', { coin_value: 'n/a' }, '—'],
+    ['Available USDT', { user_wallet: { wallet: 1e21 } }, '1000000000000000000000'],
+    ['Referral', { total_users: JSON.parse('1e400') }, '—'],
+    ['Mining Power', { mining_power: '45 TH/s' }, '45 TH/s'],
+  ])('shows %s of %p as %p', (label, data, shown) => {
+    expect(valueOf(buildDashboard(data).figureCards, label)).toBe(shown);
   });
 
   it('stands a record without user_wallet, pop-up or lists', () => {
@@ -33,9 +52,9 @@ describe('buildDashboard', () => {
       joinees: { 0: 3 },
       recent_referrals: 'none',
     });
-    expect(valueOf(view.figureCards, 'Available USDT')).toBe('');
-    expect(view.bonus).toEqual({ mining: '', presale: '' });
-    expect(view.legend).toEqual({ mining: 'NaN', presale: 'NaN' });
+    expect(valueOf(view.figureCards, 'Available USDT')).toBe('—');
+    expect(readAll(view.bonus)).toEqual({ mining: '—', presale: '—' });
+    expect(readAll(view.legend)).toEqual({ mining: '—', presale: '—' });
     expect(view.joinings).toEqual({ labels: [], values: [] });
     expect(view.referrals).toEqual([]);
     expect(view.popupUrl).toBeNull();
@@ -79,13 +98,13 @@ describe('buildDashboard under random answers', () => {
     popup_image: { image: 'welcome offer.png' },
     admin_psw_change_status: '0',
   });
-  // Texts a figure may show; "NaN" stands where a decimal figure is not a number.
+  // Texts a figure may show; "—" stands where a figure is not a number.
   const shownTexts = (view: ReturnType<typeof buildDashboard>) => [
     view.referralLink,
-    ...[...view.coinCards, ...view.figureCards].map((card) => card.value),
-    ...Object.values(view.bonus),
-    ...Object.values(view.payout),
-    ...Object.values(view.legend),
+    ...[...view.coinCards, ...view.figureCards].map(cardText),
+    ...Object.values(readAll(view.bonus)),
+    ...Object.values(readAll(view.payout)),
+    ...Object.values(readAll(view.legend)),
     ...view.joinings.labels,
     ...view.referrals.flatMap((entry) => [entry.fullName, entry.userName]),
   ];
@@ -98,6 +117,11 @@ describe('buildDashboard under random answers', () => {
         for (const text of shownTexts(view)) {
           expect(typeof text).toBe('string');
           expect(text).not.toMatch(/undefined|\[object /);
+        }
+        // Figures are read, never passed on: no exponent and nothing that is not finite.
+        const figures = [view.bonus, view.payout, view.legend].flatMap(Object.values);
+        for (const figure of [...view.coinCards.map((card) => card.figure!), ...figures]) {
+          expect(read(figure)).not.toMatch(/NaN|Infinity|\de[+-]?\d/);
         }
         expect(view.joinings.values.every((value) => typeof value === 'number')).toBe(true);
         expect(view.popupUrl === null || view.popupUrl.startsWith(IMG_URL)).toBe(true);

@@ -1,14 +1,19 @@
 // What the dashboard shows, read from the home answer's `data`. Every field may be missing or of
-// another type than promised; a figure that is not a number reads "NaN" where it has decimals.
+// another type than promised; the money piece draws such a figure as "—".
 import { asList, asRecord, asText, isRecord, type FieldRecord } from '../../app/api/fields';
 import { pathSegment } from '../../app/api/request';
 import { IMG_URL } from '../../app/config';
-import { formatFixed, formatShortest, sumOf, toNumber } from '../../app/format/formatNumber';
+import { sumOf, toNumber } from '../../app/format/formatNumber';
+import { money, type MoneyFigure } from '../../app/format/money';
 
 export type CoinPicture = 'mine2' | 'mine1' | 'chip';
 export type FigureIcon = 'coins' | 'mine1' | 'mining' | 'wallet' | 'group' | 'idCard';
 
-export type Card<Art> = { label: string; value: string; art: Art };
+/** A card shows a money figure, or a text (a count, a status). */
+export type Card<Art> = { label: string; art: Art } & (
+  | { figure: MoneyFigure; text?: never }
+  | { text: string; figure?: never }
+);
 
 export type Referral = { fullName: string; userName: string };
 
@@ -16,12 +21,12 @@ export type DashboardView = {
   referralLink: string;
   coinCards: Card<CoinPicture>[];
   figureCards: Card<FigureIcon>[];
-  bonus: { mining: string; presale: string };
-  payout: { total: string; released: string; pending: string };
+  bonus: { mining: MoneyFigure; presale: MoneyFigure };
+  payout: { total: MoneyFigure; released: MoneyFigure; pending: MoneyFigure };
   /** [level bonus, presale level bonus] as sent, for the donut. */
   chartPair: [unknown, unknown];
   /** The same two figures with 3 decimals, for the donut's legend. */
-  legend: { mining: string; presale: string };
+  legend: { mining: MoneyFigure; presale: MoneyFigure };
   joinings: { labels: string[]; values: number[] };
   referrals: Referral[];
   /** The pop-up picture's address, or null when the record names none. */
@@ -33,35 +38,41 @@ export function adminChangedPassword(data: FieldRecord): boolean {
   return data.admin_psw_change_status === '1';
 }
 
+const fixed3 = (value: unknown): MoneyFigure => ({ value, rule: money.fixed(3) });
+const asSent = (value: unknown): MoneyFigure => ({ value, rule: money.asSent });
+
 export function buildDashboard(data: FieldRecord): DashboardView {
   const wallet = asRecord(data.user_wallet);
   const popupImage = asText(asRecord(data.popup_image).image);
   return {
     referralLink: asText(data.referral_link),
     coinCards: [
-      { label: 'Corvane Mining', value: formatFixed(data.tokens, 3), art: 'mine2' },
-      { label: 'Referral Coins', value: asText(data.referral_tokens), art: 'mine1' },
-      { label: 'Presale', value: asText(data.total_presale_format), art: 'chip' },
+      { label: 'Corvane Mining', figure: fixed3(data.tokens), art: 'mine2' },
+      { label: 'Referral Coins', figure: asSent(data.referral_tokens), art: 'mine1' },
+      { label: 'Presale', figure: asSent(data.total_presale_format), art: 'chip' },
     ],
     figureCards: [
-      { label: 'Total Coins', value: asText(data.total_coins_format), art: 'coins' },
-      { label: 'Coin Value', value: `$${asText(data.coin_value)}`, art: 'mine1' },
-      { label: 'Mining Power', value: asText(data.mining_power), art: 'mining' },
-      { label: 'Available USDT', value: asText(wallet.wallet), art: 'wallet' },
-      { label: 'Referral', value: asText(data.total_users), art: 'group' },
-      { label: 'KYC Approved', value: asText(data.kyc_status), art: 'idCard' },
+      { label: 'Total Coins', figure: asSent(data.total_coins_format), art: 'coins' },
+      // A price, not the member's money: it shows while balances are hidden.
+      {
+        label: 'Coin Value',
+        figure: { ...asSent(data.coin_value), prefix: '$', sensitive: false },
+        art: 'mine1',
+      },
+      // A rate with its unit ("45 TH/s"), shown as a text.
+      { label: 'Mining Power', text: asText(data.mining_power), art: 'mining' },
+      { label: 'Available USDT', figure: asSent(wallet.wallet), art: 'wallet' },
+      { label: 'Referral', text: asText(data.total_users), art: 'group' },
+      { label: 'KYC Approved', text: asText(data.kyc_status), art: 'idCard' },
     ],
-    bonus: { mining: asText(wallet.level_bonus), presale: asText(wallet.presale_level_bonus) },
+    bonus: { mining: asSent(wallet.level_bonus), presale: asSent(wallet.presale_level_bonus) },
     payout: {
-      total: formatShortest(sumOf(data.payout_release, data.payout_pending)),
-      released: asText(data.payout_release),
-      pending: asText(data.payout_pending),
+      total: { value: sumOf(data.payout_release, data.payout_pending), rule: money.full },
+      released: asSent(data.payout_release),
+      pending: asSent(data.payout_pending),
     },
     chartPair: [wallet.level_bonus, wallet.presale_level_bonus],
-    legend: {
-      mining: formatFixed(wallet.level_bonus, 3),
-      presale: formatFixed(wallet.presale_level_bonus, 3),
-    },
+    legend: { mining: fixed3(wallet.level_bonus), presale: fixed3(wallet.presale_level_bonus) },
     joinings: {
       labels: asList(data.months).map(asText),
       values: asList(data.joinees).map(toNumber),

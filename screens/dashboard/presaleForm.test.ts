@@ -2,15 +2,19 @@ import { coinsFor } from './presaleForm';
 import * as fc from 'fast-check';
 
 import { asRecord, asText } from '../../app/api/fields';
+import { figureText, money } from '../../app/format/money';
 import { anyJson, shaped } from '../../test/arbitraries';
 
 describe('coinsFor', () => {
   it.each([
     ['10', 3, '3.3333333333333335'],
     ['100', '0.05', '2000'],
-    ['10', undefined, 'NaN'], // before the price arrives
+    ['1e21', 1, '1000000000000000000000'],
+    ['1', 1e7, '0.0000001'],
+    ['10', 0, '—'],
+    ['10', undefined, '—'], // before the price arrives
   ])('%p at a price of %p shows %p', (amount, price, shown) => {
-    expect(coinsFor(amount, price)).toBe(shown);
+    expect(figureText({ value: coinsFor(amount, price), rule: money.full })).toBe(shown);
   });
 });
 
@@ -21,9 +25,13 @@ describe('the presale price under random answers', () => {
       fc.property(fc.oneof(answer, anyJson), fc.string(), (body, amount) => {
         const price = asRecord(asRecord(body).data).current_price;
         expect(typeof asText(price)).toBe('string');
-        const coins = coinsFor(amount, price);
-        expect(typeof coins).toBe('string');
-        expect(coins).not.toMatch(/undefined|\[object /);
+        const shown = [
+          figureText({ value: price, rule: money.asSent }),
+          figureText({ value: coinsFor(amount, price), rule: money.full }),
+        ];
+        for (const text of shown) {
+          expect(text).not.toMatch(/undefined|\[object |NaN|Infinity|\de[+-]?\d/);
+        }
       }),
     );
   });

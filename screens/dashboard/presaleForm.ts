@@ -1,5 +1,5 @@
 import { asText, isRecord } from '../../app/api/fields';
-import { formatShortest, toNumber } from '../../app/format/formatNumber';
+import { toNumber } from '../../app/format/formatNumber';
 import { blankCheck } from '../../components/form/blankCheck';
 import {
   createPageReducer,
@@ -34,9 +34,9 @@ export const pinInputChange = (text: string): PresaleAction => ({
   errorMsg: blankCheck(text, 'Pin field cannot be left blank'),
 });
 
-/** The coins an amount buys, in full; "NaN" while the price is unset or either is not a number. */
-export function coinsFor(amount: unknown, price: unknown): string {
-  return formatShortest(toNumber(amount) / toNumber(price));
+/** The coins an amount buys; not a number (drawn "—") while the price is unset or unreadable. */
+export function coinsFor(amount: unknown, price: unknown): number {
+  return toNumber(amount) / toNumber(price);
 }
 
 /**

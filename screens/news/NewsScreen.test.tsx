@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { EventStackScreen, NewsStackScreen } from '../../app/navigation/stacks';
-import { LOAD_FAILED } from '../../components/report/LoadFailed';
+import { LOAD_FAILED } from '../../components/states/LoadFailed';
 import { renderScreen } from '../../test/render';
 import { TEST_API_KEY, answer, json, networkError } from '../../test/server';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { LOAD_FAILED } from '../../components/report/LoadFailed';
+import { LOAD_FAILED } from '../../components/states/LoadFailed';
 import { renderScreen } from '../../test/render';
 import { answer, json, networkError } from '../../test/server';
 import { AddOrDeductReport } from './AddOrDeductReport';

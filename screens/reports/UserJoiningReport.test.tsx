@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LOAD_FAILED } from '../../components/report/LoadFailed';
+import { LOAD_FAILED } from '../../components/states/LoadFailed';
 import { demoMember, renderScreen } from '../../test/render';
 import { answer, json, networkError, text } from '../../test/server';
 import { UserJoiningReport } from './UserJoiningReport';

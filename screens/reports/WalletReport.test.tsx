@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import type { WalletStackParamList } from '../../app/navigation/types';
-import { reportColors } from '../../components/report/colors';
+import { theme } from '../../app/config';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { renderScreen } from '../../test/render';
@@ -30,6 +30,35 @@ async function settled() {
 }
 
 describe('WalletReport', () => {
+  it('reads unreadable figures as "—", and hides amounts and totals but not the rest', async () => {
+    answer('post', 'api/home/wallet_report', () =>
+      json({
+        data: {
+          wallet_summary_report: [
+            { ...ROW, total_amount: 'n/a', user_page_total_amount: 1e21 },
+            { ...ROW, total_amount: 1.2e-7, user_page_total_amount: null },
+          ],
+        },
+      }),
+    );
+    const { user } = renderScreen(WalletReport);
+    await settled();
+    const cards = screen.getAllByTestId('report-card');
+    expect(within(cards[0]).getByLabelText('no value')).toHaveTextContent('—');
+    expect(within(cards[0]).getByText('1000000000000000000000')).toBeOnTheScreen();
+    expect(within(cards[1]).getAllByText('0')).toHaveLength(2);
+    expect(screen.queryByText(/NaN|e[+-]?\d/)).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Hide balances' }));
+    for (const card of screen.getAllByTestId('report-card')) {
+      expect(within(card).getAllByText('••••••')).toHaveLength(2);
+      expect(within(card).getByText('mayachen')).toBeOnTheScreen();
+      expect(within(card).getByText('2026-04-01')).toBeOnTheScreen();
+    }
+    expect(screen.queryByText(/^(—|0|1000000000000000000000)$/)).toBeNull();
+    expect(screen.queryByLabelText(/^(no value|0|1000000000000000000000)$/)).toBeNull();
+  });
+
   it.each([
     [undefined, '4', 'Fund Transfer'],
     [{ selectValue: '' }, '4', 'Fund Transfer'],
@@ -47,7 +76,7 @@ describe('WalletReport', () => {
     const seen = walletReportAnswers();
     const { user } = renderScreen(WalletReport, { params: { selectValue: '9' } });
     await settled();
-    expect(screen.getByText('12.75')).toHaveStyle({ color: reportColors.red });
+    expect(screen.getByText('12.75')).toHaveStyle({ color: theme.reportColors.red });
     expect(screen.getByText('2.5')).toBeOnTheScreen();
 
     const choose = async (label: string) => {
@@ -58,7 +87,7 @@ describe('WalletReport', () => {
     await choose('Wallet Withdraw');
     await choose('Wallet Withdraw');
     expect(seen.map((s) => s.body)).toEqual([{ category: '9' }, { category: '11' }]);
-    expect(screen.getByText('12.75')).toHaveStyle({ color: reportColors.green });
+    expect(screen.getByText('12.75')).toHaveStyle({ color: theme.reportColors.green });
   });
 
   it('opens from the wallet summary on the category it hands over, and goes back to it', async () => {

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { anyJson } from '../../test/arbitraries';
-import { reportColors } from '../../components/report/colors';
+import { theme } from '../../app/config';
 import { figureOf, holdsValue, type ReportTable } from '../../components/report/columns';
 import {
   addDeductTable,
@@ -14,7 +14,7 @@ import {
   walletReportTable,
 } from './reportTables';
 
-const { green, red, black, lightRed, lightGreen } = reportColors;
+const { green, red, black, lightRed, lightGreen } = theme.reportColors;
 
 function figure<S>(table: ReportTable<S>, label: string, row: object, selection: S) {
   const column = table.columns.find((c) => c.label === label);
@@ -29,7 +29,11 @@ describe('report figures', () => {
     [userJoiningTable, 'Sponsor', {}, ''],
     [addDeductTable, 'Amount', { total_amount: -5 }, '-5.000'],
     [addDeductTable, 'Amount', { total_amount: '12.34567' }, '12.346'],
-    [addDeductTable, 'Amount', { total_amount: 'n/a' }, 'NaN'],
+    [addDeductTable, 'Amount', { total_amount: 'n/a' }, '—'],
+    [addDeductTable, 'Amount', { total_amount: 1e21 }, '1000000000000000000000.000'],
+    [userJoiningTable, 'User Balance', { wallet: JSON.parse('1e400') }, '—'],
+    [userJoiningTable, 'Joined Date', { date_of_joining: JSON.parse('1e400') }, '—'],
+    [userJoiningTable, 'Full Name', { full_name: { first: 'A' } }, ''],
     [miningPackageTable, 'Old Package', { old_package_name: '' }, 'none'],
     [miningPackageTable, 'Old Package', {}, 'none'],
     [miningPackageTable, 'Old Package', { old_package_name: 'Gold' }, 'Gold'],
@@ -43,8 +47,12 @@ describe('report figures', () => {
     [walletDetailsTable, 'Total', { total: '-7.25' }, '-7.25'],
     [walletReportTable, 'Amount', { total_amount: '-2.5' }, '2.5'],
     [walletReportTable, 'Amount', { total_amount: null }, '0'],
-    [walletReportTable, 'Amount', {}, 'NaN'],
+    [walletReportTable, 'Amount', {}, '—'],
+    [walletReportTable, 'Amount', { total_amount: 'n/a' }, '—'],
     [walletReportTable, 'Total', { user_page_total_amount: '-12.75' }, '12.75'],
+    [walletReportTable, 'Total', { user_page_total_amount: 1.2e-7 }, '0.00000012'],
+    [walletReportTable, 'Total', { user_page_total_amount: 1e21 }, '1000000000000000000000'],
+    [walletReportTable, 'Date', { date_of_submission: JSON.parse('1e400') }, '—'],
   ] as [ReportTable<unknown>, string, object, string][])(
     '%#: %s of %j shows %j',
     (table, label, row, text) => {
@@ -174,7 +182,9 @@ describe('cards of rows with fields of any type', () => {
             const text = figureOf(column, row, '4')?.text ?? '';
             expect(typeof text).toBe('string');
             // A text is shown as sent, whatever it says; anything else never shows as a word.
-            if (typeof value !== 'string') expect(text).not.toMatch(/undefined|null|\[object/);
+            if (typeof value !== 'string') {
+              expect(text).not.toMatch(/undefined|null|\[object|NaN|Infinity|\de[+-]?\d/);
+            }
           }
         }
       }),

@@ -1,22 +1,16 @@
 // The seven reports: what each asks for, where its rows are, and what a card shows.
-import {
-  toNumber,
-  dollars,
-  formatFixed,
-  formatUnsigned,
-  formatUnsignedRounded,
-} from '../../app/format/formatNumber';
+import { toNumber } from '../../app/format/formatNumber';
+import { money } from '../../app/format/money';
 import { asText } from '../../app/api/fields';
-import { reportColors } from '../../components/report/colors';
+import { theme } from '../../app/config';
 import type { Column, ReportTable } from '../../components/report/columns';
 
-const { green, red, black, lightRed, lightGreen } = reportColors;
+const { green, red, black, lightRed, lightGreen } = theme.reportColors;
 
 const belowZero = (value: unknown) => toNumber(value) < 0;
-const fixed = (decimals: number) => (value: unknown) => formatFixed(value, decimals);
-const dollarsFixed = (decimals: number) => (value: unknown) =>
-  dollars(formatFixed(value, decimals));
-const dollarsRaw = (value: unknown) => dollars(asText(value));
+const fixed3 = { rule: money.fixed(3) };
+const asSent = { rule: money.asSent };
+const dollarsAsSent = { rule: money.asSent, prefix: '$' };
 
 const username = { label: 'Username', field: 'user_name', icon: 'account' } as const;
 const dateColumn = (label: string, field: string) => ({ label, field, date: true });
@@ -38,7 +32,7 @@ export const userJoiningTable: ReportTable<void> = {
   emptyText: 'No Users Found!!',
   columns: [
     username,
-    { label: 'User Balance', field: 'wallet', format: dollarsRaw, icon: 'wallet' },
+    { label: 'User Balance', field: 'wallet', money: dollarsAsSent, icon: 'wallet' },
     { label: 'Full Name', field: 'full_name', icon: 'card-account-details' },
     { label: 'Sponsor', field: 'sponsor_name', icon: 'account-tie' },
     dateColumn('Joined Date', 'date_of_joining'),
@@ -65,7 +59,7 @@ export const addDeductTable: ReportTable<TransactionType> = {
       label: 'Amount',
       field: 'total_amount',
       icon: 'cash',
-      format: fixed(3),
+      money: fixed3,
       color: (value) => (belowZero(value) ? red : green),
     },
     { label: 'Transaction Note', field: 'transaction_note', icon: 'note-text-outline' },
@@ -88,14 +82,24 @@ export const miningPackageTable: ReportTable<void> = {
       format: (value) => asText(value) || 'none',
     },
     { label: 'New Package', field: 'new_package_name', icon: 'package-variant-closed' },
-    { label: 'Package Amount', field: 'package_amount', icon: 'cash' },
+    {
+      label: 'Package Amount',
+      field: 'package_amount',
+      icon: 'cash',
+      money: { rule: money.asSent },
+    },
     dateColumn('Purchased Date', 'date'),
   ],
 };
 
 const purchaseColumns = (decimals: number): Column<void>[] => [
   username,
-  { label: 'Total Amount', field: 'total_amount', icon: 'cash', format: dollarsFixed(decimals) },
+  {
+    label: 'Total Amount',
+    field: 'total_amount',
+    icon: 'cash',
+    money: { rule: money.fixed(decimals), prefix: '$' },
+  },
   { label: 'Payment Type', field: 'payment_type', icon: 'credit-card-outline' },
   dateColumn('Date', 'date'),
 ];
@@ -140,22 +144,22 @@ export const walletDetailsTable: ReportTable<readonly string[]> = {
   emptyText: 'No data Found!!',
   columns: [
     username,
-    { label: 'wallet', field: 'wallet', icon: 'wallet', format: dollarsRaw },
+    { label: 'wallet', field: 'wallet', icon: 'wallet', money: dollarsAsSent },
     ...(
       [
-        ['fund Transfer', 'fund_transfer', fixed(3), (v: unknown) => (belowZero(v) ? red : black)],
-        ['Level Bonus', 'level_bonus', fixed(3)],
-        ['Add Fund', 'add_fund', fixed(3), () => green],
-        ['Deduct Fund', 'deduct_fund', fixed(3), () => red],
-        ['Payout Request', 'payout_request', undefined, () => black],
-        ['Payout Delete', 'payout_delete'],
-        ['Presale Level Bonus', 'presale_level_bonus', fixed(3)],
+        ['fund Transfer', 'fund_transfer', fixed3, (v: unknown) => (belowZero(v) ? red : black)],
+        ['Level Bonus', 'level_bonus', fixed3],
+        ['Add Fund', 'add_fund', fixed3, () => green],
+        ['Deduct Fund', 'deduct_fund', fixed3, () => red],
+        ['Payout Request', 'payout_request', asSent, () => black],
+        ['Payout Delete', 'payout_delete', asSent],
+        ['Presale Level Bonus', 'presale_level_bonus', fixed3],
       ] as const
     ).map(
-      ([label, field, format, color]): Column<readonly string[]> => ({
+      ([label, field, figure, color]): Column<readonly string[]> => ({
         label,
         field,
-        format,
+        money: figure,
         color,
         icon: 'cash',
         onlyWithValue: true,
@@ -165,6 +169,7 @@ export const walletDetailsTable: ReportTable<readonly string[]> = {
       label: 'Total',
       field: 'total',
       icon: 'sigma',
+      money: asSent,
       color: (value) => (belowZero(value) ? red : black),
     },
   ],
@@ -197,7 +202,12 @@ export const walletReportTable: ReportTable<string> = {
   emptyText: 'No data Found!!',
   columns: [
     { label: 'From User', field: 'from_name', icon: 'account' },
-    { label: 'Amount', field: 'total_amount', icon: 'cash', format: formatUnsignedRounded },
+    {
+      label: 'Amount',
+      field: 'total_amount',
+      icon: 'cash',
+      money: { rule: money.unsignedRounded },
+    },
     { label: 'Done By', field: 'done_by', icon: 'account-check' },
     { label: 'Method', field: 'category_name', icon: 'shape-outline' },
     dateColumn('Date', 'date_of_submission'),
@@ -205,7 +215,7 @@ export const walletReportTable: ReportTable<string> = {
       label: 'Total',
       field: 'user_page_total_amount',
       icon: 'sigma',
-      format: formatUnsigned,
+      money: { rule: money.unsigned },
       color: (_value, category) => (OUTGOING.includes(category) ? red : green),
     },
   ],

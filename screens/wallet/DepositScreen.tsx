@@ -10,11 +10,11 @@ import type { DepositStackParamList } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
 import { AmountField } from '../../components/form/MoneyFields';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
-import { Notice } from '../../components/Notice';
+import { Notice } from '../../components/states/Notice';
 import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { useBusy } from '../../components/useBusy';
+import { useBusy } from '../../components/form/useBusy';
 import {
   emptiedActions,
   fieldBinding,

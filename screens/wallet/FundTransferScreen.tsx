@@ -15,7 +15,7 @@ import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { useBusy } from '../../components/useBusy';
+import { useBusy } from '../../components/form/useBusy';
 import {
   BLANK,
   emptiedActions,

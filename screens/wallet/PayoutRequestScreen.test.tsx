@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { answer, json, networkError } from '../../test/server';
 import { ParamsProbe, probedParams, renderScreen } from '../../test/render';
+import { figureText } from '../../app/format/money';
 import { payoutView } from './payoutDetails';
 import { PayoutRequestScreen } from './PayoutRequestScreen';
 
@@ -33,21 +34,26 @@ describe('payoutView', () => {
     ['', '$0'],
     [0, '$0'],
     ['0', '$0.000'],
-    [{ amount: 5 }, ''],
-    ['abc', ''],
+    [{ amount: 5 }, '—'],
+    ['abc', '—'],
+    [JSON.parse('1e400'), '—'],
   ])('a balance of %p shows %p', (current_balance, shown) => {
-    expect(payoutView({ current_balance }).balance).toBe(shown);
+    expect(figureText(payoutView({ current_balance }).balance!)).toBe(shown);
   });
 
-  it('shows limits as sent, blank when missing, and nothing before an answer', () => {
-    expect(payoutView(limits)).toMatchObject({ max: '$1000', min: '$10', fee: '5%' });
-    expect(payoutView({ max_amt: null, min_amt: {} })).toEqual({
+  const texts = (view: ReturnType<typeof payoutView>) =>
+    Object.fromEntries(Object.entries(view).map(([key, figure]) => [key, figureText(figure!)]));
+
+  it('shows limits as sent, "—" when missing or not finite, and nothing before an answer', () => {
+    expect(texts(payoutView(limits))).toMatchObject({ max: '$1000', min: '$10', fee: '5%' });
+    const huge = JSON.parse('1e400');
+    expect(texts(payoutView({ max_amt: huge, min_amt: {}, transaction_fee: -huge }))).toEqual({
       balance: '$0',
-      max: '',
-      min: '',
-      fee: '',
+      max: '—',
+      min: '—',
+      fee: '—',
     });
-    expect(payoutView(undefined)).toEqual({ balance: '', max: '', min: '', fee: '' });
+    expect(payoutView(undefined)).toEqual({ balance: null, max: null, min: null, fee: null });
   });
 });
 
@@ -62,6 +68,16 @@ describe('PayoutRequestScreen', () => {
     expect(screen.getByText('5%')).toBeOnTheScreen();
     expect(pinField().props.secureTextEntry).toBe(true);
     expect(loads).toHaveLength(1);
+  });
+
+  it('hides the balance, never the limits or the fee', async () => {
+    detailsAre(12.34567);
+    const { user } = renderScreen(PayoutRequestScreen);
+    await settled();
+    await user.press(screen.getByRole('button', { name: 'Hide balances' }));
+    expect(balance()).toHaveTextContent('••••••');
+    expect(screen.queryByText(/12\.3/)).toBeNull();
+    for (const text of ['$1000', '$10', '5%']) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('a failed load shows no balance rather than an empty wallet', async () => {

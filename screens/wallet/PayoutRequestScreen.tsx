@@ -7,19 +7,20 @@ import { Modal, Portal } from 'react-native-paper';
 import { isRecord } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
+import { Money } from '../../components/Money';
 import { useNoScreenCapture } from '../../app/secureScreen';
 import { useService, type CallService } from '../../app/api/useService';
 import type { DrawerParamList } from '../../app/navigation/types';
-import { Animation } from '../../components/Animation';
+import { Animation } from '../../components/media/Animation';
 import { Button } from '../../components/Button';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
-import { HeaderPanel } from '../../components/HeaderPanel';
-import { Notice } from '../../components/Notice';
+import { HeaderPanel } from '../../components/shell/HeaderPanel';
+import { Notice } from '../../components/states/Notice';
 import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { useBusy } from '../../components/useBusy';
+import { useBusy } from '../../components/form/useBusy';
 import { payoutView } from './payoutDetails';
 import {
   emptiedActions,
@@ -89,16 +90,16 @@ export function PayoutRequestScreen() {
 
   const view = payoutView(details);
   const limits = [
-    { text: 'Maximum Request Amount:', value: view.max, red: false },
-    { text: 'Minimum Request Amount:', value: view.min, red: false },
-    { text: 'Transaction Fee:', value: view.fee, red: true },
+    { text: 'Maximum Request Amount:', figure: view.max, red: false },
+    { text: 'Minimum Request Amount:', figure: view.min, red: false },
+    { text: 'Transaction Fee:', figure: view.fee, red: true },
   ];
 
   return (
     <ScreenFrame busy={busy}>
       <HeaderPanel
         label="Wallet Balance"
-        value={balanceKnown ? view.balance : ''}
+        figure={balanceKnown ? view.balance : null}
         testID="payout-balance"
       />
       <View style={cardStyle}>
@@ -114,9 +115,7 @@ export function PayoutRequestScreen() {
         {limits.map((line) => (
           <Notice key={line.text} red={line.red}>
             {`${line.text} `}
-            <Text bold red={line.red}>
-              {line.value}
-            </Text>
+            {line.figure ? <Money {...line.figure} bold red={line.red} /> : null}
           </Notice>
         ))}
 

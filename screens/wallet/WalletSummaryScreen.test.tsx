@@ -2,9 +2,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { answer, json, networkError, text } from '../../test/server';
 import { ParamsProbe, probedParams, renderScreen } from '../../test/render';
-import { showsChart, summaryView } from './walletSummary';
+import { figureText } from '../../app/format/money';
+import { showsChart, summaryView, type SummaryRow } from './walletSummary';
 import { WalletSummaryScreen } from './WalletSummaryScreen';
-import { LOAD_FAILED } from '../../components/report/LoadFailed';
+import { LOAD_FAILED } from '../../components/states/LoadFailed';
 
 const data = {
   credit_debit: { credit: 120, debit: 35.5 },
@@ -29,35 +30,41 @@ async function settled() {
 describe('summaryView', () => {
   it('formats the balance, credits as they are and debits without their sign', () => {
     const view = summaryView(data);
-    expect(view.balance).toBe('$1520.746');
-    expect(view.legend).toEqual([
-      { text: 'Credit  ', value: '120.000' },
-      { text: 'Debit  ', value: '35.500' },
+    expect(figureText(view.balance!)).toBe('$1520.746');
+    expect(view.legend.map((entry) => [entry.text, figureText(entry.figure)])).toEqual([
+      ['Credit  ', '120.000'],
+      ['Debit  ', '35.500'],
     ]);
-    expect(view.credits.map((row) => [row.label, row.value, row.selectValue])).toEqual([
+    const rowsOf = (rows: SummaryRow[]) =>
+      rows.map((row) => [row.label, figureText(row.figure), row.selectValue]);
+    expect(rowsOf(view.credits)).toEqual([
       ['Mining Level Bonus', '3.14', '5'],
       ['Presale Level Bonus', '42.15', '15'],
       ['Fund Added', '2000.00', '6'],
     ]);
-    expect(view.debits.map((row) => [row.label, row.value, row.selectValue])).toEqual([
+    expect(rowsOf(view.debits)).toEqual([
       ['Fund Deducted', '25.50', '7'],
       ['Fund Transfer/Received', '120.30', '4'],
-      ['Payout Delete', 'NaN', '10'],
+      ['Payout Delete', '—', '10'],
       ['Payout Requests', '150.00', '9'],
     ]);
   });
 
-  it('shows no balance, legend or rows for what is missing or of the wrong type', () => {
+  it('shows nothing before a summary, and "—" for each figure a summary lacks', () => {
     expect(summaryView(null)).toEqual({
-      balance: '',
+      balance: null,
       chartValues: [],
       legend: [],
       credits: [],
       debits: [],
     });
     const odd = summaryView({ credit_debit: 'none', user_wallet: { wallet: { n: 1 } } });
-    expect(odd.balance).toBe('');
+    expect(figureText(odd.balance!)).toBe('—');
     expect(odd.legend).toEqual([]);
+    const part = summaryView({ user_wallet: { level_bonus: JSON.parse('1e400') } });
+    expect([...part.credits, ...part.debits].map((row) => figureText(row.figure))).toEqual(
+      Array(7).fill('—'),
+    );
   });
 
   it.each([
@@ -83,6 +90,34 @@ describe('WalletSummaryScreen', () => {
     expect(screen.getAllByLabelText('See All  >')).toHaveLength(7);
     expect(asks).toHaveLength(1);
     expect(asks[0].body).toBeUndefined();
+  });
+
+  it('hides the balance, the legend and the seven totals, and shows them again', async () => {
+    summaryIs(() => json({ success: true, msg: '', data }));
+    const { user } = renderScreen(WalletSummaryScreen);
+    await settled();
+    await user.press(screen.getByRole('button', { name: 'Hide balances' }));
+    expect(screen.getByTestId('summary-balance')).toHaveTextContent('••••••');
+    expect(screen.getByTestId('summary-balance')).toHaveAccessibleName('Hidden');
+    expect(screen.getByText('Credit  ••••••')).toBeOnTheScreen();
+    expect(screen.getByText('Debit  ••••••')).toBeOnTheScreen();
+    for (const code of ['5', '15', '6', '7', '4', '10', '9']) {
+      expect(screen.getByTestId(`summary-${code}`)).toHaveTextContent('••••••');
+    }
+    expect(screen.queryByText(/\d\.\d/)).toBeNull();
+    expect(screen.queryByLabelText(/\d\.\d|no value/)).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Show balances' }));
+    expect(screen.getByTestId('summary-balance')).toHaveTextContent('$1520.746');
+    expect(screen.getByTestId('summary-10')).toHaveAccessibleName('no value');
+  });
+
+  it('a summary without its chart figures says there are none, not an empty card', async () => {
+    summaryIs(() => json({ success: true, data: { user_wallet: {} } }));
+    renderScreen(WalletSummaryScreen);
+    expect(await screen.findByText('No Chart data found !')).toBeOnTheScreen();
+    expect(screen.getByTestId('summary-balance')).toHaveTextContent('—');
+    expect(screen.getAllByText('—')).toHaveLength(8);
   });
 
   it('a zero total shows only "No Chart data found !"', async () => {

@@ -3,10 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useServiceQuery } from '../../app/api/useServiceQuery';
+import { Money } from '../../components/Money';
 import type { WalletStackParamList } from '../../app/navigation/types';
-import { Chart } from '../../components/Chart';
-import { ChartLegend } from '../../components/ChartLegend';
-import { HeaderPanel } from '../../components/HeaderPanel';
+import { Chart } from '../../components/charts/Chart';
+import { ChartLegend } from '../../components/charts/ChartLegend';
+import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
@@ -35,7 +36,7 @@ export function WalletSummaryScreen() {
     <ScreenFrame busy={summary.isFetching}>
       <HeaderPanel
         label="Total Wallet Balance"
-        value={view?.balance ?? ''}
+        figure={view?.balance ?? null}
         testID="summary-balance"
       />
       <Text h2 bold center margin={[0, 0, 12]}>
@@ -60,7 +61,7 @@ function Summary({ view, onSeeAll }: { view: SummaryView; onSeeAll: (row: Summar
             <Chart chartArr={view.chartValues} screen="walletSummary" />
             <ChartLegend entries={view.legend} />
           </View>
-        ) : view.chartValues.length > 0 ? (
+        ) : view.balance ? (
           <Text gray center margin={[16, 0]}>
             No Chart data found !
           </Text>
@@ -93,9 +94,14 @@ function SummaryList({ title, rows, green, onSeeAll }: ListProps) {
         <View key={row.label} style={[cardStyle, styles.row]}>
           <View style={styles.rowText}>
             <Text>{row.label}</Text>
-            <Text bold green={green} red={!green} size={16} testID={`summary-${row.selectValue}`}>
-              {row.value}
-            </Text>
+            <Money
+              {...row.figure}
+              bold
+              green={green}
+              red={!green}
+              size={16}
+              testID={`summary-${row.selectValue}`}
+            />
           </View>
           <Pressable
             onPress={() => onSeeAll(row)}

@@ -5,11 +5,12 @@ import * as fc from 'fast-check';
 import type { ApiResult } from '../../app/api/request';
 import { shaped } from '../../test/arbitraries';
 import { paymentDetails } from './paymentDetails';
+import { figureText } from '../../app/format/money';
 import { payoutView } from './payoutDetails';
 import { initialWalletForm, refusalActions } from './walletForms';
 import { summaryData, summaryView } from './walletSummary';
 
-const junk = /undefined|null|\[object|\$NaN/;
+const junk = /undefined|null|\[object|NaN|Infinity|\de[+-]?\d/;
 const reply = (body: unknown, status = 200): ApiResult =>
   typeof body === 'object' && body !== null && !Array.isArray(body)
     ? { kind: 'reply', status, ok: status < 300, body: body as Record<string, unknown> }
@@ -35,7 +36,9 @@ it('payout figures are texts without junk whatever the details', () => {
   fc.assert(
     fc.property(shaped(template), (data) => {
       const view = payoutView(data);
-      for (const shown of Object.values(view)) expect(shown).not.toMatch(/undefined|\[object|NaN/);
+      for (const figure of Object.values(view)) {
+        expect(figureText(figure!)).not.toMatch(/undefined|\[object|NaN|Infinity|\de[+-]?\d/);
+      }
     }),
   );
 });
@@ -51,9 +54,9 @@ it('the summary shows no junk figure whatever the answer', () => {
   fc.assert(
     fc.property(shaped(template), fc.constantFrom(200, 500), (body, status) => {
       const view = summaryView(summaryData(reply(body, status)));
-      expect(view.balance).not.toMatch(junk);
-      for (const { value } of view.legend) expect(value).not.toMatch(/undefined|null|\[object/);
-      for (const row of [...view.credits, ...view.debits]) expect(typeof row.value).toBe('string');
+      if (view.balance) expect(figureText(view.balance)).not.toMatch(junk);
+      const figures = [...view.legend, ...view.credits, ...view.debits].map((row) => row.figure);
+      for (const figure of figures) expect(figureText(figure)).not.toMatch(junk);
       expect([0, 3]).toContain(view.credits.length);
     }),
   );

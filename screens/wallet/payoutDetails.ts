@@ -1,27 +1,30 @@
-import { asRecord, asText } from '../../app/api/fields';
-import { formatFixed, toNumber } from '../../app/format/formatNumber';
+import { asRecord } from '../../app/api/fields';
+import { money, type MoneyFigure } from '../../app/format/money';
 
-export type PayoutView = { balance: string; max: string; min: string; fee: string };
-
-/** "$" and 3 decimals; "$0" for a balance that is missing, "" or 0; nothing for one that is no number. */
-export function balanceText(value: unknown): string {
-  if (value === undefined || value === null || value === '' || value === 0) return '$0';
-  return Number.isFinite(toNumber(value)) ? `$${formatFixed(value, 3)}` : '';
-}
-
-const withPrefix = (prefix: string, value: unknown, suffix = '') => {
-  const shown = asText(value);
-  return shown === '' ? '' : `${prefix}${shown}${suffix}`;
+export type PayoutView = {
+  balance: MoneyFigure | null;
+  max: MoneyFigure | null;
+  min: MoneyFigure | null;
+  fee: MoneyFigure | null;
 };
 
-/** The payout figures as shown; before any answer (`data` undefined) every one is blank. */
+/**
+ * The payout figures as the money piece draws them; before any answer (`data` undefined) there
+ * are none. Only the balance is the member's own: the limits and the fee always show.
+ */
 export function payoutView(data: unknown): PayoutView {
-  if (data === undefined) return { balance: '', max: '', min: '', fee: '' };
+  if (data === undefined) return { balance: null, max: null, min: null, fee: null };
   const details = asRecord(data);
+  const limit = (value: unknown): MoneyFigure => ({
+    value,
+    rule: money.asSent,
+    prefix: '$',
+    sensitive: false,
+  });
   return {
-    balance: balanceText(details.current_balance),
-    max: withPrefix('$', details.max_amt),
-    min: withPrefix('$', details.min_amt),
-    fee: withPrefix('', details.transaction_fee, '%'),
+    balance: { value: details.current_balance, rule: money.balance, prefix: '$' },
+    max: limit(details.max_amt),
+    min: limit(details.min_amt),
+    fee: { value: details.transaction_fee, rule: money.asSent, suffix: '%', sensitive: false },
   };
 }

@@ -1,7 +1,7 @@
 // Reading the wallet summary answer and turning it into what the screen shows.
 import { asRecord, asText, isRecord, type FieldRecord } from '../../app/api/fields';
 import type { ApiResult } from '../../app/api/request';
-import { formatAbsolute, formatFixed, toNumber } from '../../app/format/formatNumber';
+import { money, type MoneyFigure, type MoneyRule } from '../../app/format/money';
 import { logWarn } from '../../app/log';
 
 /** The answer's `data`, or null after logging why there is none. */
@@ -23,7 +23,7 @@ export function transformData(records: readonly unknown[]): unknown[] {
   return records.flatMap((record) => [asRecord(record).credit, asRecord(record).debit]);
 }
 
-export type SummaryRow = { label: string; value: string; selectValue: string };
+export type SummaryRow = { label: string; figure: MoneyFigure; selectValue: string };
 
 const creditRows = [
   ['Mining Level Bonus', 'level_bonus', '5'],
@@ -39,16 +39,17 @@ const debitRows = [
 ] as const;
 
 export type SummaryView = {
-  balance: string;
+  /** Null until a summary has been read. */
+  balance: MoneyFigure | null;
   /** Empty until an answer brings `credit_debit`. */
   chartValues: unknown[];
-  legend: { text: string; value: string }[];
+  legend: { text: string; figure: MoneyFigure }[];
   credits: SummaryRow[];
   debits: SummaryRow[];
 };
 
 export const emptySummary: SummaryView = {
-  balance: '',
+  balance: null,
   chartValues: [],
   legend: [],
   credits: [],
@@ -58,26 +59,27 @@ export const emptySummary: SummaryView = {
 export function summaryView(data: FieldRecord | null): SummaryView {
   if (!data) return emptySummary;
   const creditDebit = isRecord(data.credit_debit) ? data.credit_debit : null;
-  const wallet = isRecord(data.user_wallet) ? data.user_wallet : null;
-  const balance = wallet && Number.isFinite(toNumber(wallet.wallet)) ? wallet.wallet : undefined;
+  // Part of an answer still gives every line: what it lacks reads "—", never an empty card.
+  const wallet = asRecord(data.user_wallet);
   const row =
-    (format: (value: unknown) => string, from: FieldRecord) =>
+    (rule: MoneyRule) =>
     ([label, field, selectValue]: readonly [string, string, string]): SummaryRow => ({
       label,
-      value: format(from[field]),
+      figure: { value: wallet[field], rule },
       selectValue,
     });
+  const fixed3 = (value: unknown): MoneyFigure => ({ value, rule: money.fixed(3) });
   return {
-    balance: balance === undefined ? '' : `$${formatFixed(balance, 3)}`,
+    balance: { ...fixed3(wallet.wallet), prefix: '$' },
     chartValues: creditDebit ? transformData([creditDebit]) : [],
     legend: creditDebit
       ? [
-          { text: 'Credit  ', value: formatFixed(creditDebit.credit, 3) },
-          { text: 'Debit  ', value: formatFixed(creditDebit.debit, 3) },
+          { text: 'Credit  ', figure: fixed3(creditDebit.credit) },
+          { text: 'Debit  ', figure: fixed3(creditDebit.debit) },
         ]
       : [],
-    credits: wallet ? creditRows.map(row((value) => formatFixed(value, 2), wallet)) : [],
-    debits: wallet ? debitRows.map(row((value) => formatAbsolute(value, 2), wallet)) : [],
+    credits: creditRows.map(row(money.fixed(2))),
+    debits: debitRows.map(row(money.absolute(2))),
   };
 }
 

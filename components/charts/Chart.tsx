@@ -1,0 +1,121 @@
+import { arc, pie, type PieArcDatum } from 'd3-shape';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, G, Path } from 'react-native-svg';
+
+import { Money } from '../Money';
+import { money } from '../../app/format/money';
+import {
+  donutSize,
+  hasNoData,
+  noSelection,
+  selectSlice,
+  sliceWeight,
+  slices,
+  type SliceLabel,
+  type SliceSelection,
+} from './donut';
+import { EmptyState } from '../states/EmptyState';
+import { Text } from '../Text';
+
+type Props = {
+  /** The first slice's value and the second's, numbers or numeric texts. */
+  chartArr: readonly unknown[];
+  /** "dashboard" draws the large donut, anything else the small one. */
+  screen: string;
+};
+
+type Slice = { label: SliceLabel; color: string; value: unknown };
+
+const TRACK_COLOR = '#eef0f5';
+
+/** The two-slice donut: tapping a slice shrinks it and shows its label and value in the middle. */
+export function Chart({ chartArr, screen }: Props) {
+  const [selectedSlice, setSelectedSlice] = useState<SliceSelection>(noSelection);
+  const size = donutSize(screen);
+  const dashboard = screen === 'dashboard';
+
+  const arcs = useMemo(() => {
+    const data: Slice[] = slices.map((slice, index) => ({ ...slice, value: chartArr[index] }));
+    return pie<Slice>()
+      .sort(null)
+      .value((slice) => sliceWeight(slice.value))(data);
+  }, [chartArr]);
+
+  const handleSlicePress = (label: SliceLabel, value: unknown) =>
+    setSelectedSlice((current) => selectSlice(current, label, value));
+
+  const pathOf = (datum: PieArcDatum<Slice>) =>
+    arc<PieArcDatum<Slice>>()
+      .innerRadius(size.innerRadius)
+      .outerRadius(
+        selectedSlice.label === datum.data.label ? size.selectedRadius : size.outerRadius,
+      )(datum) ?? '';
+
+  const { value } = selectedSlice;
+  const showValue = selectedSlice.label !== '' && value !== '' && value != null;
+
+  return (
+    <View style={styles.chart}>
+      {hasNoData(chartArr) ? (
+        <EmptyState
+          picture={require('../../src/image/no_chart.png')}
+          width={170}
+          height={170}
+          text="No Chart data found!"
+        />
+      ) : null}
+      <View style={{ width: size.width, height: size.height }}>
+        {/* Its own view: on the web an Svg beside an absolutely placed view can draw under it. */}
+        <View>
+          <Svg width={size.width} height={size.height}>
+            <G transform={`translate(${size.width / 2}, ${size.height / 2})`}>
+              <Circle
+                r={(size.innerRadius + size.outerRadius) / 2}
+                stroke={TRACK_COLOR}
+                strokeWidth={size.outerRadius - size.innerRadius}
+                fill="none"
+              />
+              {arcs.map((datum) => (
+                <Path
+                  key={datum.data.label}
+                  d={pathOf(datum)}
+                  fill={datum.data.color}
+                  onPress={() => handleSlicePress(datum.data.label, datum.data.value)}
+                  {...sliceRole}
+                  accessibilityLabel={datum.data.label}
+                  testID={`chart-slice-${datum.data.label}`}
+                />
+              ))}
+            </G>
+          </Svg>
+        </View>
+        {/* Centred over the hole by layout; it lets taps through to the slices. */}
+        <View style={styles.centre}>
+          {selectedSlice.label !== '' ? (
+            <Text size={dashboard ? 13 : 11} gray2 center>
+              {selectedSlice.label}
+            </Text>
+          ) : null}
+          {showValue ? (
+            <Money value={value} rule={money.fixed(3)} size={dashboard ? 13 : 11} bold center />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// On the web a path may carry a name only with a role; the kit's types leave `role` out, though
+// the web renderer passes it on.
+const sliceRole: Record<string, string> = { role: 'img' };
+
+const styles = StyleSheet.create({
+  chart: { alignItems: 'center' },
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+});

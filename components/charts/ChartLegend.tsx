@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Money } from '../Money';
+import type { MoneyFigure } from '../../app/format/money';
+import { slices } from './donut';
+import { Text } from '../Text';
+
+type Props = { entries: readonly { text: string; figure: MoneyFigure }[] };
+
+/** The donut's legend: one line per slice, in its colour, the text and the figure in bold. */
+export function ChartLegend({ entries }: Props) {
+  return (
+    <View>
+      {entries.map((entry, index) => (
+        <View key={entry.text} style={styles.row}>
+          <View style={[styles.square, { backgroundColor: slices[index]?.color }]} />
+          <Text>
+            {entry.text}
+            <Money {...entry.figure} bold />
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  square: { width: 14, height: 14, borderRadius: 3 },
+});

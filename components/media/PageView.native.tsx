@@ -1,0 +1,66 @@
+// A service page in the system web view, asked for with the endpoint's headers. The view never
+// leaves the service's origin: a page may link anywhere, but only its own pages open here, and an
+// https link elsewhere opens in the system browser once the member agrees.
+import { useState } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { endpoints } from '../../app/api/endpoints';
+import { asText } from '../../app/api/fields';
+import { buildHeaders, endpointUrl } from '../../app/api/request';
+import { BASE_URL } from '../../app/config';
+import { logWarn } from '../../app/log';
+import { useMember } from '../../app/session/contexts';
+import { ConfirmDialog } from '../ConfirmDialog';
+import { pageNavigation } from './pageOrigin';
+import type { PageViewProps } from './pageViewTypes';
+
+// Every address reaches our own check: the view's origin list would hand any other address to
+// the operating system before the check runs.
+const EVERY_ORIGIN = ['*'];
+
+export function PageView({ endpoint, title, onLoadStart, onLoadEnd }: PageViewProps) {
+  const token = asText(useMember()?.token);
+  const { method, headers } = endpoints[endpoint];
+  const [outside, setOutside] = useState<string | null>(null);
+
+  const mayLoad = ({ url, isTopFrame }: { url: string; isTopFrame?: boolean }) => {
+    const verdict = pageNavigation(url, BASE_URL);
+    // A frame inside the page never sends the member out of the app.
+    if (verdict === 'ask-outside' && isTopFrame !== false) setOutside(url);
+    return verdict === 'load';
+  };
+
+  const openOutside = () => {
+    const url = outside;
+    setOutside(null);
+    if (url) Linking.openURL(url).catch((error: unknown) => logWarn('Failed to open URL:', error));
+  };
+
+  return (
+    <>
+      <WebView
+        source={{ uri: endpointUrl(endpoint), method, headers: buildHeaders(headers, token) }}
+        originWhitelist={EVERY_ORIGIN}
+        onShouldStartLoadWithRequest={mayLoad}
+        setSupportMultipleWindows={false}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+        accessibilityLabel={title}
+        style={styles.page}
+        testID="page-view"
+      />
+      <ConfirmDialog
+        visible={outside !== null}
+        title="Open in the browser?"
+        message={outside ?? ''}
+        noLabel="CANCEL"
+        yesLabel="OPEN"
+        onNo={() => setOutside(null)}
+        onYes={openOutside}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,197 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Fragment, useState } from 'react';
+import { LayoutAnimation, Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { WEBSITE_URL } from '../../app/config';
+import { logWarn } from '../../app/log';
+import { useAuth, useMember } from '../../app/session/contexts';
+import { ConfirmDialog, LOG_OUT_QUESTION } from '../ConfirmDialog';
+import {
+  kycBadge,
+  menuTree,
+  nextOpenGroup,
+  type GroupKey,
+  type IconRef,
+  type MenuAction,
+} from './drawerMenu';
+import { Picture } from '../Picture';
+import { Text } from '../Text';
+
+type Props = DrawerContentComponentProps & {
+  openGroup: GroupKey | null;
+  onOpenGroupChange: (group: GroupKey | null) => void;
+};
+
+function MenuIcon({ icon }: { icon: IconRef }) {
+  const Family = icon.family === 'Entypo' ? Entypo : MaterialCommunityIcons;
+  return <Family name={icon.name as never} size={22} color="white" />;
+}
+
+export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props) {
+  const { navigation } = props;
+  const member = useMember();
+  const { signOut } = useAuth();
+  const [confirming, setConfirming] = useState(false);
+  const badge = kycBadge(member?.kyc_status);
+  const userName = typeof member?.user_name === 'string' ? member.user_name : '';
+
+  const run = (action: MenuAction) => {
+    if ('route' in action) navigation.navigate(action.route);
+    else if ('reset' in action) {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: action.reset }] }));
+    } else {
+      Linking.openURL(WEBSITE_URL).catch((error: unknown) => logWarn('Failed to open URL:', error));
+    }
+  };
+
+  const pressGroup = (group: GroupKey) => {
+    LayoutAnimation.configureNext(
+      openGroup === group
+        ? LayoutAnimation.create(500, 'easeInEaseOut', 'opacity')
+        : LayoutAnimation.Presets.easeInEaseOut,
+    );
+    onOpenGroupChange(nextOpenGroup(openGroup, group));
+  };
+
+  return (
+    <LinearGradient colors={['#0b1d4d', '#1f5fbf']} style={styles.fill}>
+      <DrawerContentScrollView {...props} testID="drawer-menu">
+        <Pressable
+          onPress={() => navigation.navigate('Profile')}
+          accessibilityRole="button"
+          // Named by what it shows (the member's name and badge), so voice control finds it too.
+          style={styles.head}
+        >
+          <Picture
+            decorative
+            source={require('../../src/image/nophoto.png')}
+            style={styles.picture}
+          />
+          <View style={styles.nameRow}>
+            <Text white bold>
+              {userName}
+            </Text>
+            <Text bold color={badge.color} testID="kyc-badge">
+              {badge.text}
+            </Text>
+            <MaterialCommunityIcons
+              name={badge.icon as never}
+              size={16}
+              color={badge.color}
+              testID="kyc-badge-icon"
+              accessibilityLabel={`KYC ${badge.icon}`}
+            />
+          </View>
+        </Pressable>
+
+        {menuTree.map((item) =>
+          item.kind === 'entry' ? (
+            <Row
+              key={item.label}
+              label={item.label}
+              icon={item.icon}
+              onPress={() => run(item.action)}
+            />
+          ) : (
+            <Fragment key={item.label}>
+              <Row
+                label={item.label}
+                icon={item.icon}
+                onPress={() => pressGroup(item.group)}
+                expanded={openGroup === item.group}
+              />
+              {openGroup === item.group
+                ? item.entries.map((entry) => (
+                    <Pressable
+                      key={entry.label}
+                      onPress={() => run(entry.action)}
+                      accessibilityRole="button"
+                      accessibilityLabel={entry.label}
+                      style={styles.subEntry}
+                    >
+                      <Text white size={13}>
+                        {entry.label}
+                      </Text>
+                    </Pressable>
+                  ))
+                : null}
+            </Fragment>
+          ),
+        )}
+
+        <Row
+          label="Log Out"
+          icon={{ family: 'MaterialCommunityIcons', name: 'power' }}
+          onPress={() => setConfirming(true)}
+        />
+      </DrawerContentScrollView>
+      <ConfirmDialog
+        visible={confirming}
+        message={LOG_OUT_QUESTION}
+        onNo={() => {
+          setConfirming(false);
+          navigation.goBack();
+        }}
+        onYes={() => {
+          setConfirming(false);
+          void signOut();
+        }}
+      />
+    </LinearGradient>
+  );
+}
+
+type RowProps = { label: string; icon: IconRef; onPress: () => void; expanded?: boolean };
+
+function Row({ label, icon, onPress, expanded }: RowProps) {
+  const group = expanded !== undefined;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={group ? { expanded } : undefined}
+        style={styles.rowPress}
+      >
+        <MenuIcon icon={icon} />
+        <Text white medium>
+          {label}
+        </Text>
+      </Pressable>
+      {group ? (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={expanded ? `Close ${label}` : `Open ${label}`}
+          hitSlop={8}
+        >
+          <Entypo name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color="white" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  head: {
+    alignItems: 'center',
+    paddingVertical: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255, 255, 255, 0.5)',
+    marginBottom: 8,
+  },
+  picture: { width: 72, height: 72, borderRadius: 36, marginBottom: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14 },
+  subEntry: { paddingVertical: 10, paddingLeft: 56 },
+});

@@ -1,0 +1,248 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  DrawerActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactNode } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAuth, useMember } from '../../app/session/contexts';
+import { ConfirmDialog, LOG_OUT_QUESTION } from '../ConfirmDialog';
+import { Picture } from '../Picture';
+import { HideBalancesButton } from './HideBalancesButton';
+import { RoundIconButton } from './RoundIconButton';
+import { useIsOffline } from './networkState';
+import { OFFLINE_BAR_HEIGHT, OfflineBar } from './OfflineBar';
+import { Text } from '../Text';
+import { backToLogin } from '../../app/navigation/backToLogin';
+
+/** How far a screen's content card may reach up over the band. */
+export const HEADER_OVERLAP = 70;
+const BAND_HEIGHT = 170;
+const OFFLINE_GAP = 6;
+const BAND_COLORS = ['#1f3b8f', '#2596be'] as const;
+
+type Props = {
+  title?: string;
+  component?: string;
+  /**
+   * For a screen that stands in both trees (sign-up): signed out, back opens "Login" and the band
+   * offers "Sign In" beside "Already have an account?"; signed in it is the ordinary form.
+   */
+  loginLink?: boolean;
+};
+
+type Section = 'Change Password' | 'Change Security Pin';
+
+export function Header({ title, component, loginLink }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const member = useMember();
+  const { signOut } = useAuth();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const dashboard = component === 'Dashboard';
+  const toLogin = loginLink === true && !member;
+  const offline = useIsOffline();
+
+  const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
+  const toggleMenu = () => {
+    LayoutAnimation.configureNext(
+      menuOpen
+        ? LayoutAnimation.create(500, 'easeInEaseOut', 'opacity')
+        : LayoutAnimation.Presets.easeInEaseOut,
+    );
+    setMenuOpen(!menuOpen);
+  };
+  const openProfile = (section?: Section) =>
+    section
+      ? navigation.navigate('Profile', { screen: 'Profile_sub', params: { section } })
+      : navigation.navigate('Profile');
+
+  const row = (
+    <View style={styles.row}>
+      {dashboard ? (
+        <RoundIconButton label="Open menu" onPress={toggleDrawer}>
+          <MaterialCommunityIcons name="menu" size={22} color="white" />
+        </RoundIconButton>
+      ) : (
+        <RoundIconButton
+          label="Go back"
+          onPress={() => (toLogin ? backToLogin(navigation) : navigation.goBack())}
+        >
+          <Entypo name="chevron-left" size={22} color="white" />
+        </RoundIconButton>
+      )}
+      <Text h3 bold white numberOfLines={1} style={styles.title}>
+        {title ?? ''}
+      </Text>
+      {member ? <HideBalancesButton /> : null}
+      {dashboard ? (
+        <Pressable
+          onPress={toggleMenu}
+          accessibilityRole="button"
+          accessibilityLabel="Account menu"
+          accessibilityState={{ expanded: menuOpen }}
+        >
+          <Picture
+            decorative
+            source={require('../../src/image/nophoto.png')}
+            style={styles.picture}
+          />
+          <MaterialIcons
+            name={menuOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
+            size={20}
+            color="white"
+            style={styles.caret}
+          />
+        </Pressable>
+      ) : member ? (
+        <RoundIconButton label="Open menu" onPress={toggleDrawer}>
+          <MaterialCommunityIcons name="dots-vertical" size={22} color="white" />
+        </RoundIconButton>
+      ) : toLogin ? (
+        <View style={styles.loginLink}>
+          <Text white size={13}>
+            Already have an account?
+          </Text>
+          <Pressable
+            onPress={() => backToLogin(navigation)}
+            accessibilityRole="button"
+            accessibilityLabel="Sign In"
+            style={styles.signIn}
+          >
+            <Text white bold size={13}>
+              Sign In
+            </Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.placeholder} />
+      )}
+    </View>
+  );
+
+  return (
+    // Offline, the band grows by the bar, so the content that overlaps its foot moves down with it.
+    <View style={[styles.band, offline && styles.bandOffline, menuOpen && styles.raised]}>
+      {dashboard ? (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: BAND_COLORS[0] }]} />
+      ) : (
+        <LinearGradient colors={BAND_COLORS} style={StyleSheet.absoluteFill} />
+      )}
+      {row}
+      <View style={styles.offline}>
+        <OfflineBar offline={offline} />
+      </View>
+      {dashboard && menuOpen ? (
+        <View style={styles.menu} accessibilityRole="menu" testID="account-menu">
+          <View style={styles.menuCaret} />
+          <MenuEntry
+            label="My Account"
+            icon={<MaterialIcons name="person" size={18} />}
+            onPress={() => openProfile()}
+          />
+          <MenuEntry
+            label="Change Password"
+            icon={<MaterialIcons name="settings" size={18} />}
+            onPress={() => openProfile('Change Password')}
+          />
+          <MenuEntry
+            label="Change Security Pin"
+            icon={<MaterialIcons name="lock" size={18} />}
+            onPress={() => openProfile('Change Security Pin')}
+          />
+          <MenuEntry
+            label="Log Out"
+            icon={<MaterialCommunityIcons name="location-enter" size={18} />}
+            onPress={() => setConfirming(true)}
+          />
+        </View>
+      ) : null}
+      <ConfirmDialog
+        visible={confirming}
+        message={LOG_OUT_QUESTION}
+        onNo={() => setConfirming(false)}
+        onYes={() => {
+          setConfirming(false);
+          void signOut();
+        }}
+      />
+    </View>
+  );
+}
+
+function MenuEntry({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="menuitem"
+      accessibilityLabel={label}
+      style={styles.entry}
+    >
+      {icon}
+      <Text size={13}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: BAND_HEIGHT, width: '100%', paddingTop: 44, paddingHorizontal: 16 },
+  bandOffline: { height: BAND_HEIGHT + OFFLINE_BAR_HEIGHT + OFFLINE_GAP },
+  offline: { marginTop: OFFLINE_GAP, marginHorizontal: -16 },
+  raised: { zIndex: 100, elevation: 100 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, textAlign: 'center', marginHorizontal: 8 },
+  placeholder: { width: 38 },
+  loginLink: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  signIn: {
+    borderWidth: 1,
+    borderColor: 'white',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  picture: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: 'white' },
+  caret: { position: 'absolute', right: -8, bottom: -8 },
+  menu: {
+    position: 'absolute',
+    top: 96,
+    right: 12,
+    width: 190,
+    backgroundColor: 'white',
+    borderRadius: 4,
+    paddingVertical: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 12,
+    zIndex: 101,
+  },
+  menuCaret: {
+    position: 'absolute',
+    top: -8,
+    right: 14,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 8,
+    borderRightWidth: 8,
+    borderBottomWidth: 8,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: 'white',
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
+});

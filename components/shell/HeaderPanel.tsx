@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Money } from '../Money';
+import type { MoneyFigure } from '../../app/format/money';
+import { Text } from '../Text';
+
+/** `figure`, drawn by the money piece, or a plain `value`; neither before there is one. */
+type Props = { label: string; figure?: MoneyFigure | null; value?: string; testID?: string };
+
+/** A translucent panel over the header bar with a label and its figure. */
+export function HeaderPanel({ label, figure, value, testID }: Props) {
+  return (
+    <View style={styles.panel}>
+      <Text white size={15}>
+        {label}
+      </Text>
+      {figure ? (
+        <Money {...figure} white h1 bold testID={testID} />
+      ) : (
+        <Text white h1 bold testID={testID}>
+          {value ?? ''}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    borderColor: 'rgba(255, 255, 255, 0.35)',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    marginBottom: 16,
+    alignItems: 'center',
+  },
+});

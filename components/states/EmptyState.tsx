@@ -1,0 +1,29 @@
+import type { ImageSource } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { Picture } from '../Picture';
+import { Text } from '../Text';
+
+type Props = { picture: ImageSource | number; width: number; height: number; text: string };
+
+/** A picture with a grey line under it, where a list or a chart has nothing to show. */
+export function EmptyState({ picture, width, height, text }: Props) {
+  return (
+    <View style={styles.block}>
+      <Picture
+        decorative
+        source={picture}
+        style={[styles.picture, { width, height }]}
+        contentFit="contain"
+      />
+      <Text gray center>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingVertical: 8 },
+  picture: { marginBottom: 8 },
+});

@@ -1,0 +1,36 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { theme } from '../../app/config';
+import { Text } from '../Text';
+import { accentBlue } from '../theme';
+
+type Props = {
+  children: ReactNode;
+  /** Red text and icon, for fees and warnings. */
+  red?: boolean;
+  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  size?: number;
+};
+
+/** One line of a form's notice: an icon, then the text beside it. */
+export function Notice({ children, red, icon = 'information', size }: Props) {
+  return (
+    <View style={styles.row}>
+      <MaterialCommunityIcons
+        name={icon}
+        size={16}
+        color={red ? theme.textColors.red : accentBlue}
+      />
+      <Text red={red} size={size} style={styles.text}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 3 },
+  text: { flex: 1, marginLeft: 6 },
+});

@@ -1,0 +1,118 @@
+// The query layer's defaults and the shared submit path, through a tiny screen of each.
+import { focusManager } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { QueryState } from './QueryState';
+import { useSubmit } from '../form/useSubmit';
+import { answer, json, networkError, text } from '../../test/server';
+import { AppProviders } from '../../app/AppProviders';
+import { callService } from '../../app/api/request';
+import { useServiceQuery } from '../../app/api/useServiceQuery';
+
+function Figures({ wallet }: { wallet: string }) {
+  const query = useServiceQuery({
+    endpoint: 'walletSummary',
+    label: 'Test error:',
+    body: { wallet },
+    read: (body) => (typeof body.total === 'number' ? body.total : null),
+  });
+  return <QueryState query={query}>{(total) => <Text>{`Total ${total}`}</Text>}</QueryState>;
+}
+
+function Visit({ children }: { children: React.ReactNode }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setShown((was) => !was)}>
+        <Text>Toggle</Text>
+      </Pressable>
+      {shown ? children : null}
+    </>
+  );
+}
+
+const renderIn = (node: React.ReactElement) => render(<AppProviders>{node}</AppProviders>);
+
+describe('loads', () => {
+  it.each([
+    ['not JSON', () => text('<html>')],
+    ['no connection', () => networkError()],
+    ['an answer without the figure', () => json({ status: true })],
+  ])('after %s, shows one failure and asks again only on "Try again"', async (_, reply) => {
+    let fail = true;
+    const seen = answer('post', 'api/home/wallet_summary', () =>
+      fail ? reply() : json({ total: 12 }),
+    );
+    renderIn(<Figures wallet="7" />);
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(seen).toHaveLength(1);
+
+    act(() => focusManager.setFocused(true));
+    expect(seen).toHaveLength(1);
+
+    fail = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Total 12')).toBeTruthy();
+    expect(seen.map((request) => request.body)).toEqual([{ wallet: '7' }, { wallet: '7' }]);
+  });
+
+  it('loads afresh on each visit instead of drawing the last one', async () => {
+    let total = 1;
+    const seen = answer('post', 'api/home/wallet_summary', () => json({ total: total++ }));
+    renderIn(
+      <Visit>
+        <Figures wallet="7" />
+      </Visit>,
+    );
+    expect(await screen.findByText('Total 1')).toBeTruthy();
+    fireEvent.press(screen.getByText('Toggle'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    fireEvent.press(screen.getByText('Toggle'));
+    expect(screen.queryByText('Total 1')).toBeNull();
+    expect(await screen.findByText('Total 2')).toBeTruthy();
+    expect(seen).toHaveLength(2);
+  });
+});
+
+function Send({ onNoReply }: { onNoReply: () => void }) {
+  const [done, setDone] = useState('');
+  const { submit, pending } = useSubmit(
+    () => callService('transfer', { body: { amount: '5' }, background: true }),
+    { onAnswer: (result) => setDone(result.kind), onNoReply },
+  );
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => submit()}>
+        <Text>SEND</Text>
+      </Pressable>
+      <Text>{pending ? 'sending' : done}</Text>
+    </>
+  );
+}
+
+describe('the submit path', () => {
+  it('sends once for two taps in the same frame', async () => {
+    const seen = answer('post', 'api/user/transfer', () => json({ success: true }));
+    const onNoReply = jest.fn();
+    renderIn(<Send onNoReply={onNoReply} />);
+    fireEvent.press(screen.getByText('SEND'));
+    fireEvent.press(screen.getByText('SEND'));
+    expect(await screen.findByText('reply')).toBeTruthy();
+    expect(seen).toHaveLength(1);
+    expect(onNoReply).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('SEND'));
+    await waitFor(() => expect(seen).toHaveLength(2));
+  });
+
+  it('clears what must be typed again when no reply came', async () => {
+    answer('post', 'api/user/transfer', () => networkError());
+    const onNoReply = jest.fn();
+    renderIn(<Send onNoReply={onNoReply} />);
+    fireEvent.press(screen.getByText('SEND'));
+    expect(await screen.findByText('network')).toBeTruthy();
+    expect(onNoReply).toHaveBeenCalledTimes(1);
+  });
+});

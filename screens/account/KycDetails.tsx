@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { asText } from '../../app/api/fields';
+import { Picture } from '../../components/Picture';
+import { Text } from '../../components/Text';
+import { DETAIL_PICTURES, DETAIL_ROWS, kycPictureUrl } from './kycForm';
+
+/** An approved member's KYC record: its rows and the pictures that came with it. */
+export function KycDetails({ details }: { details: Record<string, unknown> }) {
+  return (
+    <>
+      <Text h2 bold center margin={[0, 0, 12]}>
+        KYC Details
+      </Text>
+      {DETAIL_ROWS.map(([label, key]) => (
+        <View key={key} style={styles.detail}>
+          <Text bold>{label}</Text>
+          <View style={styles.detailBox}>
+            <Text>{`  ${asText(details[key])}`}</Text>
+          </View>
+        </View>
+      ))}
+      {DETAIL_PICTURES.map(([label, key]) => {
+        const url = kycPictureUrl(details[key]);
+        return (
+          <View key={key} style={styles.detail}>
+            <Text bold>{label}</Text>
+            {url ? (
+              <Picture
+                source={{ uri: url }}
+                style={styles.picture}
+                contentFit="contain"
+                description={label}
+                testID={`kyc-picture-${key}`}
+              />
+            ) : null}
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  detail: { marginBottom: 12 },
+  detailBox: { backgroundColor: '#eef0f4', borderRadius: 6, padding: 10, marginTop: 4 },
+  picture: { width: 280, height: 180, marginTop: 6 },
+});

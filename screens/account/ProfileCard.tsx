@@ -1,0 +1,68 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { asText } from '../../app/api/fields';
+import { Picture } from '../../components/Picture';
+import { cardStyle } from '../../components/ScreenFrame';
+import { Text } from '../../components/Text';
+import { accentBlue } from '../../components/theme';
+
+const PLACEHOLDER = require('../../src/image/nophoto.png');
+
+type Props = {
+  profile: Record<string, unknown> | null;
+  photo: string | null;
+  onChangePhoto: () => void;
+};
+
+/** The member's photo, with its pencil to change it, beside their name, email and mobile. */
+export function ProfileCard({ profile, photo, onChangePhoto }: Props) {
+  const name = `${asText(profile?.first_name)} ${asText(profile?.second_name)}`.trim();
+  return (
+    <View style={cardStyle}>
+      <View style={styles.member}>
+        <View>
+          <Picture
+            source={photo ? { uri: photo } : PLACEHOLDER}
+            style={styles.avatar}
+            description="Profile photo"
+            testID="profile-photo"
+          />
+          <Pressable
+            onPress={onChangePhoto}
+            accessibilityRole="button"
+            accessibilityLabel="Change photo"
+            style={styles.pencil}
+            hitSlop={8}
+          >
+            <MaterialCommunityIcons name="pencil" size={16} color="white" />
+          </Pressable>
+        </View>
+        <View style={styles.memberText}>
+          <Text semibold size={16}>
+            {name}
+          </Text>
+          <Text gray2>{asText(profile?.email)}</Text>
+          <Text gray2>{asText(profile?.mobile)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  member: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 84, height: 84, borderRadius: 42, backgroundColor: '#e5e7eb' },
+  pencil: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: accentBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  memberText: { marginLeft: 16, flex: 1, gap: 2 },
+});

@@ -1,0 +1,157 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { asText } from '../../app/api/fields';
+import { Button } from '../../components/Button';
+import { FormField } from '../../components/form/FormField';
+import type { useFieldFocus } from '../../components/form/useFieldFocus';
+import { Text } from '../../components/Text';
+import { accentBlue } from '../../components/theme';
+import {
+  FIELDS,
+  SECTIONS,
+  SETTINGS_ROWS,
+  fieldChange,
+  type ProfileAction,
+  type ProfileForm,
+  type Section,
+} from './profileForm';
+
+type Field = keyof typeof FIELDS;
+
+/** The row of section tabs under "My Profile". */
+export function SectionTabs({
+  section,
+  onSelect,
+}: {
+  section: Section;
+  onSelect: (section: Section) => void;
+}) {
+  return (
+    <View style={styles.sections}>
+      {SECTIONS.map((label) => (
+        <Pressable
+          key={label}
+          onPress={() => onSelect(label)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ selected: section === label }}
+          style={[styles.section, section === label && styles.sectionOn]}
+        >
+          <Text
+            center
+            size={13}
+            bold={section === label}
+            color={section === label ? accentBlue : 'black'}
+          >
+            {label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The member's details, with the button that opens Edit profile once they have loaded. */
+export function SettingsSection({
+  profile,
+  onEdit,
+}: {
+  profile: Record<string, unknown> | null;
+  onEdit: (profile: Record<string, unknown>) => void;
+}) {
+  return (
+    <>
+      <View style={styles.panelHead}>
+        <Text h3 bold>
+          Settings
+        </Text>
+        <Pressable
+          onPress={() => profile && onEdit(profile)}
+          disabled={!profile}
+          accessibilityRole="button"
+          accessibilityLabel="Edit profile"
+          accessibilityState={{ disabled: !profile }}
+          hitSlop={8}
+        >
+          <MaterialIcons name="settings" size={22} color={profile ? accentBlue : 'gray'} />
+        </Pressable>
+      </View>
+      <View style={styles.rows}>
+        {SETTINGS_ROWS.map(([label, key, icon]) => (
+          <View key={key} style={styles.row} testID={`profile-row-${key}`}>
+            <MaterialCommunityIcons name={icon} size={18} color={accentBlue} />
+            <View style={styles.rowText}>
+              <Text size={11} color="#6b7280">
+                {label}
+              </Text>
+              <Text>{asText(profile?.[key])}</Text>
+            </View>
+          </View>
+        ))}
+      </View>
+    </>
+  );
+}
+
+type SecretProps = {
+  title: Section;
+  fields: readonly Field[];
+  form: ProfileForm;
+  dispatch: (action: ProfileAction) => void;
+  shown: Partial<Record<Field, boolean>>;
+  onToggle: (field: Field) => void;
+  focusProps: ReturnType<typeof useFieldFocus<Field>>;
+  onUpdate: () => void;
+};
+
+/** Change Password or Change Security Pin: its three masked fields and UPDATE. */
+export function SecretSection({
+  title,
+  fields,
+  form,
+  dispatch,
+  shown,
+  onToggle,
+  focusProps,
+  onUpdate,
+}: SecretProps) {
+  return (
+    <>
+      <Text h3 bold>
+        {title}
+      </Text>
+      {fields.map((field) => (
+        <FormField
+          key={field}
+          label={FIELDS[field][0]}
+          testID={`profile-${field}`}
+          value={form[field]}
+          error={form[`${field}ErrorMsg` as `${Field}ErrorMsg`]}
+          {...focusProps(field)}
+          onChangeText={(text) => dispatch(fieldChange(field, text))}
+          masked={!shown[field]}
+          onToggleMask={() => onToggle(field)}
+        />
+      ))}
+      <Button label="UPDATE" onPress={onUpdate} style={styles.update} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sections: { flexDirection: 'row', marginBottom: 12 },
+  section: {
+    flex: 1,
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  sectionOn: { borderBottomColor: accentBlue },
+  panelHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rows: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  row: { width: '50%', flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, gap: 8 },
+  rowText: { flex: 1 },
+  update: { marginTop: 20 },
+});

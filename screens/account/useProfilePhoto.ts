@@ -1,0 +1,101 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { useEffect, useState } from 'react';
+
+import { appendFilePart } from '../../app/api/fileParts';
+import type { PickedFile } from '../../app/api/filePartTypes';
+import { showServiceMessage } from '../../app/api/messages';
+import type { CallService } from '../../app/api/useService';
+import { logWarn } from '../../app/log';
+import { showToast } from '../../app/toast';
+import { photoKind, readProfileAnswer, tooLarge, uploadOutcome } from './profileForm';
+import { readProfilePhoto, saveProfilePhoto } from './profilePhoto';
+
+export type PhotoDialog =
+  | { kind: 'error'; text: string }
+  | { kind: 'send'; file: PickedFile }
+  | { kind: 'other' };
+
+/**
+ * The member's photo: the one this device keeps, a picked picture shown at once while it
+ * uploads (and put back if the upload fails), and the dialogs for files that are not pictures.
+ */
+export function useProfilePhoto(
+  call: CallService,
+  setBusy: (busy: boolean) => void,
+  userName: string,
+) {
+  const [photo, setPhoto] = useState<string | null>(null);
+  const [dialog, setDialog] = useState<PhotoDialog | null>(null);
+
+  useEffect(() => {
+    readProfilePhoto(userName)
+      .then((stored) => {
+        if (stored) setPhoto((current) => current ?? stored);
+      })
+      .catch((error: unknown) => logWarn('Error loading profile photo', error));
+  }, [userName]);
+
+  const uploadFile = async (file: PickedFile, before: string | null) => {
+    if (tooLarge(file.size)) {
+      showToast('Please choose max file size of 10MB', 'bottom');
+      setPhoto(before);
+      return;
+    }
+    setBusy(true);
+    const form = new FormData();
+    const appended = await appendFilePart(form, 'userfile', file);
+    const outcome = appended
+      ? uploadOutcome(readProfileAnswer(await call('uploadProfilePic', { form })))
+      : ({ kind: 'failed', text: 'Upload failed: The file could not be read' } as const);
+    setBusy(false);
+    if (outcome.kind === 'failed') {
+      setPhoto(before);
+      showToast(outcome.text);
+      return;
+    }
+    if (outcome.photo) {
+      try {
+        await saveProfilePhoto(userName, outcome.photo);
+      } catch (error) {
+        // The picture is on the service; only this device's shortcut to it is missing.
+        logWarn('Error saving profile photo', error);
+      }
+    }
+    showServiceMessage(outcome.msg);
+  };
+
+  const chooseFile = async () => {
+    let picked: DocumentPicker.DocumentPickerResult;
+    try {
+      picked = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true });
+    } catch (error) {
+      setDialog({ kind: 'error', text: error instanceof Error ? error.message : String(error) });
+      return;
+    }
+    const asset = picked.canceled ? undefined : picked.assets?.[0];
+    if (!asset) return;
+    const file: PickedFile = {
+      uri: asset.uri,
+      name: asset.name,
+      type: asset.mimeType ?? '',
+      size: asset.size,
+      file: asset.file,
+    };
+    const kind = photoKind(file.type);
+    if (kind === 'image') {
+      const before = photo;
+      setPhoto(file.uri);
+      await uploadFile(file, before);
+    } else {
+      setDialog(kind === 'document' ? { kind: 'send', file } : { kind: 'other' });
+    }
+  };
+
+  const closeDialog = () => setDialog(null);
+  const sendPicked = () => {
+    if (dialog?.kind === 'send') void uploadFile(dialog.file, photo);
+    closeDialog();
+  };
+
+  return { photo, chooseFile, dialog, closeDialog, sendPicked };
+}
