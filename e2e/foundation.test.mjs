@@ -146,6 +146,29 @@ describe('drawer', () => {
     await context.close();
   });
 
+  it('closes when its entry is the screen already shown', async () => {
+    const { page, context } = await signedIn();
+    const ui = shell(page);
+    // The backdrop behind the drawer is a button only while the drawer is open.
+    const drawerOpen = (open) =>
+      page.waitForFunction(
+        (wanted) =>
+          document.querySelector('[aria-label="Close drawer"]')?.hasAttribute('disabled') ===
+          !wanted,
+        open,
+      );
+    await ui.menuButton.click();
+    await ui.drawerEntry('Profile').click();
+    await page.getByText('My Profile', { exact: true }).first().waitFor();
+    await ui.menuButton.click();
+    await drawerOpen(true);
+    await ui.drawerEntry('Profile').click();
+    await drawerOpen(false);
+    await page.getByText('My Profile', { exact: true }).first().waitFor();
+    await audit(page, 'profile chosen again from the drawer');
+    await context.close();
+  });
+
   it('shows a Pending badge for a member under review', async () => {
     const { page, context } = await signedIn('pending', 'Pending@1234');
     await shell(page).menuButton.click();

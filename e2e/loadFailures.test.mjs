@@ -5,7 +5,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, shell, signedIn } from './support/app.mjs';
 import { audit } from './support/audit.mjs';
-import { openWalletEntry, summaryScreen } from './support/wallet.mjs';
+import { newsScreen, openFromDrawer, reportScreen } from './support/reports.mjs';
+import { openWalletEntry } from './support/wallet.mjs';
 
 let browser;
 before(async () => {
@@ -25,7 +26,49 @@ const screens = [
     name: 'Wallet Summary',
     path: 'api/home/wallet_summary',
     open: (page) => openWalletEntry(page, 'Wallet Summary'),
-    figures: (page) => summaryScreen(page).balance,
+    figures: (page) => page.getByTestId('summary-5'),
+  },
+  {
+    name: 'User Joining Report',
+    path: 'api/home/user_joining',
+    open: (page) => openFromDrawer(page, 'Reports', 'User Joining'),
+    figures: (page) => reportScreen(page).cards,
+  },
+  {
+    name: 'Add/Deduct Amount Report',
+    path: 'api/home/add_deduct_amount',
+    open: (page) => openFromDrawer(page, 'Reports', 'Add/Deduct Amount Report'),
+    figures: (page) => reportScreen(page).cards,
+  },
+  {
+    name: 'Wallet Details',
+    path: 'api/home/wallet_details',
+    open: async (page) => {
+      await openFromDrawer(page, 'Reports', 'Wallet Details');
+      await reportScreen(page).choose('wallet-type', 'Add Fund');
+    },
+    figures: (page) => reportScreen(page).cards,
+  },
+  {
+    name: 'News',
+    path: 'api/home/news',
+    open: (page) => openFromDrawer(page, 'News & Events', 'News'),
+    figures: (page) => newsScreen(page).cards,
+  },
+  {
+    name: 'Events',
+    path: 'api/home/events',
+    open: (page) => openFromDrawer(page, 'News & Events', 'Events'),
+    figures: (page) => newsScreen(page).cards,
+  },
+  {
+    name: 'News details',
+    path: 'api/home/news_details',
+    open: async (page) => {
+      await openFromDrawer(page, 'News & Events', 'News');
+      await newsScreen(page).open('Mining season two starts').click();
+    },
+    figures: (page) => newsScreen(page).items,
   },
   {
     name: 'Dashboard',

@@ -74,8 +74,21 @@ describe('offline', () => {
   });
 
   it('offers a second try for a screen whose code could not load', async () => {
-    const { page, context } = await signedIn(browser);
+    const { page, context } = await openApp(browser);
+    // The screen's code cannot be fetched, neither ahead of the visit nor on it.
+    const boosterCode = /\/MiningBoosterScreen-[^/]*\.js$/;
+    await context.route(boosterCode, (route) => route.abort());
+    await loginScreen(page).signIn('demo', 'Demo@1234');
+    const backdrop = page.getByTestId('popup-backdrop');
+    await backdrop.waitFor();
+    await backdrop.click({ position: { x: 10, y: 10 } });
+    await backdrop.waitFor({ state: 'detached' });
+    // The failed fetch ahead of the visit is silent.
+    await page.waitForLoadState('networkidle');
+    assert.equal(await page.getByText(NO_CONNECTION, { exact: true }).count(), 0);
+
     await context.setOffline(true);
+    await context.unroute(boosterCode);
     await shell(page).tab('Mining Activation').click();
     await page.getByText(NO_CONNECTION, { exact: true }).first().waitFor();
     const retry = page.getByRole('button', { name: 'Try again' });

@@ -42,13 +42,49 @@ const service = await startDemoService({ port, webRoot, quiet: true });
 const browser = await launchBrowser();
 const firstLoad = await firstLoadJs(browser, service.url, jsDir);
 const { username, password } = DEMO_LOGINS[0];
-const timings = { welcome: [], login: [], dashboard: [] };
+const timings = { welcome: [], login: [], dashboard: [], dashboardInPage: [] };
 
 // Milliseconds since navigation start, read in the page once the text is on screen.
 const shownAt = async (page, text) => {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: 30_000 });
   return page.evaluate(() => performance.now());
 };
+
+// Measured in the page, from the click event to the first commit that adds `target` (an XPath),
+// so neither Playwright's checks before a click nor its polling steps (20, 50, 100 ms...) count.
+const armTiming = (page, target) =>
+  page.evaluate((xpath) => {
+    const matches = () => {
+      const found = document.evaluate(
+        xpath,
+        document,
+        null,
+        XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      );
+      return Array.from({ length: found.snapshotLength }, (_, index) => found.snapshotItem(index));
+    };
+    window.__timing = new Promise((resolve) => {
+      let pressedAt = null;
+      let before = new Set();
+      addEventListener(
+        'click',
+        () => {
+          pressedAt = performance.now();
+          before = new Set(matches());
+        },
+        { capture: true, once: true },
+      );
+      const observer = new MutationObserver(() => {
+        if (pressedAt === null || !matches().some((node) => !before.has(node))) return;
+        observer.disconnect();
+        resolve(performance.now() - pressedAt);
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+  }, target);
+const timed = (page) => page.evaluate(() => window.__timing);
+const byText = (text) => `//*[text()='${text}']`;
+const byTestId = (id) => `//*[@data-testid='${id}']`;
 
 // ── Sign-up: from "Get started" to the country picker's rows, with the demo's full list ──
 async function benchSignUp() {
@@ -88,9 +124,11 @@ for (let run = 0; run < RUNS; run += 1) {
   timings.login.push(await shownAt(page, 'Welcome Back'));
   await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-password').fill(password);
+  await armTiming(page, byText('Mining Time Left'));
   const pressed = await page.evaluate(() => performance.now());
   await page.getByRole('button', { name: 'LOGIN' }).click();
   timings.dashboard.push((await shownAt(page, 'Mining Time Left')) - pressed);
+  timings.dashboardInPage.push(await timed(page));
   await context.close();
 }
 // Wallet report: from pressing the drawer's "Wallet Report" to its first row on screen, for a
@@ -164,6 +202,51 @@ async function benchAccount() {
   return figures;
 }
 const account = await benchAccount();
+
+// Drawer screens: from the entry's click to the screen's figures, measured in the page, on the
+// first visit after sign-in and on a second one. Each run signs in afresh and lets the dashboard
+// settle first.
+const DRAWER_SCREENS = [
+  { entry: 'User Joining', group: 'Reports', shown: byTestId('report-card') },
+  { entry: 'Wallet Report', group: 'Reports', shown: byTestId('report-card') },
+  { entry: 'Deposit Report', group: 'Reports', shown: byTestId('report-card') },
+  { entry: 'News', group: 'News & Events', shown: byTestId('news-card') },
+  { entry: 'Events', group: 'News & Events', shown: byTestId('news-card') },
+  { entry: 'Fund Transfer', group: 'Wallet', shown: byTestId('transfer-from') },
+  { entry: 'Wallet Summary', group: 'Wallet', shown: byTestId('summary-balance') },
+  { entry: 'Profile', shown: byText('San Francisco') },
+];
+async function benchDrawerScreens() {
+  const figures = Object.fromEntries(
+    DRAWER_SCREENS.map(({ entry }) => [entry, { first: [], again: [] }]),
+  );
+  const visit = async (page, { entry, group, shown }) => {
+    await page.getByRole('button', { name: 'Open menu' }).last().click();
+    if (group) {
+      const opener = page.getByRole('button', { name: `Open ${group}`, exact: true });
+      if (await opener.count()) await opener.click();
+    }
+    const choice = page.getByRole('button', { name: entry, exact: true });
+    await armTiming(page, shown);
+    await choice.click();
+    const took = await timed(page);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+    return took;
+  };
+  for (let run = 0; run < RUNS; run += 1) {
+    const { page, context } = await signedIn(browser, username, password);
+    await page.getByText('Mining Time Left', { exact: true }).first().waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    for (const visitKind of ['first', 'again']) {
+      for (const screenToVisit of DRAWER_SCREENS) {
+        figures[screenToVisit.entry][visitKind].push(await visit(page, screenToVisit));
+      }
+    }
+    await context.close();
+  }
+  return figures;
+}
+const drawerScreens = await benchDrawerScreens();
 
 // Wallet: choosing "Wallet Summary" to its figures, "ADD FUND" to the payment address, and the
 // timers a left payment screen leaves running.
@@ -255,6 +338,9 @@ console.log(`Headless Chromium, median of ${RUNS} runs:`);
 console.log(`  navigation to the welcome screen's first text: ${ms(timings.welcome)}`);
 console.log(`  navigation to the login screen (after the 2 s welcome): ${ms(timings.login)}`);
 console.log(`  pressing LOGIN to the dashboard's figures: ${ms(timings.dashboard)}`);
+console.log(
+  `  LOGIN's click to the dashboard's figures in the page (no Playwright steps): ${ms(timings.dashboardInPage)}`,
+);
 console.log(`  pressing the "Profile" tab to its settings rows: ${ms(account.profile)}`);
 console.log(`  pressing "Network Tree" to the tree page's first text: ${ms(account.tree)}`);
 for (const visit of ['first', 'again']) {
@@ -263,6 +349,12 @@ for (const visit of ['first', 'again']) {
     `  pressing "Wallet Report" to its first row, ${visit === 'first' ? 'first visit' : 'second visit'}:` +
       ` ${ms(demo)} for demo (10 rows), ${ms(volume)} for volume (1000 rows),` +
       ` ratio ${(median(volume) / median(demo)).toFixed(2)}`,
+  );
+}
+for (const [entry, { first, again }] of Object.entries(drawerScreens)) {
+  console.log(
+    `  choosing "${entry}" in the drawer to its figures: first visit ${ms(first)},` +
+      ` second visit ${ms(again)}, ratio ${(median(first) / median(again)).toFixed(2)}`,
   );
 }
 console.log(`  choosing "Wallet Summary" to its figures: ${ms(wallet.summary)}`);

@@ -1,4 +1,4 @@
-import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 
 import { logWarn } from '../log';
 import type { EndpointName } from './endpoints';
@@ -51,12 +51,16 @@ type Reading<T> =
       okOnly?: never;
     };
 
+type ServiceQueryKey = (EndpointName | Record<string, unknown>)[];
+
 export type ServiceQuery<T> = Reading<T> & {
   endpoint: EndpointName;
   /** The JSON body, when the endpoint takes one: it is part of the query's key. */
   body?: Record<string, unknown>;
   /** False while there is nothing to ask for (a selection still empty). */
   enabled?: boolean;
+  /** Drawn while the query has no data of its own; never kept as its answer. */
+  placeholderData?: UseQueryOptions<T, Error, T, ServiceQueryKey>['placeholderData'];
   /**
    * A request the answer calls for, sent as part of the load: the overlay stays until it ends,
    * and it still goes out when the screen has gone meanwhile. It gives the load's value or throws.
@@ -66,11 +70,12 @@ export type ServiceQuery<T> = Reading<T> & {
 
 /** One resource of the service, loaded with the member's credentials through the request builder. */
 export function useServiceQuery<T>(query: ServiceQuery<T>): UseQueryResult<T, Error> {
-  const { endpoint, body, enabled = true, followUp } = query;
+  const { endpoint, body, enabled = true, placeholderData, followUp } = query;
   const call = useService();
+  const queryKey: ServiceQueryKey = body === undefined ? [endpoint] : [endpoint, body];
   return useQuery({
-    queryKey: body === undefined ? [endpoint] : [endpoint, body],
-    queryFn: async () => {
+    queryKey,
+    queryFn: async (): Promise<T> => {
       const result = await call(endpoint, body === undefined ? undefined : { body });
       const value = query.readResult
         ? query.readResult(result)
@@ -79,5 +84,6 @@ export function useServiceQuery<T>(query: ServiceQuery<T>): UseQueryResult<T, Er
       return followUp ? followUp(value) : value;
     },
     enabled,
+    placeholderData,
   });
 }

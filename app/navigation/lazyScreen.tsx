@@ -8,7 +8,7 @@ import { Text } from '../../components/Text';
 import { NO_CONNECTION_NOTICE } from '../api/request';
 import { showSingleToast } from '../toast';
 
-type Preloadable = { preload(): void };
+type Preloadable = { preload(): Promise<void> };
 
 /**
  * A screen whose code loads the first time it is shown (the web fetches it as a chunk of its own;
@@ -53,11 +53,33 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
     );
   }
   LazyScreen.displayName = `lazyScreen(${name})`;
-  // Starts fetching ahead of the first visit; a failure here is met again, and shown, on the visit.
-  LazyScreen.preload = () => {
-    fetchScreen().catch(() => {});
+  // Fetches ahead of the first visit; a failure here is met again, and shown, on the visit.
+  LazyScreen.preload = async () => {
+    if (ready) return;
+    await fetchScreen().catch(() => {});
   };
   return LazyScreen as unknown as M[K] & Preloadable;
+}
+
+let preloadOrder: Preloadable[] = [];
+
+/** The screens `preloadScreens` loads, in the order a member meets them in the drawer. */
+export function setPreloadOrder(screens: Preloadable[]): void {
+  preloadOrder = screens;
+}
+
+/**
+ * Loads the code of every screen in the preload order, one at a time, each when `whenIdle` lets
+ * it, so a tap or a timer never waits behind a chunk. Already loaded screens cost nothing.
+ */
+export function preloadScreens(whenIdle: (task: () => void) => void): void {
+  const screens = [...preloadOrder];
+  const next = (index: number) => {
+    const screen = screens[index];
+    if (!screen) return;
+    whenIdle(() => void screen.preload().then(() => next(index + 1)));
+  };
+  next(0);
 }
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {

@@ -50,6 +50,22 @@ describe('signed-in navigation', () => {
     expect(tabBarShown()).toBe(true);
   });
 
+  it('builds the screen shown afresh when its drawer entry is chosen again', async () => {
+    const seen = answer('get', 'api/home/my_profile', () =>
+      json({ success: true, data: { user_details: {} } }),
+    );
+    const { user } = await renderApp(demoMember);
+    await screen.findByText('Mining Time Left');
+    const drawer = screen.getByTestId('drawer-menu');
+    await user.press(within(drawer).getByLabelText('Profile'));
+    expect(await screen.findByText('My Profile')).toBeOnTheScreen();
+    expect(seen).toHaveLength(1);
+    await user.press(screen.getByLabelText('Open menu'));
+    await user.press(within(drawer).getByLabelText('Profile'));
+    expect(await screen.findByText('My Profile')).toBeOnTheScreen();
+    expect(seen).toHaveLength(2);
+  });
+
   it('keeps one drawer group open at a time', async () => {
     const { user } = await renderApp(demoMember);
     const drawer = await screen.findByTestId('drawer-menu');

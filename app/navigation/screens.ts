@@ -3,7 +3,7 @@
 //   export const KYCScreen = lazyScreen(() => import('../../screens/account/KYCScreen'), 'KYCScreen');
 // The dashboard, where every sign-in lands, comes with the signed-in shell itself.
 // (This file is left out of Prettier so each registration stays on its own line.)
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, setPreloadOrder } from './lazyScreen';
 
 export const AddOrDeductReport = lazyScreen(() => import('../../screens/reports/AddOrDeductReport'), 'AddOrDeductReport');
 export const CheckPayment = lazyScreen(() => import('../../screens/wallet/CheckPayment'), 'CheckPayment');
@@ -28,3 +28,12 @@ export const UserJoiningReport = lazyScreen(() => import('../../screens/reports/
 export const WalletDetailsReport = lazyScreen(() => import('../../screens/reports/WalletDetailsReport'), 'WalletDetailsReport');
 export const WalletReport = lazyScreen(() => import('../../screens/reports/WalletReport'), 'WalletReport');
 export const WalletSummaryScreen = lazyScreen(() => import('../../screens/wallet/WalletSummaryScreen'), 'WalletSummaryScreen');
+
+// Loaded while the dashboard is idle, in the drawer's order, then the screens those open.
+setPreloadOrder([
+  MiningBoosterScreen, KYCScreen, ProfileScreen, PreSaleScreen,
+  WalletSummaryScreen, FundTransferScreen, DepositScreen, PayoutRequestScreen,
+  NetworkTree, NewsScreen, EventScreen,
+  UserJoiningReport, WalletDetailsReport, AddOrDeductReport, MiningPackageReport, WalletReport, PresaleReport, DepositReport,
+  EditProfileScreen, CheckPayment, NewsDetailsScreen, EventDetailScreen,
+]);

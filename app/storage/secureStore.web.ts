@@ -61,13 +61,19 @@ async function loadOrMakeKey(): Promise<CryptoKey> {
 
 export const secureStore: SecureTextStore = {
   async getItem(name) {
+    // The first read comes at start; the key is fetched (or made) alongside it, so the sign-in's
+    // write later only seals and stores.
+    const key = recordKey();
     const sealed = await request<Sealed | undefined>(
       (await objectStore(VALUES, 'readonly')).get(name),
     );
-    if (!sealed) return null;
+    if (!sealed) {
+      key.catch(() => {});
+      return null;
+    }
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: sealed.iv },
-      await recordKey(),
+      await key,
       sealed.data,
     );
     return new TextDecoder().decode(plain);

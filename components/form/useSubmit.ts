@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
+import { isLostReply, type ApiResult } from '../../app/api/request';
 import { logWarn } from '../../app/log';
 
 type Outcome = { kind: string };
@@ -12,16 +13,14 @@ export type SubmitOptions<V, R> = {
    */
   onAnswer?: (result: R, vars: V) => unknown;
   /**
-   * No reply came (the time limit, or the connection lost before the answer): the service may
-   * have carried the action out, so clear what must be typed again before a second send.
+   * A money request got no reply (the time limit, or the connection lost before the answer): the
+   * service may have carried it out, so clear what must be typed again before a second send.
    */
   onNoReply?: (vars: V) => void;
 };
 
-const noReply = (result: unknown) => {
-  const kind = (result as Outcome | null)?.kind;
-  return kind === 'network' || kind === 'timeout';
-};
+const noReply = (result: unknown) =>
+  typeof (result as Outcome | null)?.kind === 'string' && isLostReply(result as ApiResult);
 
 /**
  * The one submit path: one request per tap. A second call while one runs is refused at once,

@@ -1,13 +1,13 @@
-import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { FieldRecord } from '../../app/api/fields';
 import { ScreenFrame } from '../ScreenFrame';
-import { LoadFailed } from '../states/LoadFailed';
-import type { ListLoad } from './useListLoad';
+import { drawnData, QueryState } from '../states/QueryState';
+import type { ListQuery } from './useListQuery';
 
 type Props = {
-  load: ListLoad;
+  query: ListQuery;
   /** Above the rows: title, picker, chips, picture. */
   heading: ReactNode;
   renderRow: (row: FieldRecord, index: number) => ReactElement;
@@ -27,7 +27,7 @@ const keyOf = (_row: FieldRecord, index: number) => String(index);
  * heading above it and one of rows, the empty state or the failure below.
  */
 export function ListFrame({
-  load,
+  query,
   heading,
   renderRow,
   empty,
@@ -39,25 +39,34 @@ export function ListFrame({
     ({ item, index }) => renderRow(item, index),
     [renderRow],
   );
-  const { status, rows, busy } = load;
-  let below: ReactNode = null;
-  if (status === 'failed') below = <LoadFailed onRetry={load.retry} />;
-  else if (status === 'rows' || !busy) below = empty;
+  // A pull asks the same again under the list's own spinner instead of the overlay; a list
+  // that has nothing yet (another filter) loads under the overlay.
+  const [pulled, setPulled] = useState(false);
+  const refreshing = pulled && !query.isPending;
+  const refresh = () => {
+    setPulled(true);
+    void query.refetch().finally(() => setPulled(false));
+  };
   return (
     <ScreenFrame
-      busy={busy}
+      busy={query.isFetching && !refreshing}
       list={{
-        data: status === 'rows' ? rows : [],
+        data: drawnData(query) ?? [],
         renderItem,
         keyExtractor: keyOf,
         testID: 'report-list',
-        ListEmptyComponent: <>{below}</>,
+        // Drawn only when there are no rows: the failure, the empty form, or nothing yet.
+        ListEmptyComponent: (
+          <QueryState query={query} isEmpty={(rows) => rows.length === 0} empty={empty}>
+            {() => null}
+          </QueryState>
+        ),
         ListFooterComponent: footer,
         initialNumToRender: 4,
         maxToRenderPerBatch: 4,
         updateCellsBatchingPeriod: batchPeriod,
         windowSize: 5,
-        ...(refreshable ? { refreshing: load.refreshing, onRefresh: load.refresh } : null),
+        ...(refreshable ? { refreshing, onRefresh: refresh } : null),
       }}
     >
       {heading}

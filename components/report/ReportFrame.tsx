@@ -5,31 +5,40 @@ import type { FieldRecord } from '../../app/api/fields';
 import { logWarn } from '../../app/log';
 import { Button } from '../Button';
 import { EmptyState } from '../states/EmptyState';
+import { drawnData } from '../states/QueryState';
 import { Text } from '../Text';
 import type { ReportTable } from './columns';
 import { csvFileName, csvText } from './csv';
 import { ListFrame } from './ListFrame';
 import { ReportCard } from './ReportCard';
 import { shareCsv } from './shareCsv';
-import type { ListLoad } from './useListLoad';
+import type { ListQuery } from './useListQuery';
 
 type Props<S> = {
   table: ReportTable<S>;
   selection: S;
-  load: ListLoad;
+  query: ListQuery;
   /** The picker and chips under the title. */
   controls?: ReactNode;
   batchPeriod?: number;
+  refreshable?: boolean;
 };
 
 /** A report: its title, controls, the rows as cards, and the rows as a CSV file to share. */
-export function ReportFrame<S>({ table, selection, load, controls, batchPeriod }: Props<S>) {
+export function ReportFrame<S>({
+  table,
+  selection,
+  query,
+  controls,
+  batchPeriod,
+  refreshable,
+}: Props<S>) {
   const { columns, title } = table;
   const renderRow = useCallback(
     (row: FieldRecord) => <ReportCard columns={columns} row={row} selection={selection} />,
     [columns, selection],
   );
-  const shown = load.status === 'rows' ? load.rows : [];
+  const shown = drawnData(query) ?? [];
   const share = () => {
     shareCsv(csvFileName(title), csvText(columns, shown, selection)).catch((error: unknown) =>
       logWarn('Share as CSV error:', error),
@@ -37,8 +46,9 @@ export function ReportFrame<S>({ table, selection, load, controls, batchPeriod }
   };
   return (
     <ListFrame
-      load={load}
+      query={query}
       batchPeriod={batchPeriod}
+      refreshable={refreshable}
       renderRow={renderRow}
       empty={
         <EmptyState

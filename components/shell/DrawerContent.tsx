@@ -10,6 +10,7 @@ import { Fragment, useState } from 'react';
 import { LayoutAnimation, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { WEBSITE_URL } from '../../app/config';
+import { drawerMove } from '../../app/navigation/drawerMove';
 import { logWarn } from '../../app/log';
 import { useAuth, useMember } from '../../app/session/contexts';
 import { ConfirmDialog, LOG_OUT_QUESTION } from '../ConfirmDialog';
@@ -35,7 +36,7 @@ function MenuIcon({ icon }: { icon: IconRef }) {
 }
 
 export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props) {
-  const { navigation } = props;
+  const { navigation, state } = props;
   const member = useMember();
   const { signOut } = useAuth();
   const [confirming, setConfirming] = useState(false);
@@ -43,7 +44,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
   const userName = typeof member?.user_name === 'string' ? member.user_name : '';
 
   const run = (action: MenuAction) => {
-    if ('route' in action) navigation.navigate(action.route);
+    if ('route' in action) navigation.dispatch(drawerMove(state, action.route));
     else if ('reset' in action) {
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: action.reset }] }));
     } else {
@@ -64,7 +65,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
     <LinearGradient colors={['#0b1d4d', '#1f5fbf']} style={styles.fill}>
       <DrawerContentScrollView {...props} testID="drawer-menu">
         <Pressable
-          onPress={() => navigation.navigate('Profile')}
+          onPress={() => run({ route: 'Profile' })}
           accessibilityRole="button"
           // Named by what it shows (the member's name and badge), so voice control finds it too.
           style={styles.head}

@@ -28,3 +28,12 @@ export function QueryState<T>({ query, isEmpty, empty = null, children }: Props<
 export function anyBusy(...flags: (boolean | { isFetching: boolean })[]): boolean {
   return flags.some((flag) => (typeof flag === 'boolean' ? flag : flag.isFetching));
 }
+
+/** The data `QueryState` draws: what is there while a load runs, none after a failed one. */
+export function drawnData<T>({
+  data,
+  isError,
+  isFetching,
+}: Pick<UseQueryResult<T, Error>, 'data' | 'isError' | 'isFetching'>): T | undefined {
+  return isError && !isFetching ? undefined : data;
+}

@@ -6,12 +6,13 @@ import { asText } from '../../app/api/fields';
 import { useReloadOnFocus } from '../../app/api/useReloadOnFocus';
 import { logWarn } from '../../app/log';
 import type { DrawerParamList } from '../../app/navigation/types';
+import { usePreloadScreensWhenIdle } from '../../app/navigation/usePreloadScreensWhenIdle';
 import { useMember } from '../../app/session/contexts';
 import { MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
 import { useCopy } from '../../components/CopyButton';
 import { Loading } from '../../components/states/Loading';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
-import { QueryState } from '../../components/states/QueryState';
+import { drawnData, QueryState } from '../../components/states/QueryState';
 import {
   BonusCard,
   CoinCards,
@@ -46,7 +47,8 @@ export function Dashboard() {
   const fullname = asText(useMember()?.fullname);
   const home = useHomeQuery();
   useReloadOnFocus(home);
-  const view = useMemo(() => (home.data ? buildDashboard(home.data) : null), [home.data]);
+  const record = drawnData(home);
+  const view = useMemo(() => (record ? buildDashboard(record) : null), [record]);
 
   const [tab, setTab] = useState<PanelTab>('Bonus');
   const { copied, copy } = useCopy('Dashboard error:');
@@ -61,6 +63,7 @@ export function Dashboard() {
   usePopupAutoClose(popupVisible, popupLoading, closePopup);
 
   const handleButtonPress = (next: PanelTab) => setTab(next);
+  usePreloadScreensWhenIdle(home.data !== undefined);
 
   // Busy from the first frame (the mount asks at once), and on every focus after.
   if (home.isFetching) {
@@ -97,7 +100,7 @@ export function Dashboard() {
           }
         </QueryState>
       </View>
-      {view && view.popupUrl !== null && !home.isError ? (
+      {view && view.popupUrl !== null ? (
         <DashboardPopup
           url={view.popupUrl}
           visible={popupVisible}

@@ -15,7 +15,7 @@ import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { useSubmit } from '../../components/form/useSubmit';
-import { anyBusy, QueryState } from '../../components/states/QueryState';
+import { anyBusy, drawnData, QueryState } from '../../components/states/QueryState';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
 import type { BoosterPackage } from './boosterModel';
@@ -36,7 +36,7 @@ export function MiningBoosterScreen() {
   const boosters = useBoostersQuery();
   useReloadOnFocus(boosters);
   // No figure is better than a made-up one, or one left from before a failed reload.
-  const record = boosters.isError ? undefined : boosters.data;
+  const record = drawnData(boosters);
 
   // The PIN comes from the member record: no confirmation, nothing to type.
   const { submit: BuyBoosterFunction, pending } = useSubmit(

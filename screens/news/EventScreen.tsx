@@ -4,21 +4,22 @@ import { useCallback } from 'react';
 import { asText, type FieldRecord } from '../../app/api/fields';
 import type { EventStackParamList } from '../../app/navigation/types';
 import { NewsListFrame } from './NewsListFrame';
+import { useEventsQuery } from './queries';
 
 const durationLine = (item: FieldRecord) =>
   `Duration : ${asText(item.start_date)} - ${asText(item.end_date)}`;
 
 export function EventScreen() {
   const navigation = useNavigation<NavigationProp<EventStackParamList>>();
+  // Once per visit: the list stays mounted under a details screen, so coming back asks nothing.
+  const query = useEventsQuery();
   const openEvent = useCallback(
     (encId: string) => navigation.navigate('Event_details', { enc_id: encId }),
     [navigation],
   );
   return (
     <NewsListFrame
-      endpoint="events"
-      listKey="appointments"
-      logLabel="EventScreen error:"
+      query={query}
       heading="View Events"
       picture={require('../../src/image/events.png')}
       dateLine={durationLine}

@@ -1,35 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asText, type FieldRecord } from '../../app/api/fields';
 import { Button } from '../../components/Button';
 import { ListFrame } from '../../components/report/ListFrame';
-import { useListLoad } from '../../components/report/useListLoad';
 import { cardStyle } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { NewsHeading, type NewsSource } from './NewsListFrame';
 
 type Props = NewsSource & {
-  encId: string;
   /** The button back to the list. */
   backLabel: string;
 };
 
 /** A news item or an event: every item of the answer, then the way back to the list. */
-export function NewsDetailsFrame({
-  endpoint,
-  listKey,
-  logLabel,
-  heading,
-  picture,
-  encId,
-  backLabel,
-}: Props) {
+export function NewsDetailsFrame({ query, heading, picture, backLabel }: Props) {
   const navigation = useNavigation();
-  const load = useListLoad(endpoint, listKey, logLabel, { startBusy: true });
-  const { load: send } = load;
-  useEffect(() => send({ id: encId }), [send, encId]);
 
   const renderRow = useCallback(
     (item: FieldRecord) => (
@@ -46,7 +33,7 @@ export function NewsDetailsFrame({
 
   return (
     <ListFrame
-      load={load}
+      query={query}
       renderRow={renderRow}
       empty={null}
       refreshable={false}

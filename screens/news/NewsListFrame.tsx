@@ -1,22 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ImageSource } from 'expo-image';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asText, type FieldRecord } from '../../app/api/fields';
-import type { EndpointName } from '../../app/api/endpoints';
 import { Picture } from '../../components/Picture';
 import { ListFrame } from '../../components/report/ListFrame';
-import { useListLoad } from '../../components/report/useListLoad';
+import type { ListQuery } from '../../components/report/useListQuery';
 import { cardStyle } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
 
-/** Where a news or events screen takes its list from, and what stands above it. */
+/** A news or events screen's list, and what stands above it. */
 export type NewsSource = {
-  endpoint: EndpointName;
-  listKey: string;
-  logLabel: string;
+  query: ListQuery;
   heading: string;
   picture: ImageSource | number;
 };
@@ -28,20 +25,7 @@ type Props = NewsSource & {
 };
 
 /** The news or events list: a heading and its picture, then one card per item. */
-export function NewsListFrame({
-  endpoint,
-  listKey,
-  logLabel,
-  heading,
-  picture,
-  dateLine,
-  onOpen,
-}: Props) {
-  const load = useListLoad(endpoint, listKey, logLabel, { startBusy: true });
-  const { load: send } = load;
-  // Once per visit: the list stays mounted under a details screen, so coming back asks nothing.
-  useEffect(() => send(), [send]);
-
+export function NewsListFrame({ query, heading, picture, dateLine, onOpen }: Props) {
   const renderRow = useCallback(
     (item: FieldRecord) => {
       const title = asText(item.title);
@@ -70,7 +54,7 @@ export function NewsListFrame({
 
   return (
     <ListFrame
-      load={load}
+      query={query}
       renderRow={renderRow}
       empty={null}
       heading={<NewsHeading heading={heading} picture={picture} />}

@@ -4,20 +4,21 @@ import { useCallback } from 'react';
 import { asText, type FieldRecord } from '../../app/api/fields';
 import type { NewsStackParamList } from '../../app/navigation/types';
 import { NewsListFrame } from './NewsListFrame';
+import { useNewsQuery } from './queries';
 
 const addedLine = (item: FieldRecord) => `Added : ${asText(item.start_date)}`;
 
 export function NewsScreen() {
   const navigation = useNavigation<NavigationProp<NewsStackParamList>>();
+  // Once per visit: the list stays mounted under a details screen, so coming back asks nothing.
+  const query = useNewsQuery();
   const openNews = useCallback(
     (encId: string) => navigation.navigate('News_details', { enc_id: encId }),
     [navigation],
   );
   return (
     <NewsListFrame
-      endpoint="news"
-      listKey="news_details"
-      logLabel="NewsScreen error:"
+      query={query}
       heading="Available News"
       picture={require('../../src/image/news.png')}
       dateLine={addedLine}

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Picker, type PickerRow } from '../../components/form/Picker';
 import type { ReportTable } from '../../components/report/columns';
 import { ReportFrame } from '../../components/report/ReportFrame';
-import { useListLoad } from '../../components/report/useListLoad';
+import { useReportQuery } from './queries';
 
 type Props<S extends string> = {
   table: ReportTable<S>;
@@ -27,24 +27,16 @@ export function PickerReport<S extends string>({
   logLabel,
   batchPeriod,
 }: Props<S>) {
-  const [opening] = useState(initial);
-  const [value, setValue] = useState(opening);
-  const load = useListLoad(table.endpoint, table.listKey, logLabel, { startBusy: true });
-  const { load: send } = load;
-  useEffect(() => send(table.body(opening)), [send, table, opening]);
-
-  const pick = (row: PickerRow) => {
-    const next = row.value as S;
-    if (next === value) return;
-    setValue(next);
-    send(table.body(next));
-  };
+  const [value, setValue] = useState(initial);
+  // The pick is part of the request's key: the same pick again asks nothing.
+  const query = useReportQuery(table, value, logLabel);
+  const pick = (row: PickerRow) => setValue(row.value as S);
 
   return (
     <ReportFrame
       table={table}
       selection={value}
-      load={load}
+      query={query}
       batchPeriod={batchPeriod}
       controls={
         <Picker

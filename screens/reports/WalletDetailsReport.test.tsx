@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
+import { LOAD_FAILED } from '../../components/states/LoadFailed';
 import { renderScreen } from '../../test/render';
-import { answer, json } from '../../test/server';
+import { answer, json, networkError } from '../../test/server';
 import { WalletDetailsReport } from './WalletDetailsReport';
 
 // One row per selected type, holding that type's figure.
@@ -12,7 +13,53 @@ async function settled() {
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 
+type User = ReturnType<typeof renderScreen>['user'];
+
+async function choose(user: User, label: string) {
+  await user.press(screen.getByTestId('wallet-type'));
+  await user.press(within(screen.getByTestId('wallet-type-rows')).getByLabelText(label));
+  await settled();
+}
+
+const typesSent = (seen: { body: unknown }[]) =>
+  seen.map((s) => (s.body as { amt_type: string[] }).amt_type);
+
 describe('WalletDetailsReport', () => {
+  it('"Try again" asks with the chips on screen; with the last chip gone nothing is asked and the failure goes', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // Any selection holding Deduct Fund fails.
+    const seen = answer('post', 'api/home/wallet_details', ({ body }) => {
+      const types = (body as { amt_type: string[] }).amt_type;
+      return types.includes('deduct_fund')
+        ? networkError()
+        : json({ data: { wallet_details: rowsFor(types) } });
+    });
+    const { user } = renderScreen(WalletDetailsReport);
+    await choose(user, 'Add Fund');
+    expect(screen.getAllByTestId('report-card')).toHaveLength(1);
+    await choose(user, 'Deduct Fund');
+    expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByTestId('report-card')).toBeNull();
+
+    await user.press(screen.getByLabelText('Try again'));
+    await settled();
+    await user.press(screen.getByLabelText('Remove Add Fund'));
+    await settled();
+    expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
+    await user.press(screen.getByLabelText('Remove Deduct Fund'));
+    await settled();
+
+    expect(typesSent(seen)).toEqual([
+      ['add_fund'],
+      ['add_fund', 'deduct_fund'],
+      ['add_fund', 'deduct_fund'],
+      ['deduct_fund'],
+    ]);
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(screen.queryByLabelText('Try again')).toBeNull();
+    expect(screen.getByText('No data Found!!')).toBeOnTheScreen();
+  });
+
   it('adds a chip per new type and sends the selection in order; repeats, the placeholder and the last removal send nothing', async () => {
     const seen = answer('post', 'api/home/wallet_details', ({ body }) =>
       json({ data: { wallet_details: rowsFor((body as { amt_type: string[] }).amt_type) } }),

@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
+import type { FieldRecord } from '../../app/api/fields';
 import { Picker, type PickerRow } from '../../components/form/Picker';
 import { ReportFrame } from '../../components/report/ReportFrame';
-import { useListLoad } from '../../components/report/useListLoad';
+import { drawnData } from '../../components/states/QueryState';
+import { useReportQuery } from './queries';
 import { walletDetailsTable, walletTypes } from './reportTables';
 
 const table = walletDetailsTable;
@@ -19,30 +21,33 @@ const closeIcon = ({ size, color }: { size: number; color: string }) => (
 
 export function WalletDetailsReport() {
   const [selection, setSelection] = useState<readonly string[]>([]);
-  // Nothing is asked until a type is chosen.
-  const load = useListLoad(table.endpoint, table.listKey, 'WalletDetailsReport error:');
-  const { load: send } = load;
+  // With no chip nothing is asked: the rows on screen when the last chip went stay, a failure
+  // does not (there is nothing to try again).
+  const [kept, setKept] = useState<FieldRecord[]>([]);
+  const asking = selection.length > 0;
+  const query = useReportQuery(table, selection, 'WalletDetailsReport error:', {
+    enabled: asking,
+    placeholderData: asking ? undefined : kept,
+  });
 
   const addType = (row: PickerRow) => {
     const value = String(row.value);
     if (!value || selection.includes(value)) return;
-    const next = [...selection, value];
-    setSelection(next);
-    send(table.body(next));
+    setSelection([...selection, value]);
   };
 
   const removeType = (value: string) => {
     const next = selection.filter((type) => type !== value);
+    if (next.length === 0) setKept(drawnData(query) ?? []);
     setSelection(next);
-    // An empty selection asks nothing and keeps the rows on screen.
-    if (next.length > 0) send(table.body(next));
   };
 
   return (
     <ReportFrame
       table={table}
       selection={selection}
-      load={load}
+      query={query}
+      refreshable={asking}
       controls={
         <>
           <Picker

@@ -1,0 +1,16 @@
+import type { FieldRecord } from '../../app/api/fields';
+import type { ReportTable } from '../../components/report/columns';
+import { useListQuery } from '../../components/report/useListQuery';
+
+type Options = { enabled?: boolean; placeholderData?: FieldRecord[] };
+
+/** A report's rows for one selection (its filter, category or types). */
+export function useReportQuery<S>(
+  table: ReportTable<S>,
+  selection: S,
+  label: string,
+  options: Options = {},
+) {
+  const { endpoint, listKey } = table;
+  return useListQuery({ endpoint, listKey, label, body: table.body(selection), ...options });
+}
