@@ -1,5 +1,6 @@
 // npm run bench — the web bundle's size, and start-up timings in headless Chromium against the
 // demo service on loopback (medians over several runs). Prints figures; asserts nothing.
+import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -28,15 +29,27 @@ const median = (values) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
 const port = await freePort();
-const webRoot = exportWeb('dist-e2e', demoSettings(`http://${DEMO_HOST}:${port}/`));
+// With source maps, so the library set can be told from our own code (see librarySet below).
+const webRoot = exportWeb('dist-e2e', demoSettings(`http://${DEMO_HOST}:${port}/`), {
+  sourceMaps: true,
+});
 const jsDir = join(webRoot, '_expo', 'static', 'js', 'web');
+// A chunk as the browser runs it, less the closing source-map comments, which ship only here.
+const shippedCode = (name) =>
+  readFileSync(join(jsDir, name), 'utf8').replace(
+    /(\n\/\/# (sourceMappingURL|debugId)=.*)+\n?$/,
+    '',
+  );
+const gzipSize = (text) => gzipSync(text, { level: 9 }).length;
+const chunkNames = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
 let raw = 0;
 let gzip = 0;
-for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
-  const code = readFileSync(join(jsDir, name));
-  raw += code.length;
-  gzip += gzipSync(code, { level: 9 }).length;
+for (const name of chunkNames) {
+  const code = shippedCode(name);
+  raw += Buffer.byteLength(code);
+  gzip += gzipSize(code);
 }
+const librarySet = librarySetGzip(chunkNames);
 
 const service = await startDemoService({ port, webRoot, quiet: true });
 const browser = await launchBrowser();
@@ -216,18 +229,22 @@ const DRAWER_SCREENS = [
   { entry: 'Wallet Summary', group: 'Wallet', shown: byTestId('summary-balance') },
   { entry: 'Profile', shown: byText('San Francisco') },
 ];
+// Opens the drawer, and the entry's group when it is folded; returns the entry to click.
+async function drawerChoice(page, { entry, group }) {
+  await page.getByRole('button', { name: 'Open menu' }).last().click();
+  if (group) {
+    const opener = page.getByRole('button', { name: `Open ${group}`, exact: true });
+    if (await opener.count()) await opener.click();
+  }
+  return page.getByRole('button', { name: entry, exact: true });
+}
 async function benchDrawerScreens() {
   const figures = Object.fromEntries(
     DRAWER_SCREENS.map(({ entry }) => [entry, { first: [], again: [] }]),
   );
-  const visit = async (page, { entry, group, shown }) => {
-    await page.getByRole('button', { name: 'Open menu' }).last().click();
-    if (group) {
-      const opener = page.getByRole('button', { name: `Open ${group}`, exact: true });
-      if (await opener.count()) await opener.click();
-    }
-    const choice = page.getByRole('button', { name: entry, exact: true });
-    await armTiming(page, shown);
+  const visit = async (page, screen) => {
+    const choice = await drawerChoice(page, screen);
+    await armTiming(page, screen.shown);
     await choice.click();
     const took = await timed(page);
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
@@ -247,6 +264,36 @@ async function benchDrawerScreens() {
   return figures;
 }
 const drawerScreens = await benchDrawerScreens();
+
+// Heap: one sign-in, then drawer round trips between the first three screens in the drawer's
+// order (each trip chooses the next one and waits for its figures). The heap used is read after a
+// forced collection, after 5 trips and after 50, so what grows is what the trips leave behind.
+async function benchHeap() {
+  const TRIPS = [5, 50];
+  const { page, context } = await signedIn(browser, username, password);
+  await page.getByText('Mining Time Left', { exact: true }).first().waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  const cdp = await page.context().newCDPSession(page);
+  const heapUsed = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const cycle = DRAWER_SCREENS.slice(0, 3);
+  const used = {};
+  for (let trip = 1; trip <= Math.max(...TRIPS); trip += 1) {
+    const screen = cycle[trip % cycle.length];
+    const choice = await drawerChoice(page, screen);
+    await armTiming(page, screen.shown);
+    await choice.click();
+    await timed(page);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+    if (TRIPS.includes(trip)) used[trip] = await heapUsed();
+  }
+  await context.close();
+  return { after5: used[5], after50: used[50] };
+}
+const heap = await benchHeap();
 
 // Wallet: choosing "Wallet Summary" to its figures, "ADD FUND" to the payment address, and the
 // timers a left payment screen leaves running.
@@ -357,6 +404,13 @@ for (const [entry, { first, again }] of Object.entries(drawerScreens)) {
       ` second visit ${ms(again)}, ratio ${(median(first) / median(again)).toFixed(2)}`,
   );
 }
+const HEAP_GROWTH_TARGET = 1.1;
+const heapGrowth = heap.after50 / heap.after5;
+console.log(
+  `  JS heap used after 5 drawer round trips: ${kb(heap.after5)}; after 50: ${kb(heap.after50)};` +
+    ` ratio ${heapGrowth.toFixed(3)}, ${heapGrowth <= HEAP_GROWTH_TARGET ? 'within' : 'OVER'}` +
+    ` the ${HEAP_GROWTH_TARGET.toFixed(2)} target (one run)`,
+);
 console.log(`  choosing "Wallet Summary" to its figures: ${ms(wallet.summary)}`);
 console.log(`  pressing ADD FUND to the payment address: ${ms(wallet.deposit)}`);
 console.log(
@@ -394,15 +448,87 @@ async function firstLoadJs(browserToUse, url, dir) {
   );
   await context.close();
   const names = loaded.map((path) => path.split('/').pop());
-  const gzipOf = (name) => gzipSync(readFileSync(join(dir, name)), { level: 9 }).length;
+  const gzipOf = (name) => gzipSize(shippedCode(name));
   return { files: names.length, gzip: names.reduce((sum, name) => sum + gzipOf(name), 0) };
 }
 
 function printFirstLoad({ files, gzip: firstGzip }, totalGzip) {
   const FIRST_LOAD_BUDGET = 600 * 1024;
+  const LIBRARY_SET_TARGET = 0.8;
   const verdict = firstGzip <= FIRST_LOAD_BUDGET ? 'within' : 'OVER';
   console.log(
     `JS before the welcome screen's first text: ${kb(firstGzip)} gzip in ${files} file(s), ` +
-      `${verdict} the ${kb(FIRST_LOAD_BUDGET)} budget; all JS: ${kb(totalGzip)} gzip`,
+      `${verdict} the ${kb(FIRST_LOAD_BUDGET)} budget; all JS: ${kb(totalGzip)} gzip` +
+      ` (first load ${(firstGzip / totalGzip).toFixed(3)} of it)`,
   );
+  const ratio = firstGzip / librarySet;
+  console.log(
+    `  against the bare library set (${kb(librarySet)} gzip): ratio ${ratio.toFixed(3)},` +
+      ` ${ratio <= LIBRARY_SET_TARGET ? 'within' : 'OVER'} the ${LIBRARY_SET_TARGET.toFixed(2)} target`,
+  );
+}
+
+// The bare library set: what a bare app with our libraries would ship, taken from our own export
+// so it counts only the library code we really pull in. Metro writes one module per line (a
+// module's license comment or template string may run over a few), and the source map names each
+// module's file; every module not from our folders counts (node_modules, Metro's runtime and
+// polyfills), and so does a data module (JSON, asset), which has no mapping, unless our own
+// code requires it. All of it is gzipped as one text, as if it were one bundle.
+function librarySetGzip(names) {
+  const modules = [];
+  for (const name of names) {
+    const map = JSON.parse(readFileSync(join(jsDir, `${name}.map`), 'utf8'));
+    const sources = lineSources(map);
+    shippedCode(name)
+      .split('\n')
+      .forEach((text, line) => {
+        if (line === 0 || text.startsWith('__d(')) modules.push({ lines: [] });
+        const module = modules.at(-1);
+        module.lines.push(text);
+        module.source ??= sources[line];
+      });
+  }
+  // `},id,[deps]);`, or `},id,{"0":dep,...,"paths":{...}});` for a module with lazy imports.
+  const TRAILER = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?\})\);?$/;
+  const ours = (source) => source.startsWith('/') && !source.includes('/node_modules/');
+  const ownDeps = new Set();
+  for (const module of modules) {
+    const [, id, deps = ''] = TRAILER.exec(module.lines.at(-1)) ?? [];
+    module.id = id;
+    if (module.source && ours(module.source)) {
+      for (const dep of deps.match(/\d+(?=[,\]}])/g) ?? []) ownDeps.add(dep);
+    }
+  }
+  const library = modules.filter(({ source, id }) =>
+    source ? !ours(source) : !(id && ownDeps.has(id)),
+  );
+  return gzipSize(library.map((module) => module.lines.join('\n')).join('\n'));
+}
+
+// The first source each generated line maps to (the mappings' base64 VLQ, decoded by hand).
+function lineSources({ mappings, sources }) {
+  const DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  let source = 0;
+  return mappings.split(';').map((line) => {
+    let found;
+    for (const segment of line.split(',').filter(Boolean)) {
+      const fields = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = DIGITS.indexOf(char);
+        value += (digit & 31) << shift;
+        shift += 5;
+        if (digit & 32) continue;
+        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+      if (fields.length > 1) {
+        source += fields[1];
+        found ??= sources[source];
+      }
+    }
+    return found;
+  });
 }

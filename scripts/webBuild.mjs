@@ -18,7 +18,7 @@ export function demoSettings(baseUrl) {
   };
 }
 
-export function exportWeb(outputDir, settings) {
+export function exportWeb(outputDir, settings, { sourceMaps = false } = {}) {
   const run = (args) =>
     spawnSync(process.execPath, args, {
       cwd: root,
@@ -35,6 +35,7 @@ export function exportWeb(outputDir, settings) {
     outputDir,
     // Metro's cache keeps the settings inlined by an earlier build.
     '--clear',
+    ...(sourceMaps ? ['--source-maps'] : []),
   ]);
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
   const page = join(root, outputDir, 'index.html');

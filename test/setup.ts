@@ -43,6 +43,12 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The native HTTP client, handing each request on to the global fetch that msw answers, with its
+// options as given.
+jest.mock('expo/fetch', () => ({
+  fetch: jest.fn((input: string, init?: RequestInit) => globalThis.fetch(input, init)),
+}));
+
 // No scanner unless a test says otherwise (`jest.mocked(hasHardwareAsync).mockResolvedValue(...)`).
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(async () => false),

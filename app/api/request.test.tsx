@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { fetch as nativeFetch } from 'expo/fetch';
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 
 import { API_KEY, IMG_URL } from '../config';
 import { AppProviders } from '../AppProviders';
@@ -332,6 +334,39 @@ describe('redirects', () => {
     );
     expect(result.kind).toBe('network');
     fetchSpy.mockRestore();
+  });
+});
+
+describe('on phones', () => {
+  it('JSON goes through the client that refuses redirects, an upload through the built-in fetch', async () => {
+    expect(Platform.OS).not.toBe('web');
+    const viaNative = jest.mocked(nativeFetch);
+    const builtIn = jest.spyOn(globalThis, 'fetch');
+    answer('post', 'api/home/wallet_summary', () => json({ success: true }));
+    answer('post', 'api/home/upload_profile_pic', () => json({ success: true }));
+    try {
+      viaNative.mockClear();
+      await callService('walletSummary', { token: 't', body: { type: 1 } });
+      expect(viaNative.mock.calls).toEqual([
+        [
+          `${TEST_BASE_URL}api/home/wallet_summary`,
+          expect.objectContaining({ body: '{"type":1}', redirect: 'error' }),
+        ],
+      ]);
+
+      const form = new FormData();
+      form.append('image', 'picture');
+      viaNative.mockClear();
+      builtIn.mockClear();
+      const result = await callService('uploadProfilePic', { token: 't', form });
+      expect(result.kind).toBe('reply');
+      expect(viaNative).not.toHaveBeenCalled();
+      expect(builtIn.mock.calls).toEqual([
+        [`${TEST_BASE_URL}api/home/upload_profile_pic`, expect.objectContaining({ body: form })],
+      ]);
+    } finally {
+      builtIn.mockRestore();
+    }
   });
 });
 

@@ -5,6 +5,7 @@ import { showSingleToast } from '../toast';
 import { isRecord } from './fields';
 import { onOrigin } from './origin';
 import { reportTokenRefused } from './tokenRefused';
+import { send, type Answer } from './transport';
 import {
   endpoints,
   movesMoney,
@@ -139,7 +140,7 @@ function endsSession(name: EndpointName, options: RequestOptions | PageRequestOp
 }
 
 /** Where an answer came from: never a redirect, and never off the service's origin. */
-function offOrigin(response: Response): boolean {
+function offOrigin(response: Answer): boolean {
   return response.redirected || (response.url !== '' && !onOrigin(response.url, BASE_URL));
 }
 
@@ -151,14 +152,13 @@ async function exchange(
   const { token } = options;
   const { body, form }: RequestOptions = 'read' in options ? {} : options;
   const endpoint = endpoints[name];
-  let response: Response;
+  let response: Answer;
   try {
-    response = await fetch(endpointUrl(name), {
+    // The transport refuses redirects: one would carry the credentials to wherever it points.
+    response = await send(endpointUrl(name), {
       method: endpoint.method,
       headers: buildHeaders(endpoint.headers, token),
       body: form ?? (body !== undefined ? JSON.stringify(body) : undefined),
-      // A redirect would carry the credentials to wherever it points.
-      redirect: 'error',
       signal,
     });
   } catch (error) {

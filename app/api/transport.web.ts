@@ -1,0 +1,6 @@
+// The browser's fetch refuses a redirect when told to, so every request goes through it.
+import type { Answer, Outgoing } from './transportTypes';
+
+export function send(url: string, { method, headers, body, signal }: Outgoing): Promise<Answer> {
+  return fetch(url, { method, headers, body, redirect: 'error', signal });
+}
