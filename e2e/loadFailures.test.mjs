@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import { launchBrowser, shell, signedIn } from './support/app.mjs';
 import { audit } from './support/audit.mjs';
 import { newsScreen, openFromDrawer, reportScreen } from './support/reports.mjs';
-import { openWalletEntry } from './support/wallet.mjs';
+import { openWalletEntry, payoutScreen } from './support/wallet.mjs';
 
 let browser;
 before(async () => {
@@ -95,6 +95,12 @@ const screens = [
       await page.getByTestId('presale-amount').fill('100');
     },
     figures: (page) => page.getByText('Total Coins: 2000'),
+  },
+  {
+    name: 'Withdraw',
+    path: 'api/user/withdraw_details',
+    open: (page) => openWalletEntry(page, 'Withdraw'),
+    figures: (page) => payoutScreen(page).balance,
   },
 ];
 

@@ -5,7 +5,8 @@ import { QueryClient } from '@tanstack/react-query';
  * - no automatic retry: "Try again" is the member's to press;
  * - no refetch on focus or reconnect: a screen reloads where it says so;
  * - nothing kept once a screen has gone (`gcTime: 0`), so a new visit loads afresh under the
- *   overlay instead of drawing the last visit's figures;
+ *   overlay instead of drawing the last visit's figures; a finished action is not kept either
+ *   (nothing reads it back, and its clean-up timer would outlive the screen);
  * - `networkMode: 'always'`: a request goes out even while the device reports no connection, and
  *   the request layer shows its own no-connection notice.
  */
@@ -20,7 +21,7 @@ export function createQueryClient(): QueryClient {
         gcTime: 0,
         networkMode: 'always',
       },
-      mutations: { retry: false, networkMode: 'always' },
+      mutations: { retry: false, gcTime: 0, networkMode: 'always' },
     },
   });
 }

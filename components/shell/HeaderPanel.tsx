@@ -17,7 +17,8 @@ export function HeaderPanel({ label, figure, value, testID }: Props) {
       {figure ? (
         <Money {...figure} white h1 bold testID={testID} />
       ) : (
-        <Text white h1 bold testID={testID}>
+        // No figure yet: nothing a test or a reader could take for one.
+        <Text white h1 bold testID={value === undefined ? undefined : testID}>
           {value ?? ''}
         </Text>
       )}

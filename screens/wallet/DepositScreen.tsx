@@ -10,11 +10,11 @@ import type { DepositStackParamList } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
 import { AmountField } from '../../components/form/MoneyFields';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
+import { useSubmit } from '../../components/form/useSubmit';
 import { Notice } from '../../components/states/Notice';
 import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { useBusy } from '../../components/form/useBusy';
 import {
   emptiedActions,
   fieldBinding,
@@ -22,6 +22,7 @@ import {
   pageReducer,
   refusalActions,
   totalPayable,
+  type WalletForm,
 } from './walletForms';
 
 export function DepositScreen() {
@@ -30,30 +31,29 @@ export function DepositScreen() {
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
   const bind = (type: Parameters<typeof fieldBinding>[2]) => fieldBinding(form, dispatch, type);
   const focusProps = useFieldFocus<'amount'>();
-  const { busy, setBusy, isBusy } = useBusy();
   const payable = totalPayable(form.amount);
 
-  const DepositHandler = async () => {
-    if (isBusy()) return;
-    setBusy(true);
-    // What goes to the payment screen is the sum shown now, not one re-read after the answer.
-    const amount = form.amount ?? '';
-    const total = totalPayable(amount) ?? '';
-    const result = await call('deposit', { body: { amount } });
-    setBusy(false);
-    const body = bodyOf(result, 'DepositScreen error:');
-    if (!body) return;
-    showServiceMessage(body.msg);
-    if (body.success === true) {
-      navigation.navigate('CheckPayment', { data: body, amount: total });
-      emptiedActions(['SET_AMOUNT']).forEach(dispatch);
-    } else {
-      refusalActions(form, body.error_msgs, ['SET_AMOUNT']).forEach(dispatch);
-    }
-  };
+  const { submit: DepositHandler, pending } = useSubmit(
+    (sent: WalletForm) => call('deposit', { body: { amount: sent.amount ?? '' } }),
+    {
+      onAnswer: (result, sent) => {
+        const body = bodyOf(result, 'DepositScreen error:');
+        if (!body) return;
+        showServiceMessage(body.msg);
+        if (body.success === true) {
+          // The sum shown at the tap, whatever the field holds by the time the answer comes.
+          const total = totalPayable(sent.amount) ?? '';
+          navigation.navigate('CheckPayment', { data: body, amount: total });
+          emptiedActions(['SET_AMOUNT']).forEach(dispatch);
+        } else {
+          refusalActions(sent, body.error_msgs, ['SET_AMOUNT']).forEach(dispatch);
+        }
+      },
+    },
+  );
 
   return (
-    <ScreenFrame busy={busy}>
+    <ScreenFrame busy={pending}>
       <View style={cardStyle}>
         <View style={styles.title}>
           <Text h2 bold>
@@ -97,7 +97,7 @@ export function DepositScreen() {
           />
         ) : null}
 
-        <Button label="ADD FUND" onPress={() => void DepositHandler()} style={styles.send} />
+        <Button label="ADD FUND" onPress={() => DepositHandler(form)} style={styles.send} />
       </View>
     </ScreenFrame>
   );

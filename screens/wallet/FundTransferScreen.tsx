@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asRecord, asText, isRecord } from '../../app/api/fields';
@@ -12,10 +12,10 @@ import { FormField } from '../../components/form/FormField';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
+import { useSubmit } from '../../components/form/useSubmit';
 import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { useBusy } from '../../components/form/useBusy';
 import {
   BLANK,
   emptiedActions,
@@ -24,6 +24,7 @@ import {
   inputChange,
   pageReducer,
   refusalActions,
+  type WalletForm,
 } from './walletForms';
 import { transferDone } from './transferOutcome';
 
@@ -35,11 +36,6 @@ export function FundTransferScreen() {
   const bind = (type: Parameters<typeof fieldBinding>[2]) => fieldBinding(form, dispatch, type);
   const [fullName, setFullName] = useState('');
   const focusProps = useFieldFocus<'toUser' | 'amount' | 'pin' | 'note'>();
-  const { busy, setBusy, isBusy } = useBusy();
-  const formRef = useRef(form);
-  useEffect(() => {
-    formRef.current = form;
-  });
 
   // The answer counts only while the field still holds the name it was asked for.
   const lookup = useDebouncedCheck(
@@ -66,33 +62,37 @@ export function FundTransferScreen() {
     lookup.leave(text);
   };
 
-  const FundTransferHandler = async () => {
-    if (isBusy()) return;
-    setBusy(true);
-    const result = await call('transfer', {
-      body: {
-        to_user: form.toUser ?? '',
-        amount: form.amount ?? '',
-        security_pin: form.pin ?? '',
-        trans_note: form.note ?? '',
+  const { submit: FundTransferHandler, pending } = useSubmit(
+    (sent: WalletForm) =>
+      call('transfer', {
+        body: {
+          to_user: sent.toUser ?? '',
+          amount: sent.amount ?? '',
+          security_pin: sent.pin ?? '',
+          trans_note: sent.note ?? '',
+        },
+      }),
+    {
+      // The money may have gone: sending again takes a PIN typed again.
+      onNoReply: () => emptiedActions(['SET_PIN']).forEach(dispatch),
+      onAnswer: (result, sent) => {
+        const body = bodyOf(result, 'FundTransferScreen error:');
+        if (!body || result.kind !== 'reply') return;
+        showServiceMessage(body.msg);
+        if (transferDone(result)) {
+          emptiedActions(['SET_USER', 'SET_AMOUNT', 'SET_PIN', 'SET_NOTE']).forEach(dispatch);
+          setFullName('');
+          lookup.change('');
+        } else if (body.success === false) {
+          const fields = ['SET_USER', 'SET_PIN', 'SET_AMOUNT'] as const;
+          refusalActions(sent, body.error_msgs, fields).forEach(dispatch);
+        }
       },
-    });
-    setBusy(false);
-    const body = bodyOf(result, 'FundTransferScreen error:');
-    if (!body || result.kind !== 'reply') return;
-    showServiceMessage(body.msg);
-    if (transferDone(result)) {
-      emptiedActions(['SET_USER', 'SET_AMOUNT', 'SET_PIN', 'SET_NOTE']).forEach(dispatch);
-      setFullName('');
-      lookup.change('');
-    } else if (body.success === false) {
-      const fields = ['SET_USER', 'SET_PIN', 'SET_AMOUNT'] as const;
-      refusalActions(formRef.current, body.error_msgs, fields).forEach(dispatch);
-    }
-  };
+    },
+  );
 
   return (
-    <ScreenFrame busy={busy}>
+    <ScreenFrame busy={pending}>
       <View style={cardStyle}>
         <Text h2 bold center>
           Fund Transfer
@@ -146,7 +146,7 @@ export function FundTransferScreen() {
           leftIcon="note-text-outline"
         />
 
-        <Button label="SEND" onPress={() => void FundTransferHandler()} style={styles.send} />
+        <Button label="SEND" onPress={() => FundTransferHandler(form)} style={styles.send} />
       </View>
     </ScreenFrame>
   );

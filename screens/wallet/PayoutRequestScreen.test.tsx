@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { answer, json, networkError } from '../../test/server';
+import { answer, json, networkError, text } from '../../test/server';
 import { ParamsProbe, probedParams, renderScreen } from '../../test/render';
 import { figureText } from '../../app/format/money';
 import { payoutView } from './payoutDetails';
@@ -80,13 +80,30 @@ describe('PayoutRequestScreen', () => {
     for (const text of ['$1000', '$10', '5%']) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('a failed load shows no balance rather than an empty wallet', async () => {
+  it.each([
+    ['not JSON', () => text('<html>Bad gateway</html>')],
+    ['no connection', () => networkError()],
+    ['an answer without data', () => json({ success: true, msg: '' })],
+  ])('after %s, shows the failure and no form; "Try again" loads the figures', async (_, fail) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    answer('get', 'api/user/withdraw_details', () => networkError());
-    renderScreen(PayoutRequestScreen);
-    await settled();
-    expect(balance()).toHaveTextContent(/^$/);
+    let failing = true;
+    const loads = answer('get', 'api/user/withdraw_details', () =>
+      failing ? fail() : json({ success: true, data: { ...limits, current_balance: 100 } }),
+    );
+    const { user } = renderScreen(PayoutRequestScreen);
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payout-balance')).toBeNull();
+    expect(screen.queryByLabelText('REQUEST')).toBeNull();
     expect(screen.queryByText(/\$0|undefined|null/)).toBeNull();
+    expect(screen.getByLabelText('GO TO HISTORY')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^PayoutRequestScreen error:/));
+
+    failing = false;
+    await user.press(screen.getByText('Try again'));
+    await settled();
+    expect(balance()).toHaveTextContent('$100.000');
+    expect(screen.getByLabelText('REQUEST')).toBeOnTheScreen();
+    expect(loads).toHaveLength(2);
     warn.mockRestore();
   });
 
@@ -135,7 +152,7 @@ describe('PayoutRequestScreen', () => {
     }
   });
 
-  it('a reload that fails after a payout leaves no balance rather than the old one', async () => {
+  it('a reload that fails after a payout shows the failure, not the old balance', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     let loads = 0;
     answer('get', 'api/user/withdraw_details', () => {
@@ -152,8 +169,9 @@ describe('PayoutRequestScreen', () => {
     expect(await screen.findByText('Successfully Requested!')).toBeOnTheScreen();
     await waitFor(() => expect(loads).toBe(2));
     await settled();
-    expect(balance()).toHaveTextContent(/^$/);
-    expect(screen.getByText('$1000')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payout-balance')).toBeNull();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    expect(screen.queryByText('$1000')).toBeNull();
     warn.mockRestore();
   });
 
