@@ -71,6 +71,26 @@ describe('start and sign-in', () => {
     await context.close();
   });
 
+  it('sends one login for a double tap on LOGIN', async () => {
+    const { page, context } = await openApp(browser);
+    const login = loginScreen(page);
+    const logins = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/auth/login') logins.push(request);
+    });
+    await login.username.fill('demo');
+    await login.password.fill('wrong-password');
+    // Two clicks in one task, before any render could raise the overlay.
+    await login.loginButton.evaluate((button) => {
+      button.click();
+      button.click();
+    });
+    await page.getByText('Invalid username or password').first().waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    assert.equal(logins.length, 1);
+    await context.close();
+  });
+
   it('signs in, lands on the home tab and restores the session on reload without the service', async () => {
     const { page, context } = await signedIn();
     await page.getByText('Login successful').waitFor();

@@ -4,7 +4,6 @@ import { useCallback, useReducer, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
-import { logWarn } from '../../app/log';
 import { useNoScreenCapture } from '../../app/secureScreen';
 import { useAuth } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
@@ -13,7 +12,7 @@ import { Picture } from '../../components/Picture';
 import { OfflineBarHere } from '../../components/shell/OfflineBar';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Text } from '../../components/Text';
-import { useBusy } from '../../components/form/useBusy';
+import { useSubmit } from '../../components/form/useSubmit';
 import { initialLoginForm, pageReducer, passwordChange, usernameChange } from './loginForm';
 
 export function LoginScreen() {
@@ -24,7 +23,10 @@ export function LoginScreen() {
   const focusProps = useFieldFocus<'username' | 'password'>();
   const [masked, setMasked] = useState(true);
   // The root's overlay only blocks taps once drawn: a second quick tap must not sign in twice.
-  const { setBusy, isBusy } = useBusy();
+  const { submit: login } = useSubmit(
+    (typed: { username: string | null; password: string | null }) =>
+      signIn(typed.username, typed.password),
+  );
   // A password is typed here.
   useNoScreenCapture('login');
 
@@ -36,14 +38,6 @@ export function LoginScreen() {
       dispatch({ type: 'SET_PASSWORD', field: null, errorMsg: null });
     }, []),
   );
-
-  const login = () => {
-    if (isBusy()) return;
-    setBusy(true);
-    signIn(form.username, form.password)
-      .catch((error: unknown) => logWarn('Login screen error:', error))
-      .finally(() => setBusy(false));
-  };
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
@@ -106,7 +100,11 @@ export function LoginScreen() {
           textContentType="password"
         />
 
-        <Button label="LOGIN" onPress={login} style={styles.login} />
+        <Button
+          label="LOGIN"
+          onPress={() => login({ username: form.username, password: form.password })}
+          style={styles.login}
+        />
 
         <View style={styles.links}>
           <Button

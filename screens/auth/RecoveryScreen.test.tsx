@@ -63,6 +63,24 @@ describe.each(screens)('%s', (name, Screen, path, emailKey, button, testID) => {
     expect(field('username').props.value).toBe('demo');
   });
 
+  it('sends once for two quick taps, and again once answered', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const sent = answer('post', path, async () => {
+      await held;
+      return json({ success: false, msg: 'Username and email do not match' });
+    });
+    const { user } = renderScreen(Screen, { member: null });
+    await user.press(screen.getByLabelText(button));
+    await user.press(screen.getByLabelText(button));
+    release();
+    expect(await screen.findByText('Username and email do not match')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(sent).toHaveLength(1);
+    await user.press(screen.getByLabelText(button));
+    await waitFor(() => expect(sent).toHaveLength(2));
+  });
+
   it(`${name === 'ForgotPassword' ? 'offers' : 'has no'} the "Login" link`, () => {
     renderScreen(Screen, { member: null });
     expect(screen.queryAllByLabelText('Login')).toHaveLength(name === 'ForgotPassword' ? 1 : 0);

@@ -11,7 +11,7 @@ import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { useBusy } from '../../components/form/useBusy';
+import { useSubmit } from '../../components/form/useSubmit';
 import {
   emailChange,
   initialRecoveryForm,
@@ -20,6 +20,7 @@ import {
   pinRecovery,
   recoveryBody,
   usernameChange,
+  type RecoveryForm,
   type RecoveryKind,
 } from './recoveryForm';
 import { backToLogin } from '../../app/navigation/backToLogin';
@@ -28,24 +29,23 @@ function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [form, dispatch] = useReducer(pageReducer, initialRecoveryForm);
   const focusProps = useFieldFocus<'username' | 'email'>();
-  const { busy, setBusy, isBusy } = useBusy();
-
-  const ForgotPasswordHandler = async () => {
-    if (isBusy()) return;
-    setBusy(true);
-    const result = await callService(kind.endpoint, { body: recoveryBody(kind, form) });
-    setBusy(false);
-    const body = okBodyOf(result, 'ForgotPasswordHandler error:');
-    if (!body) return;
-    showServiceMessage(body.msg);
-    if (body.success === true) {
-      dispatch({ type: 'SET_USERNAME', field: null, errorMsg: null });
-      dispatch({ type: 'SET_EMAIL', field: null, errorMsg: null });
-    }
-  };
+  const { submit: ForgotPasswordHandler, pending } = useSubmit(
+    (typed: RecoveryForm) => callService(kind.endpoint, { body: recoveryBody(kind, typed) }),
+    {
+      onAnswer: (result) => {
+        const body = okBodyOf(result, 'ForgotPasswordHandler error:');
+        if (!body) return;
+        showServiceMessage(body.msg);
+        if (body.success === true) {
+          dispatch({ type: 'SET_USERNAME', field: null, errorMsg: null });
+          dispatch({ type: 'SET_EMAIL', field: null, errorMsg: null });
+        }
+      },
+    },
+  );
 
   return (
-    <ScreenFrame busy={busy} supportChat={false}>
+    <ScreenFrame busy={pending} supportChat={false}>
       <View style={cardStyle}>
         <Picture decorative source={kind.picture} style={styles.picture} contentFit="contain" />
         <Text h2 bold center>
@@ -78,7 +78,7 @@ function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
         />
         <Button
           label={kind.button}
-          onPress={() => void ForgotPasswordHandler()}
+          onPress={() => ForgotPasswordHandler(form)}
           style={styles.send}
         />
         {kind.loginLink ? (

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
@@ -18,7 +18,7 @@ import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { useBusy } from '../../components/form/useBusy';
+import { useSubmit } from '../../components/form/useSubmit';
 import {
   checkLine,
   fieldChange,
@@ -29,6 +29,7 @@ import {
   signupBody,
   successClearActions,
   USERNAME_VALIDATED,
+  type SignupForm,
 } from './signupForm';
 import { SignupDetails, type SignupFieldName } from './SignupDetails';
 
@@ -39,16 +40,11 @@ export function SignUpScreen() {
   const [form, dispatch] = useReducer(pageReducer, initialSignupForm);
   const [sponsorLine, setSponsorLine] = useState('');
   const [usernameLine, setUsernameLine] = useState('');
-  const { busy, setBusy, isBusy } = useBusy();
   const lookups = useCountryLookups(true);
   const focusProps = useFieldFocus<SignupFieldName>({
     firstname: null,
     secondname: 'country',
     mobile: 'email',
-  });
-  const formRef = useRef(form);
-  useEffect(() => {
-    formRef.current = form;
   });
 
   const { load } = lookups;
@@ -81,29 +77,31 @@ export function SignUpScreen() {
     },
   );
 
-  const SignUpHandler = async () => {
-    if (isBusy()) return;
-    setBusy(true);
-    const result = await callService('signup', { body: signupBody(form, memberUserName) });
-    setBusy(false);
-    const reply = okBodyOf(result, 'SignUpScreen error:');
-    if (!reply) return;
-    showServiceMessage(reply.msg);
-    if (reply.success === true) {
-      successClearActions.forEach(dispatch);
-      // The username field is empty now: a check still on its way must not refill it.
-      usernameCheck.change('');
-      navigation.navigate('Success', { data: reply });
-      return;
-    }
-    const actions = refusalActions(formRef.current, reply.error_msgs, memberUserName === null);
-    actions.forEach(dispatch);
-    // The refusal's message must show, not an older "validated" in its place.
-    if (actions.some((action) => action.type === 'SET_USERNAME')) setUsernameLine('');
-  };
+  // The form goes as it stood at the tap; the overlay keeps it so until the answer.
+  const { submit: SignUpHandler, pending } = useSubmit(
+    (typed: SignupForm) => callService('signup', { body: signupBody(typed, memberUserName) }),
+    {
+      onAnswer: (result, typed) => {
+        const reply = okBodyOf(result, 'SignUpScreen error:');
+        if (!reply) return;
+        showServiceMessage(reply.msg);
+        if (reply.success === true) {
+          successClearActions.forEach(dispatch);
+          // The username field is empty now: a check still on its way must not refill it.
+          usernameCheck.change('');
+          navigation.navigate('Success', { data: reply });
+          return;
+        }
+        const actions = refusalActions(typed, reply.error_msgs, memberUserName === null);
+        actions.forEach(dispatch);
+        // The refusal's message must show, not an older "validated" in its place.
+        if (actions.some((action) => action.type === 'SET_USERNAME')) setUsernameLine('');
+      },
+    },
+  );
 
   return (
-    <ScreenFrame busy={busy || lookups.busy} supportChat={false} loginLink>
+    <ScreenFrame busy={pending || lookups.busy} supportChat={false} loginLink>
       <View style={cardStyle}>
         <Text h2 bold center>
           Getting Started
@@ -172,7 +170,7 @@ export function SignUpScreen() {
           countries={lookups.countries}
         />
 
-        <Button label="SIGN UP" onPress={() => void SignUpHandler()} style={styles.send} />
+        <Button label="SIGN UP" onPress={() => SignUpHandler(form)} style={styles.send} />
       </View>
     </ScreenFrame>
   );
