@@ -55,7 +55,7 @@ describe('links out of the page on phones', () => {
     navigate('https://example.org/events');
     await screen.findByText('https://example.org/events');
     await user.press(await screen.findByLabelText('OPEN'));
-    expect(open.mock.calls).toEqual([['https://example.org/events']]);
+    await waitFor(() => expect(open.mock.calls).toEqual([['https://example.org/events']]));
     open.mockRestore();
   });
 
