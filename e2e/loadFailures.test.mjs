@@ -104,6 +104,32 @@ const screens = [
     figures: (page) => page.getByText('KYC Details', { exact: true }),
   },
   {
+    name: 'Dashboard',
+    path: 'api/user/home',
+    // Signing in showed it already: another tab and back is a new visit.
+    open: async (page) => {
+      await shell(page).tab('Pre-Sale').click();
+      await shell(page).tab('Home').click();
+    },
+    figures: (page) => page.getByTestId('referral-link'),
+  },
+  {
+    name: 'Mining Activation',
+    path: 'api/user/upgrade_step',
+    open: (page) => shell(page).tab('Mining Activation').click(),
+    figures: (page) => page.getByTestId('booster-package-0'),
+  },
+  {
+    name: 'Presale',
+    path: 'api/user/current_presaleprice',
+    // The price shows with what an amount buys.
+    open: async (page) => {
+      await shell(page).tab('Pre-Sale').click();
+      await page.getByTestId('presale-amount').fill('100');
+    },
+    figures: (page) => page.getByText('Total Coins: 2000'),
+  },
+  {
     name: 'Withdraw',
     path: 'api/user/withdraw_details',
     open: (page) => openWalletEntry(page, 'Withdraw'),

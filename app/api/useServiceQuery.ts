@@ -61,21 +61,27 @@ export type ServiceQuery<T> = Reading<T> & {
   enabled?: boolean;
   /** Drawn while the query has no data of its own; never kept as its answer. */
   placeholderData?: UseQueryOptions<T, Error, T, ServiceQueryKey>['placeholderData'];
+  /**
+   * A request the answer calls for, sent as part of the load: the overlay stays until it ends,
+   * and it still goes out when the screen has gone meanwhile. It gives the load's value or throws.
+   */
+  followUp?: (value: T) => Promise<T>;
 };
 
 /** One resource of the service, loaded with the member's credentials through the request builder. */
 export function useServiceQuery<T>(query: ServiceQuery<T>): UseQueryResult<T, Error> {
-  const { endpoint, body, enabled = true, placeholderData } = query;
+  const { endpoint, body, enabled = true, placeholderData, followUp } = query;
   const call = useService();
   const queryKey: ServiceQueryKey = body === undefined ? [endpoint] : [endpoint, body];
   return useQuery({
     queryKey,
-    queryFn: async () => {
+    queryFn: async (): Promise<T> => {
       const result = await call(endpoint, body === undefined ? undefined : { body });
-      if (!query.readResult) return readLoad(result, query.label, query.read, query);
-      const value = query.readResult(result);
+      const value = query.readResult
+        ? query.readResult(result)
+        : readLoad(result, query.label, query.read, query);
       if (value === null) throw new LoadFailure(endpoint);
-      return value;
+      return followUp ? followUp(value) : value;
     },
     enabled,
     placeholderData,

@@ -49,13 +49,14 @@ describe('links out of the page on phones', () => {
     expect(await screen.findByText('https://example.org/news')).toBeOnTheScreen();
     expect(open).not.toHaveBeenCalled();
     await user.press(screen.getByLabelText('CANCEL'));
-    await waitFor(() => expect(screen.queryByText('https://example.org/news')).toBeNull());
+    // The dialog is gone, with its buttons, before the next one opens.
+    await waitFor(() => expect(screen.queryByLabelText('OPEN')).toBeNull());
     expect(open).not.toHaveBeenCalled();
 
     navigate('https://example.org/events');
     await screen.findByText('https://example.org/events');
     await user.press(await screen.findByLabelText('OPEN'));
-    expect(open.mock.calls).toEqual([['https://example.org/events']]);
+    await waitFor(() => expect(open.mock.calls).toEqual([['https://example.org/events']]));
     open.mockRestore();
   });
 

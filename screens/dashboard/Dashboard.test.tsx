@@ -148,7 +148,22 @@ describe('Dashboard', () => {
     await waitFor(() => expect(seen).toHaveLength(1));
     await notBusy();
     expect(screen.queryByText('Corvane Mining')).toBeNull();
+    expect(screen.getByLabelText('Try again')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Dashboard error: /));
+  });
+
+  it('lowers the overlay 30 s into a home request with no answer and offers "Try again"', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.useFakeTimers();
+    const seen = answer('get', 'api/user/home', () => new Promise<Response>(() => {}));
+    renderScreen(Dashboard);
+
+    await act(() => jest.advanceTimersByTimeAsync(29_000));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(await screen.findByLabelText('Try again')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(seen).toHaveLength(1);
   });
 
   it('copies the referral link with a check mark and "Copied" each time', async () => {

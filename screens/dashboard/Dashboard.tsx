@@ -1,18 +1,18 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asText, isRecord } from '../../app/api/fields';
-import { bodyOf } from '../../app/api/request';
-import { useService } from '../../app/api/useService';
+import { asText } from '../../app/api/fields';
+import { useReloadOnFocus } from '../../app/api/useReloadOnFocus';
 import { logWarn } from '../../app/log';
 import type { DrawerParamList } from '../../app/navigation/types';
 import { usePreloadScreensWhenIdle } from '../../app/navigation/usePreloadScreensWhenIdle';
-import { useAuth, useMember } from '../../app/session/contexts';
+import { useMember } from '../../app/session/contexts';
 import { MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
 import { useCopy } from '../../components/CopyButton';
 import { Loading } from '../../components/states/Loading';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { drawnData, QueryState } from '../../components/states/QueryState';
 import {
   BonusCard,
   CoinCards,
@@ -24,8 +24,9 @@ import {
 import { DashboardCountdown } from './DashboardCountdown';
 import { DashboardPanel, type PanelTab } from './DashboardPanel';
 import { DashboardPopup } from './DashboardPopup';
-import { adminChangedPassword, buildDashboard, type DashboardView } from './dashboardModel';
+import { buildDashboard } from './dashboardModel';
 import { usePopupAutoClose } from './popupTimer';
+import { useHomeQuery } from './queries';
 
 const TITLE = 'Dashboard';
 
@@ -43,58 +44,16 @@ async function checkModalStatus(show: () => void): Promise<void> {
 
 export function Dashboard() {
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
-  const call = useService();
-  const { signOut } = useAuth();
   const fullname = asText(useMember()?.fullname);
+  const home = useHomeQuery();
+  useReloadOnFocus(home);
+  const record = drawnData(home);
+  const view = useMemo(() => (record ? buildDashboard(record) : null), [record]);
 
-  // Busy from the start: the first focus asks at once, so the empty screen never flashes.
-  const [busy, setBusy] = useState(true);
-  const [view, setView] = useState<DashboardView | null>(null);
   const [tab, setTab] = useState<PanelTab>('Bonus');
   const { copied, copy } = useCopy('Dashboard error:');
   const [popupVisible, setPopupVisible] = useState(false);
   const [popupLoading, setPopupLoading] = useState(false);
-
-  const ChangePassByAdminHandler = useCallback(async () => {
-    setBusy(true);
-    const result = await call('passwordChangeLogout');
-    setBusy(false);
-    const body = bodyOf(result, 'Dashboard error:');
-    if (!body) return;
-    const { success, msg } = body;
-    if (success === true && msg === 'Updation Success') await signOut();
-  }, [call, signOut]);
-
-  const getDashboardDetails = useCallback(async () => {
-    setBusy(true);
-    try {
-      const result = await call('home');
-      const body = bodyOf(result, 'Dashboard error:');
-      if (!body) return;
-      const { data } = body;
-      // Without a record object there is nothing to show: keep what is there and ask again on
-      // the next focus.
-      if (!isRecord(data)) {
-        logWarn('Dashboard error:', new TypeError('The answer has no data object'));
-        return;
-      }
-      if (adminChangedPassword(data)) {
-        await ChangePassByAdminHandler();
-        return;
-      }
-      setView(Object.keys(data).length > 0 ? buildDashboard(data) : null);
-    } catch (error) {
-      logWarn('Dashboard error:', error);
-    } finally {
-      setBusy(false);
-    }
-  }, [call, ChangePassByAdminHandler]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void getDashboardDetails();
-    }, [getDashboardDetails]),
-  );
 
   useEffect(() => {
     void checkModalStatus(() => setPopupVisible(true));
@@ -104,9 +63,10 @@ export function Dashboard() {
   usePopupAutoClose(popupVisible, popupLoading, closePopup);
 
   const handleButtonPress = (next: PanelTab) => setTab(next);
-  usePreloadScreensWhenIdle(!busy && view !== null);
+  usePreloadScreensWhenIdle(home.data !== undefined);
 
-  if (busy) {
+  // Busy from the first frame (the mount asks at once), and on every focus after.
+  if (home.isFetching) {
     return (
       <View style={styles.screen}>
         <Loading loading />
@@ -114,33 +74,33 @@ export function Dashboard() {
     );
   }
 
-  // Without figures the header stays, so the menu and the drawer are still in reach.
-  if (!view) {
-    return (
-      <ScreenFrame title={TITLE} headerComponent="Dashboard" busy={false}>
-        {null}
-      </ScreenFrame>
-    );
-  }
-
+  // A failed load keeps the header, so the menu and the drawer are still in reach.
   return (
     <ScreenFrame title={TITLE} headerComponent="Dashboard" busy={false}>
-      <View style={styles.content}>
-        <Greeting fullname={fullname} />
-        <ReferralLinkCard
-          link={view.referralLink}
-          copied={copied}
-          onCopy={() => void copy(view.referralLink)}
-          onGo={() => navigation.navigate('Signup')}
-        />
-        <CoinCards cards={view.coinCards} />
-        <DashboardCountdown />
-        <FigureCards cards={view.figureCards} />
-        <BonusCard bonus={view.bonus} />
-        <PayoutCard payout={view.payout} />
-        <DashboardPanel view={view} tab={tab} handleButtonPress={handleButtonPress} />
+      <View style={[styles.content, home.isError && cardStyle]}>
+        <QueryState query={home}>
+          {() =>
+            view && (
+              <>
+                <Greeting fullname={fullname} />
+                <ReferralLinkCard
+                  link={view.referralLink}
+                  copied={copied}
+                  onCopy={() => void copy(view.referralLink)}
+                  onGo={() => navigation.navigate('Signup')}
+                />
+                <CoinCards cards={view.coinCards} />
+                <DashboardCountdown />
+                <FigureCards cards={view.figureCards} />
+                <BonusCard bonus={view.bonus} />
+                <PayoutCard payout={view.payout} />
+                <DashboardPanel view={view} tab={tab} handleButtonPress={handleButtonPress} />
+              </>
+            )
+          }
+        </QueryState>
       </View>
-      {view.popupUrl !== null ? (
+      {view && view.popupUrl !== null ? (
         <DashboardPopup
           url={view.popupUrl}
           visible={popupVisible}

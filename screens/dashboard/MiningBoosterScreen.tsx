@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
+import { useReloadOnFocus } from '../../app/api/useReloadOnFocus';
 import { useService } from '../../app/api/useService';
 import { Money } from '../../components/Money';
 import { money } from '../../app/format/money';
@@ -15,10 +14,12 @@ import { Button } from '../../components/Button';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { useSubmit } from '../../components/form/useSubmit';
+import { anyBusy, drawnData, QueryState } from '../../components/states/QueryState';
 import { Text } from '../../components/Text';
-import { useBusy } from '../../components/form/useBusy';
 import { accentBlue } from '../../components/theme';
-import { readBoosterRecord, type BoosterPackage, type BoosterRecord } from './boosterModel';
+import type { BoosterPackage } from './boosterModel';
+import { useBoostersQuery } from './queries';
 
 const pictures: Record<number, number> = {
   1: require('../../src/image/booster1.png'),
@@ -32,71 +33,64 @@ export function MiningBoosterScreen() {
   const call = useService();
   const { signOut } = useAuth();
   const pin = asText(useMember()?.security_pin);
-  // Null until the first answer: no figure is better than a made-up one.
-  const [record, setRecord] = useState<BoosterRecord | null>(null);
-  const { busy, setBusy, isBusy } = useBusy();
+  const boosters = useBoostersQuery();
+  useReloadOnFocus(boosters);
+  // No figure is better than a made-up one, or one left from before a failed reload.
+  const record = drawnData(boosters);
 
-  const getBoosterDetails = useCallback(async () => {
-    setBusy(true);
-    const result = await call('boosters');
-    setBusy(false);
-    const body = bodyOf(result, 'MiningBoosterScreen error:');
-    if (!body) return;
-    const next = readBoosterRecord(body.data);
-    if (next) setRecord(next);
-  }, [call, setBusy]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void getBoosterDetails();
-    }, [getBoosterDetails]),
+  // The PIN comes from the member record: no confirmation, nothing to type.
+  const { submit: BuyBoosterFunction, pending } = useSubmit(
+    (pkg: BoosterPackage) =>
+      call('buyBooster', {
+        body: { enc_id: pkg.encId ?? null, payment_method: 'buy', tran_pass_ewallet: pin },
+      }),
+    {
+      onAnswer: async (result) => {
+        const body = bodyOf(result, 'MiningBoosterScreen error:');
+        if (!body) return;
+        const { success, msg, password_error } = body;
+        showServiceMessage(msg);
+        if (success === true) {
+          await boosters.refetch();
+        } else if (success === false && password_error === 'Invalid password') {
+          await signOut().catch((error: unknown) => logWarn('MiningBoosterScreen error:', error));
+        }
+      },
+    },
   );
 
-  const BuyBoosterFunction = async (pkg: BoosterPackage) => {
-    if (isBusy()) return;
-    setBusy(true);
-    const result = await call('buyBooster', {
-      body: { enc_id: pkg.encId ?? null, payment_method: 'buy', tran_pass_ewallet: pin },
-    });
-    setBusy(false);
-    const body = bodyOf(result, 'MiningBoosterScreen error:');
-    if (!body) return;
-    const { success, msg, password_error } = body;
-    showServiceMessage(msg);
-    if (success === true) {
-      await getBoosterDetails();
-    } else if (success === false && password_error === 'Invalid password') {
-      await signOut().catch((error: unknown) => logWarn('MiningBoosterScreen error:', error));
-    }
-  };
-
   return (
-    <ScreenFrame busy={busy}>
+    <ScreenFrame busy={anyBusy(boosters, pending)}>
       <HeaderPanel
         label="Wallet Balance"
         figure={record ? { value: record.walletAmount, rule: money.fixed(2), prefix: '$' } : null}
         testID="booster-wallet"
       />
+      <QueryState query={boosters}>
+        {(loaded) => (
+          <>
+            {loaded.allPurchased ? (
+              <View style={[cardStyle, styles.notice]}>
+                <MaterialCommunityIcons name="information" size={20} color={accentBlue} />
+                <Text bold margin={[0, 0, 0, 8]}>
+                  No Packages Available..!
+                </Text>
+              </View>
+            ) : null}
 
-      {record?.allPurchased ? (
-        <View style={[cardStyle, styles.notice]}>
-          <MaterialCommunityIcons name="information" size={20} color={accentBlue} />
-          <Text bold margin={[0, 0, 0, 8]}>
-            No Packages Available..!
-          </Text>
-        </View>
-      ) : null}
-
-      <View style={styles.grid}>
-        {(record?.packages ?? []).map((pkg, index) => (
-          <PackageCard
-            key={index}
-            index={index}
-            pkg={pkg}
-            onBuy={() => void BuyBoosterFunction(pkg)}
-          />
-        ))}
-      </View>
+            <View style={styles.grid}>
+              {loaded.packages.map((pkg, index) => (
+                <PackageCard
+                  key={index}
+                  index={index}
+                  pkg={pkg}
+                  onBuy={() => BuyBoosterFunction(pkg)}
+                />
+              ))}
+            </View>
+          </>
+        )}
+      </QueryState>
     </ScreenFrame>
   );
 }

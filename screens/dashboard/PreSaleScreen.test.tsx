@@ -134,8 +134,18 @@ describe('PreSaleScreen', () => {
     warn.mockRestore();
   });
 
+  it('an answer without a price offers "Try again", not a price line', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer('get', 'api/user/current_presaleprice', () => json({ success: true, data: {} }));
+    const { user } = renderScreen(PreSaleScreen);
+    await settled();
+    await user.type(amountField(), '100');
+    expect(screen.getByLabelText('Try again')).toBeOnTheScreen();
+    expect(screen.queryByText(/Price:/)).toBeNull();
+    jest.restoreAllMocks();
+  });
+
   it.each([
-    ['no price', {}, 'Price: —', 'Total Coins: —'],
     ['a price of 0', { current_price: 0 }, 'Price: $0', 'Total Coins: —'],
     ['a price too large to read', { current_price: '1e400' }, 'Price: —', 'Total Coins: 0'],
   ])('with %s the lines read %p and %p', async (_case, data, price, coins) => {

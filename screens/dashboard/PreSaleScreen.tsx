@@ -1,8 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asRecord } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
@@ -13,69 +12,53 @@ import { theme } from '../../app/config';
 import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
+import { useSubmit } from '../../components/form/useSubmit';
 import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { anyBusy, QueryState } from '../../components/states/QueryState';
 import { Text } from '../../components/Text';
-import { useBusy } from '../../components/form/useBusy';
 import {
   amountInputChange,
   coinsFor,
   initialPresaleForm,
-  pageReducer,
   pinInputChange,
-  refusalActions,
+  presaleReducer,
 } from './presaleForm';
+import { usePresalePriceQuery } from './queries';
 
 export function PreSaleScreen() {
   const call = useService();
-  const [form, dispatch] = useReducer(pageReducer, initialPresaleForm);
-  // Kept as sent, a number or a numeric text; unset until the answer comes.
-  const [price, setPrice] = useState<unknown>(undefined);
+  const [form, dispatch] = useReducer(presaleReducer, initialPresaleForm);
+  // Loaded as the screen mounts: it is destroyed when it loses focus, so that is each visit.
+  const price = usePresalePriceQuery();
   const focusProps = useFieldFocus<'amount' | 'pin'>();
   const [masked, setMasked] = useState(true);
   // The security PIN is typed here.
   useNoScreenCapture('presale');
-  // Busy from the first frame: the price request starts as the screen mounts.
-  const { busy, setBusy, isBusy } = useBusy(true);
-  // The form as it stands when an answer comes, not as it stood when the request left.
-  const formRef = useRef(form);
-  useEffect(() => {
-    formRef.current = form;
-  });
 
-  // The screen is destroyed when it loses focus, so mounting is the start of a visit.
-  useEffect(() => {
-    const getCurrentPresalePrice = async () => {
-      const result = await call('presalePrice');
-      setBusy(false);
-      const body = bodyOf(result, 'PreSaleScreen error:');
-      if (!body) return;
-      setPrice(asRecord(body.data).current_price);
-    };
-    void getCurrentPresalePrice();
-  }, [call, setBusy]);
-
-  const BuyPresaleHandler = async () => {
-    if (isBusy()) return;
-    setBusy(true);
-    const result = await call('presale', {
-      body: { amount: form.amount ?? '', tran_pass_ewallet: form.pin ?? '', payment_method: 'buy' },
-    });
-    setBusy(false);
-    const body = bodyOf(result, 'PreSaleScreen error:');
-    if (!body) return;
-    const { success, msg, error_msgs } = body;
-    showServiceMessage(msg);
-    if (success === true) {
-      dispatch({ type: 'SET_AMOUNT', field: '', errorMsg: null });
-      dispatch({ type: 'SET_PIN', field: '', errorMsg: null });
-    } else {
-      refusalActions(formRef.current, error_msgs).forEach(dispatch);
-    }
-  };
+  const { submit: BuyPresaleHandler, pending } = useSubmit(
+    ({ amount, pin }: { amount: string; pin: string }) =>
+      call('presale', { body: { amount, tran_pass_ewallet: pin, payment_method: 'buy' } }),
+    {
+      onAnswer: (result) => {
+        const body = bodyOf(result, 'PreSaleScreen error:');
+        if (!body) return;
+        const { success, msg, error_msgs } = body;
+        showServiceMessage(msg);
+        if (success === true) {
+          dispatch({ type: 'SET_AMOUNT', field: '', errorMsg: null });
+          dispatch({ type: 'SET_PIN', field: '', errorMsg: null });
+        } else {
+          dispatch({ type: 'REFUSED', errorMsgs: error_msgs });
+        }
+      },
+      // The purchase may have gone through: another one takes the PIN typed again.
+      onNoReply: () => dispatch({ type: 'SET_PIN', field: '', errorMsg: null }),
+    },
+  );
 
   return (
-    <ScreenFrame busy={busy}>
+    <ScreenFrame busy={anyBusy(price, pending)}>
       <View style={cardStyle}>
         <Text h2 bold center>
           Ewallet
@@ -103,24 +86,28 @@ export function PreSaleScreen() {
           keyboardType="numeric"
           leftIcon="currency-usd"
         />
-        {form.amount ? (
-          <View style={styles.figures}>
-            {/* The price and what the typed amount buys: a quote, not a balance, so never masked. */}
-            <Text>
-              {'Price: '}
-              <Money value={price} rule={money.asSent} prefix="$" sensitive={false} />
-            </Text>
-            <Text bold>
-              {'Total Coins: '}
-              <Money
-                value={coinsFor(form.amount, price)}
-                rule={money.full}
-                sensitive={false}
-                bold
-              />
-            </Text>
-          </View>
-        ) : null}
+        <QueryState query={price}>
+          {(current) =>
+            form.amount ? (
+              <View style={styles.figures}>
+                {/* The price and what the typed amount buys: a quote, not a balance, so never masked. */}
+                <Text>
+                  {'Price: '}
+                  <Money value={current} rule={money.asSent} prefix="$" sensitive={false} />
+                </Text>
+                <Text bold>
+                  {'Total Coins: '}
+                  <Money
+                    value={coinsFor(form.amount, current)}
+                    rule={money.full}
+                    sensitive={false}
+                    bold
+                  />
+                </Text>
+              </View>
+            ) : null
+          }
+        </QueryState>
 
         <FormField
           label="Security Pin"
@@ -135,7 +122,11 @@ export function PreSaleScreen() {
           onToggleMask={() => setMasked(!masked)}
         />
 
-        <Button label="BUY" onPress={() => void BuyPresaleHandler()} style={styles.buy} />
+        <Button
+          label="BUY"
+          onPress={() => BuyPresaleHandler({ amount: form.amount ?? '', pin: form.pin ?? '' })}
+          style={styles.buy}
+        />
       </View>
     </ScreenFrame>
   );

@@ -39,7 +39,7 @@ function readPackage(entry: Record<string, unknown>, index: number): BoosterPack
   };
 }
 
-/** The answer's `data`, or null when there is none to show (the screen then keeps what it has). */
+/** The answer's `data`, or null when there is none to show (the load has failed). */
 export function readBoosterRecord(data: unknown): BoosterRecord | null {
   if (!isRecord(data)) return null;
   const packages: BoosterPackage[] = [];

@@ -12,6 +12,13 @@ export const pageReducer = createPageReducer({ SET_AMOUNT: 'amount', SET_PIN: 'p
 
 export type PresaleForm = FormRecord<'amount' | 'pin'>;
 export type PresaleAction = FieldAction<'SET_AMOUNT' | 'SET_PIN'>;
+/** A refused purchase: its field messages land on the form as it stands when the answer comes. */
+export type RefusalAction = { type: 'REFUSED'; errorMsgs: unknown };
+
+export function presaleReducer(form: PresaleForm, action: PresaleAction | RefusalAction) {
+  if (action.type !== 'REFUSED') return pageReducer(form, action);
+  return refusalActions(form, action.errorMsgs).reduce(pageReducer, form);
+}
 
 export const initialPresaleForm: PresaleForm = emptyForm(['amount', 'pin'] as const);
 
