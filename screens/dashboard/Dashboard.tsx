@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
-import { useReloadOnFocus } from '../../app/api/useReloadOnFocus';
+import { useRefetchOnFocus } from '../../app/navigation/useRefetchOnFocus';
 import { logWarn } from '../../app/log';
 import type { DrawerParamList } from '../../app/navigation/types';
 import { usePreloadScreensWhenIdle } from '../../app/navigation/usePreloadScreensWhenIdle';
@@ -46,7 +46,7 @@ export function Dashboard() {
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const fullname = asText(useMember()?.fullname);
   const home = useHomeQuery();
-  useReloadOnFocus(home);
+  useRefetchOnFocus(home.refetch);
   const record = drawnData(home);
   const view = useMemo(() => (record ? buildDashboard(record) : null), [record]);
 

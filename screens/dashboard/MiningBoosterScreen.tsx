@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { asText } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
-import { useReloadOnFocus } from '../../app/api/useReloadOnFocus';
+import { useRefetchOnFocus } from '../../app/navigation/useRefetchOnFocus';
 import { useService } from '../../app/api/useService';
 import { Money } from '../../components/Money';
 import { money } from '../../app/format/money';
@@ -34,7 +34,7 @@ export function MiningBoosterScreen() {
   const { signOut } = useAuth();
   const pin = asText(useMember()?.security_pin);
   const boosters = useBoostersQuery();
-  useReloadOnFocus(boosters);
+  useRefetchOnFocus(boosters.refetch);
   // No figure is better than a made-up one, or one left from before a failed reload.
   const record = drawnData(boosters);
 
