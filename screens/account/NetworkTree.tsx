@@ -1,12 +1,13 @@
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PageView } from '../../components/media/PageView';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { useBusy } from '../../components/form/useBusy';
 
 export function NetworkTree() {
-  const { busy, setBusy } = useBusy();
+  // The page's own loading, as the view reports it.
+  const [busy, setBusy] = useState(false);
   const { height } = useWindowDimensions();
   return (
     <ScreenFrame busy={busy}>
