@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { authenticate, canAuthenticate } from '../../app/deviceAuth';
 import { useAppLockChoice } from '../../app/session/appLockChoice';
+import { useSubmit } from '../../components/form/useSubmit';
 import { cardStyle } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 
@@ -11,9 +12,12 @@ import { Text } from '../../components/Text';
 export function AppLockSwitch() {
   const choice = useAppLockChoice();
   const [offered, setOffered] = useState(false);
-  const [asking, setAsking] = useState(false);
-  const askingNow = useRef(false);
   const lockable = choice !== null;
+  const turnOn = useSubmit(() => authenticate('Turn on app lock'), {
+    onAnswer: (passed) => {
+      if (passed) choice?.setOn(true);
+    },
+  });
 
   useEffect(() => {
     if (!lockable) return;
@@ -29,20 +33,8 @@ export function AppLockSwitch() {
   // A lock that is on stays in reach of its switch, even if the device stopped reporting a scanner.
   if (!choice || !(offered || choice.on)) return null;
 
-  const change = async (next: boolean) => {
-    // Turning it off needs no check: whoever holds the phone is past the lock already.
-    if (!next) {
-      choice.setOn(false);
-      return;
-    }
-    if (askingNow.current) return;
-    askingNow.current = true;
-    setAsking(true);
-    const passed = await authenticate('Turn on app lock');
-    askingNow.current = false;
-    setAsking(false);
-    if (passed) choice.setOn(true);
-  };
+  // Turning it off needs no check: whoever holds the phone is past the lock already.
+  const change = (next: boolean) => (next ? turnOn.submit() : choice.setOn(false));
 
   return (
     <View style={[cardStyle, styles.card]}>
@@ -56,8 +48,8 @@ export function AppLockSwitch() {
       </View>
       <Switch
         value={choice.on}
-        onValueChange={(next) => void change(next)}
-        disabled={asking}
+        onValueChange={change}
+        disabled={turnOn.pending}
         accessibilityLabel="App lock"
         testID="app-lock-switch"
       />
