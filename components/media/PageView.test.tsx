@@ -2,7 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, networkError, text, TEST_BASE_URL } from '../../test/server';
 import { demoMember, renderScreen } from '../../test/render';
-import { onOrigin, pageNavigation, withBaseHref } from './pageOrigin';
+import { onOrigin } from '../../app/api/origin';
+import { pageNavigation, withBaseHref } from './pageOrigin';
 import { PageView as WebPageView } from './PageView.web';
 
 describe('the page view origin rule', () => {

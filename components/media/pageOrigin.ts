@@ -1,11 +1,5 @@
 // Which addresses the page view may open: only those on the service's own origin.
-import { onOrigin, originOf } from '../../app/api/origin';
-
-export { onOrigin };
-
-export function originOfBase(base: string): string {
-  return originOf(base) ?? '';
-}
+import { onOrigin } from '../../app/api/origin';
 
 /** What the page view does with an address it is asked to go to. */
 export type PageNavigation = 'load' | 'ask-outside' | 'refuse';
