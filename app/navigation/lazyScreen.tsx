@@ -1,10 +1,8 @@
 import { lazy, Suspense, useCallback, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
 import { LoadBoundary } from '../../components/states/LoadBoundary';
+import { LoadFailed } from '../../components/states/LoadFailed';
 import { Loading } from '../../components/states/Loading';
-import { Text } from '../../components/Text';
 import { NO_CONNECTION_NOTICE } from '../api/request';
 import { showSingleToast } from '../toast';
 
@@ -44,7 +42,7 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
         key={attempt}
         label={`${name} load error:`}
         onFailure={() => showSingleToast(NO_CONNECTION_NOTICE)}
-        fallback={<LoadFailed onRetry={retry} />}
+        fallback={<LoadFailed text={NO_CONNECTION_NOTICE} fill onRetry={retry} />}
       >
         <Suspense fallback={<Loading loading />}>
           <Screen {...props} />
@@ -81,18 +79,3 @@ export function preloadScreens(whenIdle: (task: () => void) => void): void {
   };
   next(0);
 }
-
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failed}>
-      <Text center margin={[0, 0, 16]}>
-        {NO_CONNECTION_NOTICE}
-      </Text>
-      <Button label="Try again" onPress={onRetry} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  failed: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#f4f6fb' },
-});

@@ -5,12 +5,20 @@ import { Text } from '../Text';
 
 export const LOAD_FAILED = 'Could not load. Please try again.';
 
-/** Where a list could not be loaded: never drawn as an empty list. */
-export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+type Props = {
+  onRetry: () => void;
+  /** What failed, when it is not the data (a screen's code). */
+  text?: string;
+  /** Fills the whole screen, where nothing else of it could be drawn. */
+  fill?: boolean;
+};
+
+/** Where something could not be loaded: never drawn as empty or ready. */
+export function LoadFailed({ onRetry, text = LOAD_FAILED, fill = false }: Props) {
   return (
-    <View style={styles.block} testID="load-failed">
+    <View style={[styles.block, fill && styles.fill]} testID="load-failed">
       <Text center gray2>
-        {LOAD_FAILED}
+        {text}
       </Text>
       <Button label="Try again" mode="outlined" onPress={onRetry} style={styles.button} />
     </View>
@@ -19,5 +27,6 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: 24 },
+  fill: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#f4f6fb' },
   button: { marginTop: 12 },
 });
