@@ -8,6 +8,7 @@ import { AppLock } from '../components/shell/AppLock';
 import { Loading } from '../components/states/Loading';
 import { PrivacyCover } from '../components/shell/PrivacyCover';
 import { Text } from '../components/Text';
+import { useAppearance, useTheme } from '../components/ThemeProvider';
 import { WelcomeScreen } from '../components/shell/WelcomeScreen';
 import { AppProviders } from './AppProviders';
 import { settingsCheck } from './config';
@@ -34,6 +35,14 @@ export function App() {
 }
 
 function Root() {
+  // Nothing draws before the member's stored scheme is known, so no screen flashes in the other.
+  const { choice } = useAppearance();
+  if (choice === null) return null;
+  return <Session />;
+}
+
+function Session() {
+  const theme = useTheme();
   const [state, dispatch] = useReducer(loginReducer, initialLoginState);
   const auth = useMemo(() => createSessionActions(dispatch), []);
 
@@ -64,12 +73,12 @@ function Root() {
       <UserContext.Provider value={signedIn ? state.user : null}>
         <AppLock signedIn={signedIn}>
           {/* A new container per tree, so switching trees discards every screen of the other. */}
-          <NavigationContainer key={signedIn ? 'signed-in' : 'signed-out'}>
+          <NavigationContainer key={signedIn ? 'signed-in' : 'signed-out'} theme={theme.navigation}>
             {signedIn ? <DrawerNavigator /> : <RootStackNavigator />}
           </NavigationContainer>
         </AppLock>
       </UserContext.Provider>
-      <StatusBar style="light" />
+      <StatusBar style={theme.statusBar} />
       <Loading loading={state.actionLoader} />
     </AuthContext.Provider>
   );

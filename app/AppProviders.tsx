@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { paperTheme } from '../components/theme';
+import { ThemeProvider, useTheme } from '../components/ThemeProvider';
 import { createQueryClient } from './api/queryClient';
 import { wireQueryEvents } from './api/queryWiring';
 import { HideBalancesProvider } from './format/hideBalances';
@@ -19,8 +19,8 @@ const paperSettings = {
 };
 
 /**
- * Everything the screens stand in: the query client, gestures, safe areas, the kit's theme, the
- * toasts' layer and the hide-balances setting.
+ * Everything the screens stand in: the query client, gestures, safe areas, the scheme and the kit's
+ * theme built from it, the toasts' layer and the hide-balances setting.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
   const [client] = useState(() => {
@@ -31,14 +31,25 @@ export function AppProviders({ children }: { children: ReactNode }) {
     <QueryClientProvider client={client}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <PaperProvider theme={paperTheme} settings={paperSettings}>
-            <RootSiblingParent>
-              <HideBalancesProvider>{children}</HideBalancesProvider>
-            </RootSiblingParent>
-          </PaperProvider>
+          <ThemeProvider>
+            <KitTheme>
+              <RootSiblingParent>
+                <HideBalancesProvider>{children}</HideBalancesProvider>
+              </RootSiblingParent>
+            </KitTheme>
+          </ThemeProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </QueryClientProvider>
+  );
+}
+
+function KitTheme({ children }: { children: ReactNode }) {
+  const { paper } = useTheme();
+  return (
+    <PaperProvider theme={paper} settings={paperSettings}>
+      {children}
+    </PaperProvider>
   );
 }
 

@@ -1,7 +1,8 @@
 import { Animated, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { theme, type ThemeColorName } from '../app/config';
 import { spacingStyle, type Spacing } from './spacing';
+import { sizes, type Palette, type Theme } from './theme';
+import { useTheme } from './ThemeProvider';
 
 export type BlockProps = ViewProps & {
   flex?: number | boolean;
@@ -15,7 +16,8 @@ export type BlockProps = ViewProps & {
   bottom?: boolean;
   card?: boolean;
   shadow?: boolean;
-  color?: string;
+  /** A role of the palette for the background. */
+  color?: keyof Omit<Palette, 'brandGradient' | 'chartSeries' | 'decor'>;
   space?: 'between' | 'around' | 'evenly';
   margin?: Spacing;
   padding?: Spacing;
@@ -24,25 +26,8 @@ export type BlockProps = ViewProps & {
   style?: StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 };
 
-const blockColors: readonly string[] = [
-  'accent',
-  'primary',
-  'secondary',
-  'tertiary',
-  'black',
-  'white',
-  'gray',
-  'gray2',
-  'golden',
-  'darkgolden',
-] satisfies ThemeColorName[];
-
-function backgroundOf(color: string): string {
-  return blockColors.includes(color) ? theme.colors[color as ThemeColorName] : color;
-}
-
 /** The layout container; later options override earlier ones, `style` last. */
-export function blockStyle(props: BlockProps): StyleProp<ViewStyle> {
+export function blockStyle(props: BlockProps, { colors }: Theme): StyleProp<ViewStyle> {
   const { flex, row, column, center, middle, left, right, top, bottom, card, shadow } = props;
   const { color, space, margin, padding, wrap } = props;
   return [
@@ -58,9 +43,9 @@ export function blockStyle(props: BlockProps): StyleProp<ViewStyle> {
     bottom && { justifyContent: 'flex-end' },
     spacingStyle('margin', margin),
     spacingStyle('padding', padding),
-    card && { borderRadius: theme.sizes.radius },
+    card && { borderRadius: sizes.radius },
     shadow && {
-      shadowColor: theme.colors.black,
+      shadowColor: colors.shadow,
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.1,
       shadowRadius: 13,
@@ -68,7 +53,7 @@ export function blockStyle(props: BlockProps): StyleProp<ViewStyle> {
     },
     space ? { justifyContent: `space-${space}` } : null,
     wrap && { flexWrap: 'wrap' },
-    color ? { backgroundColor: backgroundOf(color) } : null,
+    color ? { backgroundColor: colors[color] } : null,
   ] as StyleProp<ViewStyle>;
 }
 
@@ -92,7 +77,7 @@ const ownOptions = new Set<string>([
 ]);
 
 export function Block({ animated, style, children, ...props }: BlockProps) {
-  const base = blockStyle(props);
+  const base = blockStyle(props, useTheme());
   const viewProps = Object.fromEntries(
     Object.entries(props).filter(([name]) => !ownOptions.has(name)),
   ) as ViewProps;

@@ -1,10 +1,11 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, type ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
+import { FlatList, ScrollView, View, type FlatListProps } from 'react-native';
 
 import { Header, HEADER_OVERLAP } from './shell/Header';
 import { Loading } from './states/Loading';
 import { WhatsAppChat } from './shell/WhatsAppChat';
+import { themedStyles } from './ThemeProvider';
 
 /** A list that scrolls the screen itself; the frame's children become its header. */
 export type FrameList<T> = Omit<
@@ -40,6 +41,7 @@ export function ScreenFrame<T>({
   list,
   children,
 }: Props<T>) {
+  const styles = useStyles();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const contentStyle = [styles.content, { paddingBottom: tabBarHeight + 96 }];
   return (
@@ -73,14 +75,14 @@ export function ScreenFrame<T>({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6fb' },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.page },
   scroll: { marginTop: -HEADER_OVERLAP },
   fill: { flex: 1 },
   content: { paddingHorizontal: 16 },
-});
+}));
 
-/** A white content card, as the screens lay them over the header bar. */
+/** @deprecated Use `Card` or `useCardStyle()`, which follow the scheme. */
 export const cardStyle = {
   backgroundColor: 'white',
   borderRadius: 12,

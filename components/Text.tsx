@@ -1,28 +1,29 @@
 // The app's one text element; screens never use React Native's raw Text.
 import { Text as RNText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { theme, type TextColorName } from '../app/config';
 import { spacingStyle, type Spacing } from './spacing';
+import { sizes, type Palette, type Theme } from './theme';
+import { useTheme } from './ThemeProvider';
 
-const colorFlags = [
-  'accent',
-  'primary',
-  'secondary',
-  'tertiary',
-  'black',
-  'white',
-  'gray',
-  'Blue',
-  'gray2',
-  'golden',
-  'darkgolden',
-  'green',
-  'red',
-] as const satisfies readonly TextColorName[];
+// Colour flags name the palette's roles, so text follows the scheme.
+const colorFlags = {
+  muted: 'mutedText',
+  link: 'primary',
+  positive: 'positive',
+  negative: 'negative',
+  onBrand: 'onBrand',
+  onPrimary: 'onPrimary',
+  // Older names, on their way out.
+  white: 'onBrand',
+  gray: 'mutedText',
+  gray2: 'mutedText',
+  green: 'positive',
+  red: 'negative',
+} as const satisfies Record<string, keyof Palette>;
 
 const presets = ['h1', 'h2', 'h3', 'title', 'body', 'caption', 'small'] as const;
 
-type ColorFlags = { [K in (typeof colorFlags)[number]]?: boolean };
+type ColorFlags = { [K in keyof typeof colorFlags]?: boolean };
 type Presets = { [K in (typeof presets)[number]]?: boolean };
 
 export type TypographyProps = TextProps &
@@ -42,22 +43,19 @@ export type TypographyProps = TextProps &
     light?: boolean;
     center?: boolean;
     right?: boolean;
+    /** A colour from the theme. */
     color?: string;
     margin?: Spacing;
     style?: StyleProp<TextStyle>;
   };
 
-function colorOf(name: string): string {
-  if (name in theme.colors) return theme.colors[name as keyof typeof theme.colors];
-  if (name in theme.textColors) return theme.textColors[name as keyof typeof theme.textColors];
-  return name;
-}
+const flagNames = Object.keys(colorFlags) as (keyof typeof colorFlags)[];
 
 /** Later options override earlier ones: presets, size, …, `color`, the colour flags, `style`. */
-export function textStyle(props: TypographyProps): StyleProp<TextStyle> {
+export function textStyle(props: TypographyProps, { colors }: Theme): StyleProp<TextStyle> {
   return [
-    { fontSize: theme.sizes.font, color: theme.colors.black },
-    ...presets.map((name) => (props[name] ? { fontSize: theme.sizes[name] } : null)),
+    { fontSize: sizes.font, color: colors.text },
+    ...presets.map((name) => (props[name] ? { fontSize: sizes[name] } : null)),
     props.size ? { fontSize: props.size } : null,
     props.transform ? { textTransform: props.transform } : null,
     props.align ? { textAlign: props.align } : null,
@@ -72,20 +70,21 @@ export function textStyle(props: TypographyProps): StyleProp<TextStyle> {
     props.light && { fontWeight: '200' },
     props.center && { textAlign: 'center' },
     props.right && { alignSelf: 'flex-end' },
-    props.color ? { color: colorOf(props.color) } : null,
+    props.color ? { color: props.color } : null,
     spacingStyle('margin', props.margin),
-    ...colorFlags.map((name) => (props[name] ? { color: colorOf(name) } : null)),
+    ...flagNames.map((name) => (props[name] ? { color: colors[colorFlags[name]] } : null)),
   ] as StyleProp<TextStyle>;
 }
 
 export function Text(props: TypographyProps) {
+  const theme = useTheme();
   const { children, style } = props;
   const rest: TextProps = { ...props };
   for (const name of Object.keys(props) as (keyof TypographyProps)[]) {
     if (name in ownOptions) delete (rest as Record<string, unknown>)[name];
   }
   return (
-    <RNText {...rest} style={[textStyle(props), style]}>
+    <RNText {...rest} style={[textStyle(props, theme), style]}>
       {children}
     </RNText>
   );
@@ -93,7 +92,7 @@ export function Text(props: TypographyProps) {
 
 const ownOptions: Record<string, true> = Object.fromEntries(
   [
-    ...colorFlags,
+    ...flagNames,
     ...presets,
     'size',
     'transform',

@@ -2,26 +2,31 @@ import { StyleSheet } from 'react-native';
 
 import { blockStyle } from './Block';
 import { textStyle } from './Text';
+import { palettes, themes } from './theme';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never);
 
 describe('Text options', () => {
   it.each([
-    ['the theme red', { color: 'red' }, { color: '#E62525' }],
-    ['the theme green', { color: 'green' }, { color: '#03a60e' }],
-    ['a colour flag over `color`', { color: '#FFD200', white: true }, { color: '#FFFFFF' }],
-    ['`style` over both', { color: 'red', white: true, style: { color: 'blue' } }, {}],
-    ['a preset, then `size`', { h1: true, size: 30 }, { fontSize: 30 }],
-    ['the default', {}, { fontSize: 14, color: '#000' }],
-  ])('applies %s', (_case, props, expected) => {
-    expect(flat(textStyle(props))).toMatchObject(expected);
+    ['a role flag', 'dark', { negative: true }, { color: palettes.dark.negative }],
+    ['a role flag', 'light', { positive: true }, { color: palettes.light.positive }],
+    [
+      'a role flag over `color`',
+      'light',
+      { color: palettes.light.primary, onBrand: true },
+      { color: palettes.light.onBrand },
+    ],
+    ['a preset, then `size`', 'light', { h1: true, size: 30 }, { fontSize: 30 }],
+    ['the default', 'light', {}, { fontSize: 14, color: palettes.light.text }],
+    ['the default', 'dark', {}, { fontSize: 14, color: palettes.dark.text }],
+  ] as const)('applies %s in %s', (_case, scheme, props, expected) => {
+    expect(flat(textStyle(props, themes[scheme]))).toMatchObject(expected);
   });
 });
 
 describe('Block options', () => {
   it.each([
-    ['"red", not a theme name, as written', { color: 'red' }, { backgroundColor: 'red' }],
-    ['a theme colour', { color: 'golden' }, { backgroundColor: '#434232' }],
+    ['a role', { color: 'card' as const }, { backgroundColor: palettes.dark.card }],
     ["flex false: its content's size", { flex: false }, { flex: 0 }],
     ['flex 0: no effect', { flex: 0 }, { flex: 1 }],
     [
@@ -32,6 +37,6 @@ describe('Block options', () => {
     ['two paddings: vertical, horizontal', { padding: [4, 8] }, { paddingTop: 4, paddingLeft: 8 }],
     ['space', { space: 'between' as const, middle: true }, { justifyContent: 'space-between' }],
   ])('applies %s', (_case, props, expected) => {
-    expect(flat(blockStyle(props))).toMatchObject(expected);
+    expect(flat(blockStyle(props, themes.dark))).toMatchObject(expected);
   });
 });

@@ -1,14 +1,235 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// The app's colours, by role, in a light and a dark scheme: the only file that names a colour.
+// Screens, the kit (Paper), the navigator and the page read them through `useTheme()`.
+import {
+  DarkTheme as NavigationDark,
+  DefaultTheme as NavigationLight,
+} from '@react-navigation/native';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { theme } from '../app/config';
+export type Scheme = 'light' | 'dark';
 
-const { accentBlue: kitAccent, ...kitColors } = theme.kitColors;
-
-/** The theme of the kit's own controls: outlined fields, dialogs and menus. */
-export const paperTheme: MD3Theme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, ...kitColors },
+export type Palette = {
+  /** Behind every screen. */
+  page: string;
+  /** Content cards, sheets, dialogs, the tab bar. */
+  card: string;
+  text: string;
+  /** Secondary text and icons; still readable on page, card and field. */
+  mutedText: string;
+  /** Inputs, pickers and their rows. */
+  field: string;
+  /** A chosen row, a highlighted field, a selected card. */
+  selected: string;
+  border: string;
+  /** Links, focused tabs and outlines, the app's own buttons. */
+  primary: string;
+  /** Text and icons on `primary`. */
+  onPrimary: string;
+  /** Gains and money in; stays green in both schemes. */
+  positive: string;
+  /** Losses, errors and money out; stays red in both schemes. */
+  negative: string;
+  positiveSurface: string;
+  negativeSurface: string;
+  /** Behind a pop-up or a dialog. */
+  overlay: string;
+  /** Behind the busy animation, which must hide the screen. */
+  scrim: string;
+  /** The header, drawer, welcome, login hero, lock and privacy cover. */
+  brandGradient: readonly [string, string];
+  /** Text and icons on the brand gradient. */
+  onBrand: string;
+  onBrandMuted: string;
+  /** Translucent buttons and panels laid on the brand gradient. */
+  brandTint: string;
+  brandTintStrong: string;
+  /** The welcome title's yellow, on the brand gradient. */
+  highlight: string;
+  /** The offline bar and similar notices that stand out from the page. */
+  inverseSurface: string;
+  onInverse: string;
+  /** A notice to read before paying. */
+  warningSurface: string;
+  shadow: string;
+  chartBackground: string;
+  chartGrid: string;
+  /** The donut's slices after `primary`. */
+  chartSeries: readonly [string, string];
+  /** Fixed marks: the drawer's menu icons, the coin and chat badges. */
+  decor: {
+    gold: string;
+    green: string;
+    coral: string;
+    star: string;
+    tether: string;
+    chat: string;
+    check: string;
+  };
 };
 
-/** The accent blue of focused tabs, links and highlighted outlines. */
-export const accentBlue = kitAccent;
+// Marks on the brand gradient or on their own badge: the same in both schemes.
+const decor = {
+  gold: '#FFD200',
+  green: '#4cd038',
+  coral: '#ff5850',
+  star: '#FFC83D',
+  tether: '#26a17b',
+  chat: '#25D366',
+  check: '#2eb05a',
+} as const;
+
+const light: Palette = {
+  page: '#f4f6fb',
+  card: '#ffffff',
+  text: '#000000',
+  mutedText: '#5c5f66',
+  field: '#ffffff',
+  selected: '#eaf1ff',
+  border: '#e3e6ee',
+  primary: '#1f63d8',
+  onPrimary: '#ffffff',
+  positive: '#1e7b34',
+  negative: '#b71c1c',
+  positiveSurface: '#e3f6e5',
+  negativeSurface: '#fde8e8',
+  overlay: 'rgba(0, 0, 0, 0.6)',
+  scrim: 'rgba(0, 0, 0, 0.9)',
+  brandGradient: ['#0b1d4d', '#1f5fbf'],
+  onBrand: '#ffffff',
+  onBrandMuted: 'rgba(255, 255, 255, 0.5)',
+  brandTint: 'rgba(255, 255, 255, 0.18)',
+  brandTintStrong: 'rgba(255, 255, 255, 0.35)',
+  highlight: '#f5f387',
+  inverseSurface: '#3a3a3c',
+  onInverse: '#ffffff',
+  warningSurface: '#fff6e0',
+  shadow: '#000000',
+  chartBackground: '#eef0f5',
+  chartGrid: '#d5d9e3',
+  chartSeries: ['#00BDFA', '#8162D9'],
+  decor,
+};
+
+const dark: Palette = {
+  page: '#0e131c',
+  card: '#19202d',
+  text: '#eef1f6',
+  mutedText: '#a8b0bf',
+  field: '#121925',
+  selected: '#1f2d48',
+  border: '#343e52',
+  primary: '#8ab4ff',
+  onPrimary: '#0b1222',
+  positive: '#5fd38a',
+  negative: '#ff8f87',
+  positiveSurface: '#12301f',
+  negativeSurface: '#3b1a1a',
+  overlay: 'rgba(0, 0, 0, 0.7)',
+  scrim: 'rgba(0, 0, 0, 0.9)',
+  brandGradient: ['#07122f', '#173f86'],
+  onBrand: '#ffffff',
+  onBrandMuted: 'rgba(255, 255, 255, 0.5)',
+  brandTint: 'rgba(255, 255, 255, 0.14)',
+  brandTintStrong: 'rgba(255, 255, 255, 0.3)',
+  highlight: '#f5f387',
+  inverseSurface: '#e4e7ee',
+  onInverse: '#10141c',
+  warningSurface: '#3a3018',
+  shadow: '#000000',
+  chartBackground: '#141b27',
+  chartGrid: '#3a4458',
+  chartSeries: ['#3fd0ff', '#a48bf0'],
+  decor,
+};
+
+export const palettes: Record<Scheme, Palette> = { light, dark };
+
+export const sizes = {
+  font: 14,
+  radius: 6,
+  h1: 26,
+  h2: 20,
+  h3: 18,
+  title: 18,
+  body: 14,
+  caption: 12,
+  small: 10,
+} as const;
+
+function paperTheme(scheme: Scheme, colors: Palette): MD3Theme {
+  const base = scheme === 'dark' ? MD3DarkTheme : MD3LightTheme;
+  return {
+    ...base,
+    dark: scheme === 'dark',
+    colors: {
+      ...base.colors,
+      primary: colors.primary,
+      onPrimary: colors.onPrimary,
+      background: colors.card,
+      surface: colors.card,
+      surfaceVariant: colors.field,
+      onSurface: colors.text,
+      onBackground: colors.text,
+      onSurfaceVariant: colors.mutedText,
+      outline: colors.mutedText,
+      outlineVariant: colors.border,
+      error: colors.negative,
+      backdrop: colors.overlay,
+      elevation: {
+        ...base.colors.elevation,
+        level1: colors.card,
+        level2: colors.card,
+        level3: colors.card,
+      },
+    },
+  };
+}
+
+function navigationTheme(scheme: Scheme, colors: Palette) {
+  const base = scheme === 'dark' ? NavigationDark : NavigationLight;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: colors.primary,
+      background: colors.page,
+      card: colors.card,
+      text: colors.text,
+      border: colors.border,
+      notification: colors.negative,
+    },
+  };
+}
+
+function buildTheme(scheme: Scheme) {
+  const colors = palettes[scheme];
+  return {
+    scheme,
+    colors,
+    sizes,
+    paper: paperTheme(scheme, colors),
+    navigation: navigationTheme(scheme, colors),
+    // Every screen's top edge is the brand gradient, dark in both schemes.
+    statusBar: 'light' as const,
+  };
+}
+
+export type Theme = ReturnType<typeof buildTheme>;
+
+export const themes: Record<Scheme, Theme> = {
+  light: buildTheme('light'),
+  dark: buildTheme('dark'),
+};
+
+/** What the member chose on Profile: follow the device, or one scheme always. */
+export const APPEARANCES = ['system', 'light', 'dark'] as const;
+export type Appearance = (typeof APPEARANCES)[number];
+
+/** The scheme to draw: the member's choice, else the device's (light when it tells none). */
+export function schemeFor(choice: Appearance, device: string | null | undefined): Scheme {
+  if (choice !== 'system') return choice;
+  return device === 'dark' ? 'dark' : 'light';
+}
+
+/** @deprecated Read `useTheme().colors.primary`; kept while screens move over. */
+export const accentBlue = light.primary;

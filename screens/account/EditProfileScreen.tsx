@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { asRecord } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
@@ -14,7 +14,8 @@ import { Picker } from '../../components/form/Picker';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { useSubmit } from '../../components/form/useSubmit';
 import { Picture } from '../../components/Picture';
-import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { Card } from '../../components/Card';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { LoadFailed } from '../../components/states/LoadFailed';
 import { Text } from '../../components/Text';
 import {
@@ -71,7 +72,7 @@ export function EditProfileScreen() {
 
   return (
     <ScreenFrame busy={pending || lookups.busy}>
-      <View style={cardStyle}>
+      <Card>
         <Text h2 bold center>
           Edit Profile
         </Text>
@@ -99,7 +100,7 @@ export function EditProfileScreen() {
         {lookups.failed ? <LoadFailed onRetry={lookups.retry} /> : null}
         {TEXT_FIELDS.slice(2).map((entry) => field(entry))}
         <Button label="DONE" onPress={() => ProfileUpdateHandler(form)} style={styles.done} />
-      </View>
+      </Card>
     </ScreenFrame>
   );
 

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appendFilePart } from '../../app/api/fileParts';
 import type { PickedFile } from '../../app/api/filePartTypes';
@@ -14,7 +14,8 @@ import { FormField } from '../../components/form/FormField';
 import { Picker } from '../../components/form/Picker';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { useSubmit } from '../../components/form/useSubmit';
-import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { Card } from '../../components/Card';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { LoadFailed } from '../../components/states/LoadFailed';
 import { QueryState } from '../../components/states/QueryState';
 import { Text } from '../../components/Text';
@@ -125,13 +126,13 @@ export function KYCScreen() {
 
   return (
     <ScreenFrame busy={details.isFetching || lookups.busy || pending} supportChat={false}>
-      <View style={cardStyle}>
+      <Card>
         <QueryState query={details}>
           {({ record }) =>
             record?.status === 'approved' ? <KycDetails details={record} /> : uploadForm()
           }
         </QueryState>
-      </View>
+      </Card>
     </ScreenFrame>
   );
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
 import { Picture } from '../../components/Picture';
-import { cardStyle } from '../../components/ScreenFrame';
+import { Card } from '../../components/Card';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
 
@@ -20,7 +20,7 @@ type Props = {
 /** The member's photo, with its pencil to change it (the photo needs no load), beside `children`. */
 export function ProfileCard({ photo, onChangePhoto, children }: Props) {
   return (
-    <View style={cardStyle}>
+    <Card>
       <View style={styles.member}>
         <View>
           <Picture
@@ -41,7 +41,7 @@ export function ProfileCard({ photo, onChangePhoto, children }: Props) {
         </View>
         <View style={styles.memberText}>{children}</View>
       </View>
-    </View>
+    </Card>
   );
 }
 

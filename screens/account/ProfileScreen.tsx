@@ -5,7 +5,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
-import { View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
 import { useService } from '../../app/api/useService';
@@ -16,7 +15,8 @@ import { useNoScreenCapture } from '../../app/secureScreen';
 import { useAuth, useMember } from '../../app/session/contexts';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
-import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { Card } from '../../components/Card';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { useSubmit } from '../../components/form/useSubmit';
 import { anyBusy, drawnData, QueryState } from '../../components/states/QueryState';
 import { Text } from '../../components/Text';
@@ -112,7 +112,7 @@ export function ProfileScreen() {
       <SectionTabs section={section} onSelect={handleButtonPress} />
 
       {section !== 'Profile Settings' ? (
-        <View style={cardStyle}>
+        <Card>
           <SecretSection
             title={section}
             fields={panel}
@@ -123,14 +123,14 @@ export function ProfileScreen() {
             focusProps={focusProps}
             onUpdate={() => change.submit({ panel, sent: form })}
           />
-        </View>
+        </Card>
       ) : loaded ? (
-        <View style={cardStyle}>
+        <Card>
           <SettingsSection
             profile={loaded}
             onEdit={(details) => navigation.navigate('EditProfile', { UserInfo: details })}
           />
-        </View>
+        </Card>
       ) : null}
       <AppLockSwitch />
 

@@ -9,7 +9,8 @@ import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Picture } from '../../components/Picture';
-import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { Card } from '../../components/Card';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useSubmit } from '../../components/form/useSubmit';
 import {
@@ -46,7 +47,7 @@ function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
 
   return (
     <ScreenFrame busy={pending} supportChat={false}>
-      <View style={cardStyle}>
+      <Card>
         <Picture decorative source={kind.picture} style={styles.picture} contentFit="contain" />
         <Text h2 bold center>
           {kind.title}
@@ -87,7 +88,7 @@ function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
             <Button label="Login" mode="text" onPress={() => backToLogin(navigation)} />
           </View>
         ) : null}
-      </View>
+      </Card>
     </ScreenFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { asText } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
@@ -16,7 +16,8 @@ import { FormField } from '../../components/form/FormField';
 import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Picture } from '../../components/Picture';
-import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { Card } from '../../components/Card';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useSubmit } from '../../components/form/useSubmit';
 import {
@@ -97,7 +98,7 @@ export function SignUpScreen() {
 
   return (
     <ScreenFrame busy={pending || countries.isFetching} supportChat={false} loginLink>
-      <View style={cardStyle}>
+      <Card>
         <Text h2 bold center>
           Getting Started
         </Text>
@@ -166,7 +167,7 @@ export function SignUpScreen() {
         />
 
         <Button label="SIGN UP" onPress={() => SignUpHandler(form)} style={styles.send} />
-      </View>
+      </Card>
     </ScreenFrame>
   );
 }

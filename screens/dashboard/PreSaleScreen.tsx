@@ -14,7 +14,8 @@ import { FormField } from '../../components/form/FormField';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { useSubmit } from '../../components/form/useSubmit';
 import { Picture } from '../../components/Picture';
-import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { Card } from '../../components/Card';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { anyBusy, QueryState } from '../../components/states/QueryState';
 import { Text } from '../../components/Text';
 import {
@@ -59,7 +60,7 @@ export function PreSaleScreen() {
 
   return (
     <ScreenFrame busy={anyBusy(price, pending)}>
-      <View style={cardStyle}>
+      <Card>
         <Text h2 bold center>
           Ewallet
         </Text>
@@ -127,7 +128,7 @@ export function PreSaleScreen() {
           onPress={() => BuyPresaleHandler({ amount: form.amount ?? '', pin: form.pin ?? '' })}
           style={styles.buy}
         />
-      </View>
+      </Card>
     </ScreenFrame>
   );
 }

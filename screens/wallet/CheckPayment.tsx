@@ -10,7 +10,8 @@ import { Button } from '../../components/Button';
 import { CopyButton, useCopy } from '../../components/CopyButton';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Notice } from '../../components/states/Notice';
-import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { Card } from '../../components/Card';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
 import { paymentDetails } from './paymentDetails';
@@ -37,7 +38,7 @@ export function CheckPayment() {
   return (
     <ScreenFrame busy={false}>
       <HeaderPanel label="Deposit Amount" value={`${amount} USDT`} testID="payment-amount" />
-      <View style={cardStyle}>
+      <Card>
         <Text h2 bold center>
           USDT Payment
         </Text>
@@ -92,7 +93,7 @@ export function CheckPayment() {
             Send Bep20 only to this address, all other assets will be lost forever
           </Notice>
         </View>
-      </View>
+      </Card>
     </ScreenFrame>
   );
 }

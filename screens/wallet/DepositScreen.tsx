@@ -13,7 +13,8 @@ import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { useSubmit } from '../../components/form/useSubmit';
 import { Notice } from '../../components/states/Notice';
 import { Picture } from '../../components/Picture';
-import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { Card } from '../../components/Card';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import {
   emptiedActions,
@@ -54,7 +55,7 @@ export function DepositScreen() {
 
   return (
     <ScreenFrame busy={pending}>
-      <View style={cardStyle}>
+      <Card>
         <View style={styles.title}>
           <Text h2 bold>
             Deposit
@@ -98,7 +99,7 @@ export function DepositScreen() {
         ) : null}
 
         <Button label="ADD FUND" onPress={() => DepositHandler(form)} style={styles.send} />
-      </View>
+      </Card>
     </ScreenFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { asRecord, asText, isRecord } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
@@ -14,7 +14,8 @@ import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { useSubmit } from '../../components/form/useSubmit';
 import { Picture } from '../../components/Picture';
-import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { Card } from '../../components/Card';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import {
   BLANK,
@@ -93,7 +94,7 @@ export function FundTransferScreen() {
 
   return (
     <ScreenFrame busy={pending}>
-      <View style={cardStyle}>
+      <Card>
         <Text h2 bold center>
           Fund Transfer
         </Text>
@@ -147,7 +148,7 @@ export function FundTransferScreen() {
         />
 
         <Button label="SEND" onPress={() => FundTransferHandler(form)} style={styles.send} />
-      </View>
+      </Card>
     </ScreenFrame>
   );
 }

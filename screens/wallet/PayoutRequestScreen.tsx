@@ -1,7 +1,7 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { showServiceMessage } from '../../app/api/messages';
@@ -19,7 +19,8 @@ import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Notice } from '../../components/states/Notice';
 import { anyBusy, QueryState } from '../../components/states/QueryState';
 import { Picture } from '../../components/Picture';
-import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { Card } from '../../components/Card';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { payoutView, type PayoutView } from './payoutDetails';
 import { useReloadWithdrawDetails, useWithdrawDetailsQuery } from './queries';
@@ -70,7 +71,7 @@ export function PayoutRequestScreen() {
   return (
     <ScreenFrame busy={anyBusy(details, pending)}>
       <HeaderPanel label="Wallet Balance" figure={balance} testID="payout-balance" />
-      <View style={cardStyle}>
+      <Card>
         <Text h2 bold center>
           Payout Request
         </Text>
@@ -110,7 +111,7 @@ export function PayoutRequestScreen() {
           onPress={() => navigation.navigate('WalletReport', { selectValue: '9' })}
           style={styles.history}
         />
-      </View>
+      </Card>
 
       {/* In the kit's portal, so it stands above the reload's overlay. */}
       <Portal>

@@ -8,9 +8,9 @@ import type { WalletStackParamList } from '../../app/navigation/types';
 import { Chart } from '../../components/charts/Chart';
 import { ChartLegend } from '../../components/charts/ChartLegend';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';
-import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { Card } from '../../components/Card';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { accentBlue } from '../../components/theme';
 import { QueryState } from '../../components/states/QueryState';
 import {
   showsChart,
@@ -52,7 +52,7 @@ export function WalletSummaryScreen() {
 function Summary({ view, onSeeAll }: { view: SummaryView; onSeeAll: (row: SummaryRow) => void }) {
   return (
     <>
-      <View style={cardStyle}>
+      <Card>
         <Text h3 bold>
           Total Debit
         </Text>
@@ -66,7 +66,7 @@ function Summary({ view, onSeeAll }: { view: SummaryView; onSeeAll: (row: Summar
             No Chart data found !
           </Text>
         ) : null}
-      </View>
+      </Card>
 
       <SummaryList title="Credit Summary" rows={view.credits} green onSeeAll={onSeeAll} />
       <SummaryList title="Debit Summary" rows={view.debits} onSeeAll={onSeeAll} />
@@ -91,7 +91,7 @@ function SummaryList({ title, rows, green, onSeeAll }: ListProps) {
         {title}
       </Text>
       {rows.map((row) => (
-        <View key={row.label} style={[cardStyle, styles.row]}>
+        <Card key={row.label} style={styles.row}>
           <View style={styles.rowText}>
             <Text>{row.label}</Text>
             <Money
@@ -109,9 +109,9 @@ function SummaryList({ title, rows, green, onSeeAll }: ListProps) {
             accessibilityLabel={SEE_ALL}
             hitSlop={8}
           >
-            <Text color={accentBlue}>{SEE_ALL}</Text>
+            <Text link>{SEE_ALL}</Text>
           </Pressable>
-        </View>
+        </Card>
       ))}
     </View>
   );

@@ -1,0 +1,63 @@
+// The scheme in force: the device's, unless the member chose one on Profile. Components read it
+// with `useTheme()`; style modules write their styles as functions of it with `themedStyles`.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, useColorScheme } from 'react-native';
+
+import { showPageScheme } from '../app/pageScheme';
+import { schemeFor, themes, type Appearance, type Theme } from './theme';
+
+export type AppearanceChoice = {
+  /** Null until the stored choice has been read. */
+  choice: Appearance | null;
+  setChoice: (next: Appearance) => void;
+};
+
+const ThemeContext = createContext<Theme>(themes.light);
+const AppearanceContext = createContext<AppearanceChoice>({
+  choice: 'system',
+  setChoice: () => {},
+});
+
+export const useTheme = () => useContext(ThemeContext);
+export const useAppearance = () => useContext(AppearanceContext);
+
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  const [choice, setChoice] = useState<Appearance | null>('system');
+  const device = useColorScheme();
+  const theme = themes[schemeFor(choice ?? 'system', device)];
+
+  useEffect(() => showPageScheme(theme.scheme, theme.colors.page), [theme]);
+
+  const pick = useCallback((next: Appearance) => setChoice(next), []);
+  const appearance = useMemo(() => ({ choice, setChoice: pick }), [choice, pick]);
+  return (
+    <AppearanceContext.Provider value={appearance}>
+      <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
+    </AppearanceContext.Provider>
+  );
+}
+
+/**
+ * A style sheet built from the theme, once per scheme:
+ * `const useStyles = themedStyles(({ colors }) => ({ box: { backgroundColor: colors.card } }))`.
+ */
+export function themedStyles<T extends StyleSheet.NamedStyles<T>>(build: (theme: Theme) => T) {
+  const built = new Map<Theme, T>();
+  return function useThemedStyles(): T {
+    const theme = useTheme();
+    let styles = built.get(theme);
+    if (!styles) {
+      styles = StyleSheet.create(build(theme));
+      built.set(theme, styles);
+    }
+    return styles;
+  };
+}
