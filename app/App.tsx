@@ -35,14 +35,8 @@ export function App() {
 }
 
 function Root() {
-  // Nothing draws before the member's stored scheme is known, so no screen flashes in the other.
-  const { choice } = useAppearance();
-  if (choice === null) return null;
-  return <Session />;
-}
-
-function Session() {
   const theme = useTheme();
+  const { choice } = useAppearance();
   const [state, dispatch] = useReducer(loginReducer, initialLoginState);
   const auth = useMemo(() => createSessionActions(dispatch), []);
 
@@ -67,6 +61,8 @@ function Session() {
     if (!signedIn) queryClient.clear();
   }, [signedIn, queryClient]);
 
+  // Nothing draws before the member's stored scheme is known, so no screen flashes in the other.
+  if (choice === null) return null;
   if (state.isLoading) return <WelcomeScreen />;
   return (
     <AuthContext.Provider value={auth}>

@@ -1,18 +1,15 @@
 // The scheme in force: the device's, unless the member chose one on Profile. Components read it
 // with `useTheme()`; style modules write their styles as functions of it with `themedStyles`.
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 
 import { showPageScheme } from '../app/pageScheme';
-import { schemeFor, themes, type Appearance, type Theme } from './theme';
+import { APPEARANCE_KEY } from '../app/storage/keys';
+import { choiceFlag, usePersistedFlag } from '../app/storage/usePersistedFlag';
+import { APPEARANCES, schemeFor, themes, type Appearance, type Theme } from './theme';
+
+// A device setting like hide balances: kept across sign-outs, never sent anywhere.
+const APPEARANCE = choiceFlag(APPEARANCE_KEY, 'Appearance', APPEARANCES, 'system');
 
 export type AppearanceChoice = {
   /** Null until the stored choice has been read. */
@@ -30,13 +27,13 @@ export const useTheme = () => useContext(ThemeContext);
 export const useAppearance = () => useContext(AppearanceContext);
 
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  const [choice, setChoice] = useState<Appearance | null>('system');
+  const [choice, setChoice] = usePersistedFlag(APPEARANCE);
   const device = useColorScheme();
   const theme = themes[schemeFor(choice ?? 'system', device)];
 
   useEffect(() => showPageScheme(theme.scheme, theme.colors.page), [theme]);
 
-  const pick = useCallback((next: Appearance) => setChoice(next), []);
+  const pick = useCallback((next: Appearance) => setChoice(next), [setChoice]);
   const appearance = useMemo(() => ({ choice, setChoice: pick }), [choice, pick]);
   return (
     <AppearanceContext.Provider value={appearance}>

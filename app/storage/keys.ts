@@ -11,3 +11,5 @@ export const plainStore = AsyncStorage;
 export const APP_LOCK_KEY = 'appLock';
 /** "true" while money figures are masked; a device setting, kept across sign-outs. */
 export const HIDE_BALANCES_KEY = 'hideBalances';
+/** "system", "light" or "dark": the scheme chosen on Profile; a device setting, kept across sign-outs. */
+export const APPEARANCE_KEY = 'appearance';
