@@ -5,7 +5,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logWarn } from '../app/log';
 import { showToast } from '../app/toast';
-import { accentBlue } from './theme';
+import { useTheme } from './ThemeProvider';
 
 /**
  * Copies a text and says "Copied". The flag lives with the caller, so the check mark stays
@@ -34,20 +34,13 @@ type Props = {
   onPress: () => void;
   /** Carried by the check mark once the text is copied. */
   copiedTestID: string;
-  checkColor?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The copy icon, a check mark once copied. */
-export function CopyButton({
-  copied,
-  onPress,
-  copiedTestID,
-  checkColor = '#03a60e',
-  testID,
-  style,
-}: Props) {
+export function CopyButton({ copied, onPress, copiedTestID, testID, style }: Props) {
+  const { colors } = useTheme();
   return (
     <Pressable
       onPress={onPress}
@@ -61,11 +54,11 @@ export function CopyButton({
         <MaterialCommunityIcons
           name="check-circle"
           size={22}
-          color={checkColor}
+          color={colors.positive}
           testID={copiedTestID}
         />
       ) : (
-        <MaterialCommunityIcons name="content-copy" size={22} color={accentBlue} />
+        <MaterialCommunityIcons name="content-copy" size={22} color={colors.primary} />
       )}
     </Pressable>
   );

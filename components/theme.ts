@@ -51,6 +51,8 @@ export type Palette = {
   /** A notice to read before paying. */
   warningSurface: string;
   shadow: string;
+  /** Behind a QR code, which scanners read dark on light. */
+  codeBackground: string;
   chartBackground: string;
   chartGrid: string;
   /** The donut's slices after `primary`. */
@@ -104,6 +106,7 @@ const light: Palette = {
   onInverse: '#ffffff',
   warningSurface: '#fff6e0',
   shadow: '#000000',
+  codeBackground: '#ffffff',
   chartBackground: '#eef0f5',
   chartGrid: '#d5d9e3',
   chartSeries: ['#00BDFA', '#8162D9'],
@@ -136,6 +139,7 @@ const dark: Palette = {
   onInverse: '#10141c',
   warningSurface: '#3a3018',
   shadow: '#000000',
+  codeBackground: '#ffffff',
   chartBackground: '#141b27',
   chartGrid: '#3a4458',
   chartSeries: ['#3fd0ff', '#a48bf0'],

@@ -94,11 +94,11 @@ describe('signed-in navigation', () => {
 
 describe('KYC badge', () => {
   it.each([
-    ['Pending', '#FFD200', 'alert-circle-outline'],
-    ['Verified', '#4cd038', 'check-circle-outline'],
-    ['Rejected', '#ff5850', 'close'],
-    [undefined, '#ff5850', 'close'],
+    ['Pending', 'gold', 'alert-circle-outline'],
+    ['Verified', 'green', 'check-circle-outline'],
+    ['Rejected', 'coral', 'close'],
+    [undefined, 'coral', 'close'],
   ])('%s shows in its colour with its icon', (status, color, icon) => {
-    expect(kycBadge(status)).toEqual({ text: `${status ?? ''} `, color, icon });
+    expect(kycBadge(status)).toEqual({ text: `${status ?? ''} `, tone: color, icon });
   });
 });

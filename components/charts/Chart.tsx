@@ -17,6 +17,7 @@ import {
 } from './donut';
 import { EmptyState } from '../states/EmptyState';
 import { Text } from '../Text';
+import { useTheme } from '../ThemeProvider';
 
 type Props = {
   /** The first slice's value and the second's, numbers or numeric texts. */
@@ -25,12 +26,11 @@ type Props = {
   screen: string;
 };
 
-type Slice = { label: SliceLabel; color: string; value: unknown };
-
-const TRACK_COLOR = '#eef0f5';
+type Slice = { label: SliceLabel; series: 0 | 1; value: unknown };
 
 /** The two-slice donut: tapping a slice shrinks it and shows its label and value in the middle. */
 export function Chart({ chartArr, screen }: Props) {
+  const { colors } = useTheme();
   const [selectedSlice, setSelectedSlice] = useState<SliceSelection>(noSelection);
   const size = donutSize(screen);
   const dashboard = screen === 'dashboard';
@@ -72,7 +72,7 @@ export function Chart({ chartArr, screen }: Props) {
             <G transform={`translate(${size.width / 2}, ${size.height / 2})`}>
               <Circle
                 r={(size.innerRadius + size.outerRadius) / 2}
-                stroke={TRACK_COLOR}
+                stroke={colors.chartBackground}
                 strokeWidth={size.outerRadius - size.innerRadius}
                 fill="none"
               />
@@ -80,7 +80,7 @@ export function Chart({ chartArr, screen }: Props) {
                 <Path
                   key={datum.data.label}
                   d={pathOf(datum)}
-                  fill={datum.data.color}
+                  fill={colors.chartSeries[datum.data.series]}
                   onPress={() => handleSlicePress(datum.data.label, datum.data.value)}
                   {...sliceRole}
                   accessibilityLabel={datum.data.label}

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTheme } from '../ThemeProvider';
+
 import { Money } from '../Money';
 import type { MoneyFigure } from '../../app/format/money';
 import { slices } from './donut';
@@ -9,11 +11,17 @@ type Props = { entries: readonly { text: string; figure: MoneyFigure }[] };
 
 /** The donut's legend: one line per slice, in its colour, the text and the figure in bold. */
 export function ChartLegend({ entries }: Props) {
+  const { colors } = useTheme();
   return (
     <View>
       {entries.map((entry, index) => (
         <View key={entry.text} style={styles.row}>
-          <View style={[styles.square, { backgroundColor: slices[index]?.color }]} />
+          <View
+            style={[
+              styles.square,
+              { backgroundColor: colors.chartSeries[slices[index]?.series ?? 0] },
+            ]}
+          />
           <Text>
             {entry.text}
             <Money {...entry.figure} bold />

@@ -5,13 +5,14 @@ import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { formatShortest } from '../../app/format/formatNumber';
 import { valueScale } from './lineScale';
-import { accentBlue } from '../theme';
+import { useTheme } from '../ThemeProvider';
 
 type Props = {
   /** The x-axis labels, one per value. */
   labels: readonly string[];
   values: readonly number[];
   height?: number;
+  /** The line's colour; the theme's primary unless given. */
   color?: string;
   testID?: string;
 };
@@ -21,8 +22,6 @@ const PAD = { top: 16, right: 28, bottom: 30, left: 40 };
 // Without a family, svg text falls back to a serif face on the web.
 const FONT = 'sans-serif';
 const MIN_LABEL_GAP = 52;
-const GRID_COLOR = '#e3e6ee';
-const LABEL_COLOR = '#63635a';
 
 type Point = { x: number; y: number };
 
@@ -30,7 +29,9 @@ type Point = { x: number; y: number };
  * A smoothed line of values over labels with horizontal grid lines only. It takes the width it is
  * given (the window's until it has been laid out), so it never runs past its card.
  */
-export function LineChart({ labels, values, height = 220, color = accentBlue, testID }: Props) {
+export function LineChart({ labels, values, height = 220, color: given, testID }: Props) {
+  const { colors } = useTheme();
+  const color = given ?? colors.primary;
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -72,7 +73,7 @@ export function LineChart({ labels, values, height = 220, color = accentBlue, te
             x2={PAD.left + plotWidth}
             y1={yOf(tick)}
             y2={yOf(tick)}
-            stroke={GRID_COLOR}
+            stroke={colors.chartGrid}
             strokeDasharray="4 4"
           />
         ))}
@@ -83,7 +84,7 @@ export function LineChart({ labels, values, height = 220, color = accentBlue, te
             y={yOf(tick) + 4}
             fontSize={11}
             fontFamily={FONT}
-            fill={LABEL_COLOR}
+            fill={colors.mutedText}
             textAnchor="end"
           >
             {formatShortest(tick)}
@@ -92,7 +93,7 @@ export function LineChart({ labels, values, height = 220, color = accentBlue, te
         {shade ? <Path d={shade} fill={color} fillOpacity={0.12} /> : null}
         {curve ? <Path d={curve} stroke={color} strokeWidth={2.5} fill="none" /> : null}
         {points.map((p, index) => (
-          <Circle key={`dot-${index}`} cx={p.x} cy={p.y} r={4} fill="white" stroke={color} />
+          <Circle key={`dot-${index}`} cx={p.x} cy={p.y} r={4} fill={colors.card} stroke={color} />
         ))}
         {labels.slice(0, numbers.length).map((label, index) =>
           index % labelEvery === 0 ? (
@@ -102,7 +103,7 @@ export function LineChart({ labels, values, height = 220, color = accentBlue, te
               y={height - 10}
               fontSize={11}
               fontFamily={FONT}
-              fill={LABEL_COLOR}
+              fill={colors.mutedText}
               textAnchor="middle"
             >
               {label}

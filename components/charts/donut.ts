@@ -8,9 +8,10 @@ export type SliceSelection = { label: SliceLabel | ''; value: unknown };
 
 export const noSelection: SliceSelection = { label: '', value: '' };
 
-export const slices: readonly { label: SliceLabel; color: string }[] = [
-  { label: 'Credit', color: '#00BDFA' },
-  { label: 'Debit', color: '#8162D9' },
+/** `series` picks the slice's colour from the theme's chart series. */
+export const slices: readonly { label: SliceLabel; series: 0 | 1 }[] = [
+  { label: 'Credit', series: 0 },
+  { label: 'Debit', series: 1 },
 ];
 
 /** Tapping the selected slice clears the selection; tapping another selects it. */

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../Text';
+import { useTheme } from '../ThemeProvider';
 import { FadeInRow } from './FadeInRow';
 
 /**
@@ -17,8 +18,9 @@ export function CheckLine({
   valid: boolean;
   testID?: string;
 }) {
+  const { colors } = useTheme();
   if (text === '') return null;
-  const color = valid ? checkGreen : checkRed;
+  const color = valid ? colors.positive : colors.negative;
   return (
     <FadeInRow>
       <MaterialCommunityIcons
@@ -33,7 +35,4 @@ export function CheckLine({
   );
 }
 
-// Darker than the theme's green and red, so small text still reads on white.
-const checkGreen = '#1b7f3b';
-const checkRed = '#c62828';
 const styles = StyleSheet.create({ text: { marginLeft: 4 }, valid: { fontStyle: 'italic' } });

@@ -18,6 +18,7 @@ import { nextLock, openLock } from '../../app/session/lockClock';
 import { usePersistedFlag } from '../../app/storage/usePersistedFlag';
 import { Button } from '../Button';
 import { Text } from '../Text';
+import { useTheme } from '../ThemeProvider';
 
 type Props = { signedIn: boolean; children: ReactNode };
 
@@ -27,6 +28,7 @@ type Props = { signedIn: boolean; children: ReactNode };
  */
 export function AppLock({ signedIn, children }: Props) {
   const { signOut } = useAuth();
+  const { colors } = useTheme();
   const [on, setOn] = usePersistedFlag(APP_LOCK);
   const [read, setRead] = useState(false);
   const [clock, dispatch] = useReducer(nextLock, openLock);
@@ -77,7 +79,12 @@ export function AppLock({ signedIn, children }: Props) {
     shown = (
       <LockFace>
         <Button label="Unlock" onPress={() => void unlock()} />
-        <Button label="Sign out" mode="text" textColor="white" onPress={() => void signOut()} />
+        <Button
+          label="Sign out"
+          mode="text"
+          textColor={colors.onBrand}
+          onPress={() => void signOut()}
+        />
       </LockFace>
     );
   }
@@ -85,9 +92,10 @@ export function AppLock({ signedIn, children }: Props) {
 }
 
 function LockFace({ children }: { children?: ReactNode }) {
+  const { colors } = useTheme();
   return (
-    <LinearGradient colors={['#0b1d4d', '#1f5fbf']} style={styles.face} testID="app-lock">
-      <MaterialCommunityIcons name="lock" size={56} color="white" />
+    <LinearGradient colors={colors.brandGradient} style={styles.face} testID="app-lock">
+      <MaterialCommunityIcons name="lock" size={56} color={colors.onBrand} />
       <Text h1 bold white spacing={2} center>
         CORVANE NETWORK
       </Text>

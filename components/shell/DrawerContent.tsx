@@ -24,6 +24,7 @@ import {
 } from './drawerMenu';
 import { Picture } from '../Picture';
 import { Text } from '../Text';
+import { themedStyles, useTheme } from '../ThemeProvider';
 
 type Props = DrawerContentComponentProps & {
   openGroup: GroupKey | null;
@@ -32,11 +33,13 @@ type Props = DrawerContentComponentProps & {
 
 function MenuIcon({ icon }: { icon: IconRef }) {
   const Family = icon.family === 'Entypo' ? Entypo : MaterialCommunityIcons;
-  return <Family name={icon.name as never} size={22} color="white" />;
+  return <Family name={icon.name as never} size={22} color={useTheme().colors.onBrand} />;
 }
 
 export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props) {
   const { navigation, state } = props;
+  const styles = useStyles();
+  const { colors } = useTheme();
   const member = useMember();
   const { signOut } = useAuth();
   const [confirming, setConfirming] = useState(false);
@@ -62,7 +65,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
   };
 
   return (
-    <LinearGradient colors={['#0b1d4d', '#1f5fbf']} style={styles.fill}>
+    <LinearGradient colors={colors.brandGradient} style={styles.fill}>
       <DrawerContentScrollView {...props} testID="drawer-menu">
         <Pressable
           onPress={() => run({ route: 'Profile' })}
@@ -79,13 +82,13 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
             <Text white bold>
               {userName}
             </Text>
-            <Text bold color={badge.color} testID="kyc-badge">
+            <Text bold color={colors.decor[badge.tone]} testID="kyc-badge">
               {badge.text}
             </Text>
             <MaterialCommunityIcons
               name={badge.icon as never}
               size={16}
-              color={badge.color}
+              color={colors.decor[badge.tone]}
               testID="kyc-badge-icon"
               accessibilityLabel={`KYC ${badge.icon}`}
             />
@@ -152,6 +155,8 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
 type RowProps = { label: string; icon: IconRef; onPress: () => void; expanded?: boolean };
 
 function Row({ label, icon, onPress, expanded }: RowProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const group = expanded !== undefined;
   return (
     <View style={styles.row}>
@@ -174,20 +179,24 @@ function Row({ label, icon, onPress, expanded }: RowProps) {
           accessibilityLabel={expanded ? `Close ${label}` : `Open ${label}`}
           hitSlop={8}
         >
-          <Entypo name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color="white" />
+          <Entypo
+            name={expanded ? 'chevron-up' : 'chevron-down'}
+            size={20}
+            color={colors.onBrand}
+          />
         </Pressable>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   fill: { flex: 1 },
   head: {
     alignItems: 'center',
     paddingVertical: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255, 255, 255, 0.5)',
+    borderBottomColor: colors.onBrandMuted,
     marginBottom: 8,
   },
   picture: { width: 72, height: 72, borderRadius: 36, marginBottom: 10 },
@@ -195,4 +204,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14 },
   subEntry: { paddingVertical: 10, paddingLeft: 56 },
-});
+}));

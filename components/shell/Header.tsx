@@ -19,13 +19,13 @@ import { RoundIconButton } from './RoundIconButton';
 import { useIsOffline } from './networkState';
 import { OFFLINE_BAR_HEIGHT, OfflineBar } from './OfflineBar';
 import { Text } from '../Text';
+import { themedStyles, useTheme } from '../ThemeProvider';
 import { backToLogin } from '../../app/navigation/backToLogin';
 
 /** How far a screen's content card may reach up over the band. */
 export const HEADER_OVERLAP = 70;
 const BAND_HEIGHT = 170;
 const OFFLINE_GAP = 6;
-const BAND_COLORS = ['#1f3b8f', '#2596be'] as const;
 
 type Props = {
   title?: string;
@@ -40,6 +40,8 @@ type Props = {
 type Section = 'Change Password' | 'Change Security Pin';
 
 export function Header({ title, component, loginLink }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const member = useMember();
   const { signOut } = useAuth();
@@ -67,17 +69,17 @@ export function Header({ title, component, loginLink }: Props) {
     <View style={styles.row}>
       {dashboard ? (
         <RoundIconButton label="Open menu" onPress={toggleDrawer}>
-          <MaterialCommunityIcons name="menu" size={22} color="white" />
+          <MaterialCommunityIcons name="menu" size={22} color={colors.onBrand} />
         </RoundIconButton>
       ) : (
         <RoundIconButton
           label="Go back"
           onPress={() => (toLogin ? backToLogin(navigation) : navigation.goBack())}
         >
-          <Entypo name="chevron-left" size={22} color="white" />
+          <Entypo name="chevron-left" size={22} color={colors.onBrand} />
         </RoundIconButton>
       )}
-      <Text h3 bold white numberOfLines={1} style={styles.title}>
+      <Text h3 bold onBrand numberOfLines={1} style={styles.title}>
         {title ?? ''}
       </Text>
       {member ? <HideBalancesButton /> : null}
@@ -96,17 +98,17 @@ export function Header({ title, component, loginLink }: Props) {
           <MaterialIcons
             name={menuOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
             size={20}
-            color="white"
+            color={colors.onBrand}
             style={styles.caret}
           />
         </Pressable>
       ) : member ? (
         <RoundIconButton label="Open menu" onPress={toggleDrawer}>
-          <MaterialCommunityIcons name="dots-vertical" size={22} color="white" />
+          <MaterialCommunityIcons name="dots-vertical" size={22} color={colors.onBrand} />
         </RoundIconButton>
       ) : toLogin ? (
         <View style={styles.loginLink}>
-          <Text white size={13}>
+          <Text onBrand size={13}>
             Already have an account?
           </Text>
           <Pressable
@@ -115,7 +117,7 @@ export function Header({ title, component, loginLink }: Props) {
             accessibilityLabel="Sign In"
             style={styles.signIn}
           >
-            <Text white bold size={13}>
+            <Text onBrand bold size={13}>
               Sign In
             </Text>
           </Pressable>
@@ -130,9 +132,9 @@ export function Header({ title, component, loginLink }: Props) {
     // Offline, the band grows by the bar, so the content that overlaps its foot moves down with it.
     <View style={[styles.band, offline && styles.bandOffline, menuOpen && styles.raised]}>
       {dashboard ? (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: BAND_COLORS[0] }]} />
+        <View style={[StyleSheet.absoluteFill, styles.bandFill]} />
       ) : (
-        <LinearGradient colors={BAND_COLORS} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={colors.brandGradient} style={StyleSheet.absoluteFill} />
       )}
       {row}
       <View style={styles.offline}>
@@ -143,22 +145,22 @@ export function Header({ title, component, loginLink }: Props) {
           <View style={styles.menuCaret} />
           <MenuEntry
             label="My Account"
-            icon={<MaterialIcons name="person" size={18} />}
+            icon={<MaterialIcons name="person" size={18} color={colors.text} />}
             onPress={() => openProfile()}
           />
           <MenuEntry
             label="Change Password"
-            icon={<MaterialIcons name="settings" size={18} />}
+            icon={<MaterialIcons name="settings" size={18} color={colors.text} />}
             onPress={() => openProfile('Change Password')}
           />
           <MenuEntry
             label="Change Security Pin"
-            icon={<MaterialIcons name="lock" size={18} />}
+            icon={<MaterialIcons name="lock" size={18} color={colors.text} />}
             onPress={() => openProfile('Change Security Pin')}
           />
           <MenuEntry
             label="Log Out"
-            icon={<MaterialCommunityIcons name="location-enter" size={18} />}
+            icon={<MaterialCommunityIcons name="location-enter" size={18} color={colors.text} />}
             onPress={() => setConfirming(true)}
           />
         </View>
@@ -185,6 +187,7 @@ function MenuEntry({
   icon: ReactNode;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -198,7 +201,8 @@ function MenuEntry({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
+  bandFill: { backgroundColor: colors.brandGradient[0] },
   band: { height: BAND_HEIGHT, width: '100%', paddingTop: 44, paddingHorizontal: 16 },
   bandOffline: { height: BAND_HEIGHT + OFFLINE_BAR_HEIGHT + OFFLINE_GAP },
   offline: { marginTop: OFFLINE_GAP, marginHorizontal: -16 },
@@ -209,22 +213,22 @@ const styles = StyleSheet.create({
   loginLink: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   signIn: {
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: colors.onBrand,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  picture: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: 'white' },
+  picture: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: colors.onBrand },
   caret: { position: 'absolute', right: -8, bottom: -8 },
   menu: {
     position: 'absolute',
     top: 96,
     right: 12,
     width: 190,
-    backgroundColor: 'white',
+    backgroundColor: colors.card,
     borderRadius: 4,
     paddingVertical: 6,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -242,7 +246,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 8,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: 'white',
+    borderBottomColor: colors.card,
   },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
-});
+}));

@@ -1,14 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Money } from '../Money';
 import type { MoneyFigure } from '../../app/format/money';
 import { Text } from '../Text';
+import { themedStyles } from '../ThemeProvider';
 
 /** `figure`, drawn by the money piece, or a plain `value`; neither before there is one. */
 type Props = { label: string; figure?: MoneyFigure | null; value?: string; testID?: string };
 
 /** A translucent panel over the header bar with a label and its figure. */
 export function HeaderPanel({ label, figure, value, testID }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.panel}>
       <Text white size={15}>
@@ -26,10 +28,10 @@ export function HeaderPanel({ label, figure, value, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   panel: {
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
-    borderColor: 'rgba(255, 255, 255, 0.35)',
+    backgroundColor: colors.brandTint,
+    borderColor: colors.brandTintStrong,
     borderWidth: 1,
     borderRadius: 12,
     paddingVertical: 12,
@@ -37,4 +39,4 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     alignItems: 'center',
   },
-});
+}));

@@ -1,12 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useHideBalances } from '../../app/format/hideBalances';
 import { Text } from '../Text';
+import { themedStyles, useTheme } from '../ThemeProvider';
 
 /** The header's switch for masking every money figure; it changes only the device's setting. */
 export function HideBalancesButton() {
   const { hidden, toggle } = useHideBalances();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const label = hidden ? 'Show balances' : 'Hide balances';
   return (
     <Pressable
@@ -20,7 +23,7 @@ export function HideBalancesButton() {
       <MaterialCommunityIcons
         name={hidden ? 'eye-outline' : 'eye-off-outline'}
         size={16}
-        color="white"
+        color={colors.onBrand}
       />
       <Text white size={12} bold>
         {label}
@@ -29,7 +32,7 @@ export function HideBalancesButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -38,6 +41,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginRight: 8,
     borderRadius: 15,
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+    backgroundColor: colors.brandTint,
   },
-});
+}));

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '../Text';
+import { themedStyles, useTheme } from '../ThemeProvider';
 import { useIsOffline } from './networkState';
 
 export const OFFLINE_TEXT = 'You are offline';
@@ -9,6 +10,8 @@ export const OFFLINE_BAR_HEIGHT = 24;
 
 /** A thin notice, in the layout's flow, for as long as the device has no connection. */
 export function OfflineBar({ offline }: { offline: boolean }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   if (!offline) return null;
   return (
     <View
@@ -17,7 +20,7 @@ export function OfflineBar({ offline }: { offline: boolean }) {
       accessibilityLiveRegion="polite"
       testID="offline-bar"
     >
-      <Text white size={12} bold center>
+      <Text color={colors.onInverse} size={12} bold center>
         {OFFLINE_TEXT}
       </Text>
     </View>
@@ -29,11 +32,11 @@ export function OfflineBarHere() {
   return <OfflineBar offline={useIsOffline()} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   bar: {
     height: OFFLINE_BAR_HEIGHT,
     justifyContent: 'center',
-    backgroundColor: '#3a3a3c',
+    backgroundColor: colors.inverseSurface,
     alignSelf: 'stretch',
   },
-});
+}));

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { Text } from '../Text';
+import { useTheme } from '../ThemeProvider';
 
 // An unknown state (at launch, on some versions) is not a reason to hide the app.
 const notInFront = (state: AppStateStatus | null) => state === 'inactive' || state === 'background';
@@ -12,6 +13,7 @@ const notInFront = (state: AppStateStatus | null) => state === 'inactive' || sta
  * switcher shows no balance, link or PIN; it lifts when the app is active again.
  */
 export function PrivacyCover() {
+  const { colors } = useTheme();
   const [hidden, setHidden] = useState(() => notInFront(AppState.currentState));
   useEffect(() => {
     const onChange = (state: AppStateStatus) => setHidden(notInFront(state));
@@ -26,7 +28,7 @@ export function PrivacyCover() {
   if (!hidden) return null;
   return (
     <LinearGradient
-      colors={['#0b1d4d', '#1f5fbf']}
+      colors={colors.brandGradient}
       style={styles.cover}
       pointerEvents="none"
       testID="privacy-cover"

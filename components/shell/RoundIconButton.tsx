@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
+
+import { themedStyles } from '../ThemeProvider';
 
 type Props = { label: string; onPress: () => void; children: ReactNode; testID?: string };
 
 /** A small round translucent button that shows only an icon; `label` says what it does. */
 export function RoundIconButton({ label, onPress, children, testID }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -19,13 +22,13 @@ export function RoundIconButton({ label, onPress, children, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   button: {
     width: 38,
     height: 38,
     borderRadius: 19,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+    backgroundColor: colors.brandTint,
   },
-});
+}));

@@ -1,19 +1,21 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
 
 import { Animation } from '../media/Animation';
 import { Text } from '../Text';
+import { themedStyles, useTheme } from '../ThemeProvider';
 
 export function WelcomeScreen() {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
-    <LinearGradient colors={['#0b1d4d', '#1f5fbf', '#8fd3ff']} style={styles.screen}>
+    <LinearGradient colors={colors.brandGradient} style={styles.screen}>
       <Text h1 bold white spacing={2} center>
         CORVANE NETWORK
       </Text>
       <Animation source={require('../../src/image/animations/welcome.json')} size={180} />
-      <MaterialCommunityIcons name="sack" size={56} color="#f5f387" />
+      <MaterialCommunityIcons name="sack" size={56} color={colors.highlight} />
       <BlurView intensity={25} tint="dark" style={styles.panel}>
         <Text h3 bold white center>
           Start mining today!
@@ -28,13 +30,13 @@ export function WelcomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   panel: {
     overflow: 'hidden',
     borderRadius: 16,
     padding: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: colors.brandTint,
     maxWidth: 420,
   },
-});
+}));

@@ -1,18 +1,20 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, useEffect } from 'react';
-import { Linking, Pressable, StyleSheet } from 'react-native';
+import { Linking, Pressable } from 'react-native';
 
 import { showAlert } from '../../app/alert';
 import { SUPPORT_CHAT_URL } from '../../app/config';
 import { logWarn } from '../../app/log';
 import { Picture } from '../Picture';
 import { Text } from '../Text';
+import { themedStyles } from '../ThemeProvider';
 
 const GAP = 23;
 
 /** Floats 23 points above the tab bar, or above the bottom edge outside the tab bar. */
 export function WhatsAppChat() {
   const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const styles = useStyles();
   useEffect(() => {
     if (tabBarHeight === undefined) {
       logWarn('tabBarHeight is not available:', new Error('not inside the tab bar'));
@@ -41,7 +43,7 @@ export function WhatsAppChat() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   button: {
     position: 'absolute',
     right: 16,
@@ -50,10 +52,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#25D366',
+    backgroundColor: colors.decor.chat,
     borderRadius: 24,
     paddingVertical: 8,
     paddingHorizontal: 14,
   },
   logo: { width: 24, height: 24 },
-});
+}));

@@ -85,12 +85,13 @@ export function nextOpenGroup(open: GroupKey | null, pressed: GroupKey): GroupKe
   return open === pressed ? null : pressed;
 }
 
-export type KycBadge = { text: string; color: string; icon: string };
+/** `tone` names one of the theme's fixed marks. */
+export type KycBadge = { text: string; tone: 'gold' | 'green' | 'coral'; icon: string };
 
 export function kycBadge(status: unknown): KycBadge {
   const value = typeof status === 'string' ? status : '';
   const text = `${value} `;
-  if (value === 'Pending') return { text, color: '#FFD200', icon: 'alert-circle-outline' };
-  if (value === 'Verified') return { text, color: '#4cd038', icon: 'check-circle-outline' };
-  return { text, color: '#ff5850', icon: 'close' };
+  if (value === 'Pending') return { text, tone: 'gold', icon: 'alert-circle-outline' };
+  if (value === 'Verified') return { text, tone: 'green', icon: 'check-circle-outline' };
+  return { text, tone: 'coral', icon: 'close' };
 }

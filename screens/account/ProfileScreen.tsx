@@ -37,6 +37,7 @@ import {
   type ProfileForm,
   type Section,
 } from './profileForm';
+import { AppearanceRow } from './AppearanceRow';
 import { AppLockSwitch } from './AppLockSwitch';
 import { useProfileQuery } from './queries';
 import { useProfilePhoto } from './useProfilePhoto';
@@ -133,6 +134,7 @@ export function ProfileScreen() {
         </Card>
       ) : null}
       <AppLockSwitch />
+      <AppearanceRow />
 
       <ConfirmDialog
         visible={dialog?.kind === 'error'}

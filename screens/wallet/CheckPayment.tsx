@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { showServiceMessage } from '../../app/api/messages';
@@ -13,13 +13,12 @@ import { Notice } from '../../components/states/Notice';
 import { Card } from '../../components/Card';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { accentBlue } from '../../components/theme';
+import { themedStyles } from '../../components/ThemeProvider';
 import { paymentDetails } from './paymentDetails';
 import { usePaymentChecks } from './usePaymentChecks';
 
-const CHECK_GREEN = '#2eb05a';
-
 export function CheckPayment() {
+  const styles = useStyles();
   const call = useService();
   const { params } = useRoute<RouteProp<DepositStackParamList, 'CheckPayment'>>();
   const amount = typeof params?.amount === 'string' ? params.amount : '';
@@ -47,13 +46,12 @@ export function CheckPayment() {
         </Text>
         {address ? (
           <View style={styles.address}>
-            <Text color={accentBlue} selectable style={styles.addressText} testID="payment-address">
+            <Text link selectable style={styles.addressText} testID="payment-address">
               {address}
             </Text>
             <CopyButton
               copied={copied}
               onPress={() => void copy(address)}
-              checkColor={CHECK_GREEN}
               copiedTestID="payment-copied"
             />
           </View>
@@ -98,11 +96,16 @@ export function CheckPayment() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   address: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   addressText: { flexShrink: 1 },
-  qr: { alignSelf: 'center', marginVertical: 12, padding: 8, backgroundColor: 'white' },
-  note: { backgroundColor: '#fff6e0', borderRadius: 8, padding: 10, marginTop: 12 },
+  qr: {
+    alignSelf: 'center',
+    marginVertical: 12,
+    padding: 8,
+    backgroundColor: colors.codeBackground,
+  },
+  note: { backgroundColor: colors.warningSurface, borderRadius: 8, padding: 10, marginTop: 12 },
   check: { marginTop: 16 },
   warning: { marginTop: 11 },
-});
+}));
