@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SignupStackScreen } from '../../app/navigation/stacks';
 import { demoMember, renderApp, renderScreen } from '../../test/render';
 import { TEST_API_KEY, answer, json, text, type Seen } from '../../test/server';
+import { palettes } from '../../components/theme';
 
 const countries = [
   { country_id: 5, country_name: 'Zambia', phone_code: '260' },
@@ -236,7 +237,7 @@ describe('SignUpScreen, signed out', () => {
     expect(sponsor.map((seen: Seen) => seen.body)).toEqual([{ referral_name: 'nobody' }]);
     expect(sponsor[0].headers.api_key).toBe(TEST_API_KEY);
     const invalid = screen.getByText(' Invalid Referral ID');
-    expect(invalid).toHaveStyle({ color: '#c62828' });
+    expect(invalid).toHaveStyle({ color: palettes.light.negative });
     expect(invalid).not.toHaveStyle({ fontStyle: 'italic' });
 
     // Leaving the field checks at once; leaving it blank clears the line.
@@ -250,7 +251,7 @@ describe('SignUpScreen, signed out', () => {
     change('username', 'demo');
     await settle();
     expect(username.map((seen: Seen) => seen.body)).toEqual([{ username: 'demo' }]);
-    expect(screen.getByText('Username already exists')).toHaveStyle({ color: '#c62828' });
+    expect(screen.getByText('Username already exists')).toHaveStyle({ color: palettes.light.negative });
     change('username', 'nia_1');
     await settle();
     expect(screen.getByText('Username validated ')).toHaveStyle({ fontStyle: 'italic' });
