@@ -1,5 +1,7 @@
 import { join } from 'node:path';
 
+// The full set, which ours is cut from.
+// eslint-disable-next-line no-restricted-imports
 import fullGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
 import { appIconNames } from '../../scripts/iconNames.mjs';
