@@ -12,6 +12,7 @@ import { useAppearance, useTheme } from '../components/ThemeProvider';
 import { WelcomeScreen } from '../components/shell/WelcomeScreen';
 import { AppProviders } from './AppProviders';
 import { settingsCheck } from './config';
+import { linkingFor, StayInApp } from './navigation/browserHistory';
 import { lazyScreen } from './navigation/lazyScreen';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { AuthContext, UserContext } from './session/contexts';
@@ -69,7 +70,12 @@ function Root() {
       <UserContext.Provider value={signedIn ? state.user : null}>
         <AppLock signedIn={signedIn}>
           {/* A new container per tree, so switching trees discards every screen of the other. */}
-          <NavigationContainer key={signedIn ? 'signed-in' : 'signed-out'} theme={theme.navigation}>
+          <NavigationContainer
+            key={signedIn ? 'signed-in' : 'signed-out'}
+            linking={linkingFor(signedIn)}
+            theme={theme.navigation}
+          >
+            {signedIn ? <StayInApp /> : null}
             {signedIn ? <DrawerNavigator /> : <RootStackNavigator />}
           </NavigationContainer>
         </AppLock>

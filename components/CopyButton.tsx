@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logWarn } from '../app/log';
 import { showToast } from '../app/toast';
+import { Icon } from './icons/Icon';
 import { useTheme } from './ThemeProvider';
 
 /**
@@ -51,14 +51,9 @@ export function CopyButton({ copied, onPress, copiedTestID, testID, style }: Pro
       testID={testID}
     >
       {copied ? (
-        <MaterialCommunityIcons
-          name="check-circle"
-          size={22}
-          color={colors.positive}
-          testID={copiedTestID}
-        />
+        <Icon name="check-circle" size={22} color={colors.positive} testID={copiedTestID} />
       ) : (
-        <MaterialCommunityIcons name="content-copy" size={22} color={colors.primary} />
+        <Icon name="content-copy" size={22} color={colors.primary} />
       )}
     </Pressable>
   );

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../Text';
 import { useTheme } from '../ThemeProvider';
 import { FadeInRow } from './FadeInRow';
+import { Icon } from '../icons/Icon';
 
 /**
  * The answer of a live check under its field: green, italic, with a tick when it says the text
@@ -23,7 +23,7 @@ export function CheckLine({
   const color = valid ? colors.positive : colors.negative;
   return (
     <FadeInRow>
-      <MaterialCommunityIcons
+      <Icon
         name={valid ? 'check-circle-outline' : 'close-circle-outline'}
         size={15}
         color={color}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   useCallback,
@@ -18,6 +17,7 @@ import { nextLock, openLock } from '../../app/session/lockClock';
 import { usePersistedFlag } from '../../app/storage/usePersistedFlag';
 import { Button } from '../Button';
 import { Text } from '../Text';
+import { Icon } from '../icons/Icon';
 import { useTheme } from '../ThemeProvider';
 
 type Props = { signedIn: boolean; children: ReactNode };
@@ -95,7 +95,7 @@ function LockFace({ children }: { children?: ReactNode }) {
   const { colors } = useTheme();
   return (
     <LinearGradient colors={colors.brandGradient} style={styles.face} testID="app-lock">
-      <MaterialCommunityIcons name="lock" size={56} color={colors.onBrand} />
+      <Icon name="lock" size={56} color={colors.onBrand} />
       <Text h1 bold white spacing={2} center>
         CORVANE NETWORK
       </Text>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
 
 import { useHideBalances } from '../../app/format/hideBalances';
 import { Text } from '../Text';
+import { Icon } from '../icons/Icon';
 import { themedStyles, useTheme } from '../ThemeProvider';
 
 /** The header's switch for masking every money figure; it changes only the device's setting. */
@@ -20,11 +20,7 @@ export function HideBalancesButton() {
       style={styles.button}
       testID="hide-balances"
     >
-      <MaterialCommunityIcons
-        name={hidden ? 'eye-outline' : 'eye-off-outline'}
-        size={16}
-        color={colors.onBrand}
-      />
+      <Icon name={hidden ? 'eye-outline' : 'eye-off-outline'} size={16} color={colors.onBrand} />
       <Text white size={12} bold>
         {label}
       </Text>

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Animation } from '../media/Animation';
 import { Text } from '../Text';
+import { Icon } from '../icons/Icon';
 import { themedStyles, useTheme } from '../ThemeProvider';
 
 export function WelcomeScreen() {
@@ -15,7 +15,7 @@ export function WelcomeScreen() {
         CORVANE NETWORK
       </Text>
       <Animation source={require('../../src/image/animations/welcome.json')} size={180} />
-      <MaterialCommunityIcons name="sack" size={56} color={colors.highlight} />
+      <Icon name="sack" size={56} color={colors.highlight} />
       <BlurView intensity={25} tint="dark" style={styles.panel}>
         <Text h3 bold white center>
           Start mining today!
