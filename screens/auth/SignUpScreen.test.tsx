@@ -251,7 +251,9 @@ describe('SignUpScreen, signed out', () => {
     change('username', 'demo');
     await settle();
     expect(username.map((seen: Seen) => seen.body)).toEqual([{ username: 'demo' }]);
-    expect(screen.getByText('Username already exists')).toHaveStyle({ color: palettes.light.negative });
+    expect(screen.getByText('Username already exists')).toHaveStyle({
+      color: palettes.light.negative,
+    });
     change('username', 'nia_1');
     await settle();
     expect(screen.getByText('Username validated ')).toHaveStyle({ fontStyle: 'italic' });
