@@ -25,6 +25,24 @@ const floors = [
   },
 ];
 
+// Colours come from the theme's roles; only the palette names one. Pictures are not colours.
+const COLOUR_NAMES =
+  'white|black|red|green|blue|gr[ae]y|yellow|orange|purple|pink|brown|silver|gold|navy|teal|cyan|magenta';
+const colourLiterals = [
+  {
+    selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Take colours from useTheme() or themedStyles, not a hex literal.',
+  },
+  {
+    selector: 'Literal[value=/^(?:rgba?|hsla?)\\(/]',
+    message: 'Take colours from useTheme() or themedStyles, not an rgb() literal.',
+  },
+  {
+    selector: `Literal[value=/^(?:${COLOUR_NAMES})$/i]`,
+    message: 'Take colours from useTheme() or themedStyles, not a colour name.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -81,6 +99,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}'],
+    ignores: ['components/theme.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx'],

@@ -89,7 +89,7 @@ function Root() {
 function SettingsProblem({ problems }: { problems: string[] }) {
   return (
     <ScrollView contentContainerStyle={styles.problem}>
-      <Text h2 bold red>
+      <Text h2 bold negative>
         The app is not configured
       </Text>
       {problems.map((problem) => (

@@ -81,16 +81,3 @@ const useStyles = themedStyles(({ colors }) => ({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16 },
 }));
-
-/** @deprecated Use `Card` or `useCardStyle()`, which follow the scheme. */
-export const cardStyle = {
-  backgroundColor: 'white',
-  borderRadius: 12,
-  padding: 16,
-  marginBottom: 16,
-  shadowColor: '#000',
-  shadowOpacity: 0.08,
-  shadowRadius: 10,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 4,
-} as const;

@@ -13,12 +13,6 @@ const colorFlags = {
   negative: 'negative',
   onBrand: 'onBrand',
   onPrimary: 'onPrimary',
-  // Older names, on their way out.
-  white: 'onBrand',
-  gray: 'mutedText',
-  gray2: 'mutedText',
-  green: 'positive',
-  red: 'negative',
 } as const satisfies Record<string, keyof Palette>;
 
 const presets = ['h1', 'h2', 'h3', 'title', 'body', 'caption', 'small'] as const;

@@ -51,17 +51,18 @@ export type Palette = {
   /** A notice to read before paying. */
   warningSurface: string;
   shadow: string;
-  /** Behind a QR code, which scanners read dark on light. */
-  codeBackground: string;
+  /** Behind what stays light in both schemes: a QR code, the service's own page. */
+  lightSurface: string;
   chartBackground: string;
   chartGrid: string;
   /** The donut's slices after `primary`. */
   chartSeries: readonly [string, string];
   /** Fixed marks: the drawer's menu icons, the coin and chat badges. */
   decor: {
-    gold: string;
-    green: string;
-    coral: string;
+    /** The KYC badge on the drawer: under review, verified, refused. */
+    kycPending: string;
+    kycVerified: string;
+    kycRefused: string;
     star: string;
     tether: string;
     chat: string;
@@ -71,9 +72,9 @@ export type Palette = {
 
 // Marks on the brand gradient or on their own badge: the same in both schemes.
 const decor = {
-  gold: '#FFD200',
-  green: '#4cd038',
-  coral: '#ff5850',
+  kycPending: '#FFD200',
+  kycVerified: '#4cd038',
+  kycRefused: '#ff5850',
   star: '#FFC83D',
   tether: '#26a17b',
   chat: '#25D366',
@@ -106,7 +107,7 @@ const light: Palette = {
   onInverse: '#ffffff',
   warningSurface: '#fff6e0',
   shadow: '#000000',
-  codeBackground: '#ffffff',
+  lightSurface: '#ffffff',
   chartBackground: '#eef0f5',
   chartGrid: '#d5d9e3',
   chartSeries: ['#00BDFA', '#8162D9'],
@@ -139,7 +140,7 @@ const dark: Palette = {
   onInverse: '#10141c',
   warningSurface: '#3a3018',
   shadow: '#000000',
-  codeBackground: '#ffffff',
+  lightSurface: '#ffffff',
   chartBackground: '#141b27',
   chartGrid: '#3a4458',
   chartSeries: ['#3fd0ff', '#a48bf0'],
@@ -234,6 +235,3 @@ export function schemeFor(choice: Appearance, device: string | null | undefined)
   if (choice !== 'system') return choice;
   return device === 'dark' ? 'dark' : 'light';
 }
-
-/** @deprecated Read `useTheme().colors.primary`; kept while screens move over. */
-export const accentBlue = light.primary;

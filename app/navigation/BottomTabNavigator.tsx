@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Text } from '../../components/Text';
-import { accentBlue } from '../../components/theme';
+import { useTheme } from '../../components/ThemeProvider';
+import type { Palette } from '../../components/theme';
 import { onlyWhileFocused } from './onlyWhileFocused';
 import * as screens from './screens';
 import { HomeStackScreen, ProfileStackScreen } from './stacks';
@@ -10,17 +11,17 @@ import { Icon, type IconName } from '../../components/icons/Icon';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-function tabOptions(label: string, icon: IconName) {
+function tabOptions(label: string, icon: IconName, colors: Palette) {
   return {
     tabBarAccessibilityLabel: label,
     tabBarButtonTestID: `tab ${label}`,
     tabBarLabel: ({ focused }: { focused: boolean }) => (
-      <Text size={11} color={focused ? accentBlue : 'black'}>
+      <Text size={11} color={focused ? colors.primary : colors.text}>
         {label}
       </Text>
     ),
     tabBarIcon: ({ focused, size }: { focused: boolean; size: number }) => (
-      <Icon name={icon} size={size} color={focused ? accentBlue : 'gray'} />
+      <Icon name={icon} size={size} color={focused ? colors.primary : colors.mutedText} />
     ),
   };
 }
@@ -31,26 +32,31 @@ const PresaleTab = onlyWhileFocused(screens.PreSaleScreen);
 const ProfileTab = onlyWhileFocused(ProfileStackScreen);
 
 export function BottomTabNavigator() {
+  const { colors } = useTheme();
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,
         // The bar lies over the screens' bottom edge instead of shortening them.
-        tabBarStyle: { position: 'absolute', backgroundColor: 'white' },
+        tabBarStyle: { position: 'absolute', backgroundColor: colors.card },
       }}
     >
-      <Tab.Screen name="Home" component={HomeTab} options={tabOptions('Home', 'home')} />
+      <Tab.Screen name="Home" component={HomeTab} options={tabOptions('Home', 'home', colors)} />
       <Tab.Screen
         name="Booster"
         component={BoosterTab}
-        options={tabOptions('Mining Activation', 'tools')}
+        options={tabOptions('Mining Activation', 'tools', colors)}
       />
-      <Tab.Screen name="Presale" component={PresaleTab} options={tabOptions('Pre-Sale', 'chip')} />
+      <Tab.Screen
+        name="Presale"
+        component={PresaleTab}
+        options={tabOptions('Pre-Sale', 'chip', colors)}
+      />
       <Tab.Screen
         name="Profile"
         component={ProfileTab}
-        options={tabOptions('Profile', 'account')}
+        options={tabOptions('Profile', 'account', colors)}
       />
     </Tab.Navigator>
   );

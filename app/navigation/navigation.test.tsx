@@ -94,10 +94,10 @@ describe('signed-in navigation', () => {
 
 describe('KYC badge', () => {
   it.each([
-    ['Pending', 'gold', 'alert-circle-outline'],
-    ['Verified', 'green', 'check-circle-outline'],
-    ['Rejected', 'coral', 'close'],
-    [undefined, 'coral', 'close'],
+    ['Pending', 'kycPending', 'alert-circle-outline'],
+    ['Verified', 'kycVerified', 'check-circle-outline'],
+    ['Rejected', 'kycRefused', 'close'],
+    [undefined, 'kycRefused', 'close'],
   ])('%s shows in its colour with its icon', (status, color, icon) => {
     expect(kycBadge(status)).toEqual({ text: `${status ?? ''} `, tone: color, icon });
   });

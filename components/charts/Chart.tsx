@@ -93,7 +93,7 @@ export function Chart({ chartArr, screen }: Props) {
         {/* Centred over the hole by layout; it lets taps through to the slices. */}
         <View style={styles.centre}>
           {selectedSlice.label !== '' ? (
-            <Text size={dashboard ? 13 : 11} gray2 center>
+            <Text size={dashboard ? 13 : 11} muted center>
               {selectedSlice.label}
             </Text>
           ) : null}

@@ -1,14 +1,15 @@
-import { theme } from '../../app/config';
 import { Text } from '../Text';
 import { FadeInRow } from './FadeInRow';
 import { Icon } from '../icons/Icon';
+import { useTheme } from '../ThemeProvider';
 
 /** A field's message in red under it, fading in from the left over 500 ms each time it shows. */
 export function ErrorRow({ message }: { message: string }) {
+  const { colors } = useTheme();
   return (
     <FadeInRow>
-      <Icon name="alert-circle-outline" size={14} color={theme.textColors.red} />
-      <Text red size={13}>{`  ${message} `}</Text>
+      <Icon name="alert-circle-outline" size={14} color={colors.negative} />
+      <Text negative size={13}>{`  ${message} `}</Text>
     </FadeInRow>
   );
 }

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
-import { accentBlue } from '../theme';
 import { emailInputProps } from './emailInput';
 import { ErrorRow } from './ErrorRow';
 import { Icon, type IconName } from '../icons/Icon';
+import { themedStyles, useTheme } from '../ThemeProvider';
 
 export type FormFieldProps = Omit<
   TextInputProps,
@@ -47,6 +47,8 @@ export function FormField({
   style,
   ...inputProps
 }: FormFieldProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const eye =
     masked === undefined ? null : (
       <TextInput.Icon
@@ -67,7 +69,7 @@ export function FormField({
         secureTextEntry={masked}
         autoCapitalize="none"
         autoCorrect={false}
-        activeOutlineColor={accentBlue}
+        activeOutlineColor={colors.primary}
         outlineStyle={highlighted ? styles.highlightedOutline : undefined}
         style={[styles.input, highlighted && styles.highlighted, style]}
         left={leftIcon ? <TextInput.Icon icon={icon(leftIcon)} /> : undefined}
@@ -80,8 +82,8 @@ export function FormField({
   );
 }
 
-const styles = StyleSheet.create({
-  input: { backgroundColor: 'white', marginTop: 8 },
-  highlighted: { backgroundColor: '#eef4ff' },
-  highlightedOutline: { borderWidth: 2, borderColor: accentBlue },
-});
+const useStyles = themedStyles(({ colors }) => ({
+  input: { backgroundColor: colors.field, marginTop: 8 },
+  highlighted: { backgroundColor: colors.selected },
+  highlightedOutline: { borderWidth: 2, borderColor: colors.primary },
+}));

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
-  StyleSheet,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -11,11 +10,11 @@ import {
 import { Menu } from 'react-native-paper';
 
 import type { PickerRow } from '../../app/lookups';
-import { theme } from '../../app/config';
 import { Text } from '../Text';
 import { ErrorRow } from './ErrorRow';
 import { moveWithArrowKeys, returnFocus } from './pickerFocus';
 import { Icon } from '../icons/Icon';
+import { themedStyles, useTheme } from '../ThemeProvider';
 
 export type { PickerRow };
 
@@ -54,6 +53,8 @@ export function Picker({
   testID,
   style,
 }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState(0);
   const { height: windowHeight } = useWindowDimensions();
@@ -87,7 +88,7 @@ export function Picker({
       <Text numberOfLines={1} style={[styles.buttonText, shown?.placeholder && styles.placeholder]}>
         {shown?.label ?? ''}
       </Text>
-      <Icon name="menu-down" size={24} color={theme.colors.gray2} />
+      <Icon name="menu-down" size={24} color={colors.mutedText} />
     </Pressable>
   );
 
@@ -153,24 +154,24 @@ export function Picker({
 // React Native Web adds hover and focus to the pressed state it hands to `style`.
 type PressState = { pressed: boolean; hovered?: boolean; focused?: boolean };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   button: {
     marginTop: 8,
     minHeight: 50,
     borderWidth: 1,
-    borderColor: 'gray',
+    borderColor: colors.mutedText,
     borderRadius: 4,
-    backgroundColor: 'white',
+    backgroundColor: colors.field,
     paddingLeft: 14,
     paddingRight: 6,
     flexDirection: 'row',
     alignItems: 'center',
   },
   buttonText: { flex: 1 },
-  // Dark enough to read on white, yet plainly not a choice.
-  placeholder: { color: '#5e5e5e' },
-  menu: { backgroundColor: 'white', paddingVertical: 4 },
+  // Readable, yet plainly not a choice.
+  placeholder: { color: colors.mutedText },
+  menu: { backgroundColor: colors.card, paddingVertical: 4 },
   row: { paddingHorizontal: 14, paddingVertical: 12 },
-  selectedRow: { backgroundColor: '#eef4ff' },
-  activeRow: { backgroundColor: '#e3e8f2' },
-});
+  selectedRow: { backgroundColor: colors.selected },
+  activeRow: { backgroundColor: colors.border },
+}));

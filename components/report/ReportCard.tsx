@@ -4,17 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import type { FieldRecord } from '../../app/api/fields';
 import { Money } from '../Money';
 import { Picture } from '../Picture';
-import { cardStyle } from '../ScreenFrame';
 import { Text } from '../Text';
-import { accentBlue } from '../theme';
 import { figureOf, type Column } from './columns';
 import { Icon } from '../icons/Icon';
+import { useCardStyle } from '../Card';
+import { useTheme } from '../ThemeProvider';
 
 type Props<S> = { columns: Column<S>[]; row: FieldRecord; selection: S };
 
 function Card<S>({ columns, row, selection }: Props<S>) {
+  const { colors } = useTheme();
   return (
-    <View style={styles.card} testID="report-card">
+    <View style={[useCardStyle(), styles.card]} testID="report-card">
       {columns.map((column) => {
         const figure = figureOf(column, row, selection);
         if (!figure) return null;
@@ -27,19 +28,21 @@ function Card<S>({ columns, row, selection }: Props<S>) {
                 style={styles.calendar}
               />
             ) : column.icon ? (
-              <Icon name={column.icon} size={20} color={accentBlue} />
+              <Icon name={column.icon} size={20} color={colors.primary} />
             ) : (
               <View style={styles.noIcon} />
             )}
             <View style={styles.texts}>
-              <Text size={12} gray2>
+              <Text size={12} muted>
                 {column.label}
               </Text>
-              <View style={figure.box ? [styles.box, { backgroundColor: figure.box }] : null}>
+              <View
+                style={figure.box ? [styles.box, { backgroundColor: colors[figure.box] }] : null}
+              >
                 {figure.money ? (
-                  <Money {...figure.money} bold color={figure.color} />
+                  <Money {...figure.money} bold color={figure.color && colors[figure.color]} />
                 ) : (
-                  <Text bold color={figure.color}>
+                  <Text bold color={figure.color && colors[figure.color]}>
                     {figure.text}
                   </Text>
                 )}
@@ -56,7 +59,7 @@ function Card<S>({ columns, row, selection }: Props<S>) {
 export const ReportCard = memo(Card) as typeof Card;
 
 const styles = StyleSheet.create({
-  card: { ...cardStyle, gap: 10 },
+  card: { gap: 10 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, alignItems: 'flex-start' },
   calendar: { width: 28, height: 28 },

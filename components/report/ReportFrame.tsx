@@ -1,5 +1,4 @@
 import { useCallback, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { FieldRecord } from '../../app/api/fields';
 import { logWarn } from '../../app/log';
@@ -7,6 +6,7 @@ import { Button } from '../Button';
 import { EmptyState } from '../states/EmptyState';
 import { drawnData } from '../states/QueryState';
 import { Text } from '../Text';
+import { themedStyles } from '../ThemeProvider';
 import type { ReportTable } from './columns';
 import { csvFileName, csvText } from './csv';
 import { ListFrame } from './ListFrame';
@@ -33,6 +33,7 @@ export function ReportFrame<S>({
   batchPeriod,
   refreshable,
 }: Props<S>) {
+  const styles = useStyles();
   const { columns, title } = table;
   const renderRow = useCallback(
     (row: FieldRecord) => <ReportCard columns={columns} row={row} selection={selection} />,
@@ -79,7 +80,7 @@ export function ReportFrame<S>({
   );
 }
 
-const styles = StyleSheet.create({
-  title: { backgroundColor: 'white', borderRadius: 12, paddingVertical: 14, marginBottom: 12 },
-  share: { marginBottom: 12, backgroundColor: 'white' },
-});
+const useStyles = themedStyles(({ colors }) => ({
+  title: { backgroundColor: colors.card, borderRadius: 12, paddingVertical: 14, marginBottom: 12 },
+  share: { marginBottom: 12, backgroundColor: colors.card },
+}));

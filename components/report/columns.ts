@@ -18,10 +18,14 @@ export type MoneyColumn = MoneyOptions & { rule: MoneyRule };
  * One figure as a card shows it; `box` tints the space behind the text. A money figure keeps its
  * value and rule for the money piece; `text` is then its unmasked text.
  */
+export type FigureTone = 'positive' | 'negative' | 'text';
+export type FigureBox = 'positiveSurface' | 'negativeSurface';
+
+/** The tone and the box name the theme's roles, so a card follows the scheme. */
 export type Figure = {
   text: string;
-  color?: string;
-  box?: string;
+  color?: FigureTone;
+  box?: FigureBox;
   money?: MoneyFigure;
 };
 
@@ -32,8 +36,8 @@ export type Column<S> = {
   format?: (value: unknown) => string;
   /** An amount or total, read by this rule. */
   money?: MoneyColumn;
-  color?: (value: unknown, selection: S) => string | undefined;
-  box?: (value: unknown) => string;
+  color?: (value: unknown, selection: S) => FigureTone | undefined;
+  box?: (value: unknown) => FigureBox;
   /** Shown only when the row holds a value for it (see `holdsValue`). */
   onlyWithValue?: boolean;
   icon?: IconName;

@@ -96,7 +96,7 @@ function LockFace({ children }: { children?: ReactNode }) {
   return (
     <LinearGradient colors={colors.brandGradient} style={styles.face} testID="app-lock">
       <Icon name="lock" size={56} color={colors.onBrand} />
-      <Text h1 bold white spacing={2} center>
+      <Text h1 bold onBrand spacing={2} center>
         CORVANE NETWORK
       </Text>
       <View style={styles.actions}>{children}</View>

@@ -70,7 +70,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
             style={styles.picture}
           />
           <View style={styles.nameRow}>
-            <Text white bold>
+            <Text onBrand bold>
               {userName}
             </Text>
             <Text bold color={colors.decor[badge.tone]} testID="kyc-badge">
@@ -111,7 +111,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
                       accessibilityLabel={entry.label}
                       style={styles.subEntry}
                     >
-                      <Text white size={13}>
+                      <Text onBrand size={13}>
                         {entry.label}
                       </Text>
                     </Pressable>
@@ -155,7 +155,7 @@ function Row({ label, icon, onPress, expanded }: RowProps) {
         style={styles.rowPress}
       >
         <MenuIcon icon={icon} />
-        <Text white medium>
+        <Text onBrand medium>
           {label}
         </Text>
       </Pressable>

@@ -13,14 +13,14 @@ export function HeaderPanel({ label, figure, value, testID }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.panel}>
-      <Text white size={15}>
+      <Text onBrand size={15}>
         {label}
       </Text>
       {figure ? (
-        <Money {...figure} white h1 bold testID={testID} />
+        <Money {...figure} onBrand h1 bold testID={testID} />
       ) : (
         // No figure yet: nothing a test or a reader could take for one.
-        <Text white h1 bold testID={value === undefined ? undefined : testID}>
+        <Text onBrand h1 bold testID={value === undefined ? undefined : testID}>
           {value ?? ''}
         </Text>
       )}

@@ -21,7 +21,7 @@ export function HideBalancesButton() {
       testID="hide-balances"
     >
       <Icon name={hidden ? 'eye-outline' : 'eye-off-outline'} size={16} color={colors.onBrand} />
-      <Text white size={12} bold>
+      <Text onBrand size={12} bold>
         {label}
       </Text>
     </Pressable>

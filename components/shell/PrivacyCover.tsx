@@ -33,7 +33,7 @@ export function PrivacyCover() {
       pointerEvents="none"
       testID="privacy-cover"
     >
-      <Text h1 bold white spacing={2} center>
+      <Text h1 bold onBrand spacing={2} center>
         CORVANE NETWORK
       </Text>
     </LinearGradient>

@@ -11,16 +11,16 @@ export function WelcomeScreen() {
   const styles = useStyles();
   return (
     <LinearGradient colors={colors.brandGradient} style={styles.screen}>
-      <Text h1 bold white spacing={2} center>
+      <Text h1 bold onBrand spacing={2} center>
         CORVANE NETWORK
       </Text>
       <Animation source={require('../../src/image/animations/welcome.json')} size={180} />
       <Icon name="sack" size={56} color={colors.highlight} />
       <BlurView intensity={25} tint="dark" style={styles.panel}>
-        <Text h3 bold white center>
+        <Text h3 bold onBrand center>
           Start mining today!
         </Text>
-        <Text white center height={22}>
+        <Text onBrand center height={22}>
           {
             '  \n\nThe highest paying mining pool and cloud mining provider on the market. Start mining today!'
           }

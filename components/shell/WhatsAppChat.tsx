@@ -36,7 +36,7 @@ export function WhatsAppChat() {
       testID="whatsapp-chat"
     >
       <Picture decorative source={require('../../src/image/whatsapp.png')} style={styles.logo} />
-      <Text white bold>
+      <Text onBrand bold>
         Whatsapp Us
       </Text>
     </Pressable>

@@ -83,12 +83,16 @@ export function nextOpenGroup(open: GroupKey | null, pressed: GroupKey): GroupKe
 }
 
 /** `tone` names one of the theme's fixed marks. */
-export type KycBadge = { text: string; tone: 'gold' | 'green' | 'coral'; icon: IconName };
+export type KycBadge = {
+  text: string;
+  tone: 'kycPending' | 'kycVerified' | 'kycRefused';
+  icon: IconName;
+};
 
 export function kycBadge(status: unknown): KycBadge {
   const value = typeof status === 'string' ? status : '';
   const text = `${value} `;
-  if (value === 'Pending') return { text, tone: 'gold', icon: 'alert-circle-outline' };
-  if (value === 'Verified') return { text, tone: 'green', icon: 'check-circle-outline' };
-  return { text, tone: 'coral', icon: 'close' };
+  if (value === 'Pending') return { text, tone: 'kycPending', icon: 'alert-circle-outline' };
+  if (value === 'Verified') return { text, tone: 'kycVerified', icon: 'check-circle-outline' };
+  return { text, tone: 'kycRefused', icon: 'close' };
 }

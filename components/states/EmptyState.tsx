@@ -16,7 +16,7 @@ export function EmptyState({ picture, width, height, text }: Props) {
         style={[styles.picture, { width, height }]}
         contentFit="contain"
       />
-      <Text gray center>
+      <Text muted center>
         {text}
       </Text>
     </View>

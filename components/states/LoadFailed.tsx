@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '../Button';
 import { Text } from '../Text';
+import { themedStyles } from '../ThemeProvider';
 
 export const LOAD_FAILED = 'Could not load. Please try again.';
 
@@ -15,9 +16,10 @@ type Props = {
 
 /** Where something could not be loaded: never drawn as empty or ready. */
 export function LoadFailed({ onRetry, text = LOAD_FAILED, fill = false }: Props) {
+  const styles = useStyles();
   return (
     <View style={[styles.block, fill && styles.fill]} testID="load-failed">
-      <Text center gray2>
+      <Text center muted>
         {text}
       </Text>
       <Button label="Try again" mode="outlined" onPress={onRetry} style={styles.button} />
@@ -25,8 +27,8 @@ export function LoadFailed({ onRetry, text = LOAD_FAILED, fill = false }: Props)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   block: { alignItems: 'center', paddingVertical: 24 },
-  fill: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#f4f6fb' },
+  fill: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.page },
   button: { marginTop: 12 },
-});
+}));

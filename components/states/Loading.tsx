@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { themedStyles } from '../ThemeProvider';
+
 import { Animation } from '../media/Animation';
 
 /** Covers whatever holds it and takes every touch while a request runs. */
 export function Loading({ loading }: { loading: boolean }) {
+  const styles = useStyles();
   if (!loading) return null;
   return (
     <View
@@ -17,13 +20,13 @@ export function Loading({ loading }: { loading: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

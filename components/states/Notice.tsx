@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../app/config';
 import { Text } from '../Text';
-import { accentBlue } from '../theme';
 import { Icon, type IconName } from '../icons/Icon';
+import { useTheme } from '../ThemeProvider';
 
 type Props = {
   children: ReactNode;
@@ -16,10 +15,11 @@ type Props = {
 
 /** One line of a form's notice: an icon, then the text beside it. */
 export function Notice({ children, red, icon = 'information', size }: Props) {
+  const { colors } = useTheme();
   return (
     <View style={styles.row}>
-      <Icon name={icon} size={16} color={red ? theme.textColors.red : accentBlue} />
-      <Text red={red} size={size} style={styles.text}>
+      <Icon name={icon} size={16} color={red ? colors.negative : colors.primary} />
+      <Text negative={red} size={size} style={styles.text}>
         {children}
       </Text>
     </View>

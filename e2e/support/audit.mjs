@@ -38,20 +38,59 @@ function detail(node) {
   return `${node.html.slice(0, 120)}${reason ? ` (${reason})` : ''}`;
 }
 
-/**
- * Fails with the rule, the element and the screen when the screen breaks any WCAG A/AA rule, or
- * when anything so far broke the page's Content-Security-Policy.
- * A screen caught mid-animation (a dialog fading in, a modal taking focus) is looked at again a
- * little later; only what is still wrong once it has settled counts.
- */
-export async function audit(page, screenName, { attempts = 4, settleMs = 250 } = {}) {
-  assertNoPolicyViolation(page, ` on ${screenName}`);
+async function settledViolations(page, attempts, settleMs) {
   let lines = await violations(page);
   for (let attempt = 1; attempt < attempts && lines.length > 0; attempt += 1) {
     await page.waitForTimeout(settleMs);
     lines = await violations(page);
   }
-  if (lines.length > 0) {
-    throw new Error(`Accessibility audit of ${screenName}:\n  ${lines.join('\n  ')}`);
+  return lines;
+}
+
+/** The scheme the app draws in, as it tells the page. */
+export const drawnScheme = (page) =>
+  page.evaluate(() => document.documentElement.style.colorScheme || 'light');
+
+const deviceScheme = (page) =>
+  page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
+
+/**
+ * Fails with the rule, the element and the screen when the screen breaks any WCAG A/AA rule, in
+ * the device's scheme or the other one, or when anything so far broke the page's
+ * Content-Security-Policy.
+ * A screen caught mid-animation (a dialog fading in, a modal taking focus) is looked at again a
+ * little later; only what is still wrong once it has settled counts.
+ */
+export async function audit(page, screenName, { attempts = 4, settleMs = 250 } = {}) {
+  assertNoPolicyViolation(page, ` on ${screenName}`);
+  const device = await deviceScheme(page);
+  const before = await drawnScheme(page);
+  const other = device === 'dark' ? 'light' : 'dark';
+  const found = [];
+  for (const scheme of [device, other]) {
+    if (scheme !== device) {
+      await page.emulateMedia({ colorScheme: scheme });
+      // A scheme chosen on Profile holds whatever the device says.
+      await page
+        .waitForFunction(
+          (want) => (document.documentElement.style.colorScheme || 'light') === want,
+          scheme,
+          {
+            timeout: 1000,
+          },
+        )
+        .catch(() => {});
+    }
+    const lines = await settledViolations(page, attempts, settleMs);
+    const drawn = await drawnScheme(page);
+    found.push(...lines.map((line) => `[${drawn}] ${line}`));
+  }
+  await page.emulateMedia({ colorScheme: device });
+  await page.waitForFunction(
+    (want) => (document.documentElement.style.colorScheme || 'light') === want,
+    before,
+  );
+  if (found.length > 0) {
+    throw new Error(`Accessibility audit of ${screenName}:\n  ${found.join('\n  ')}`);
   }
 }

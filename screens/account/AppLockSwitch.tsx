@@ -1,15 +1,17 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { authenticate, canAuthenticate } from '../../app/deviceAuth';
 import { useAppLockChoice } from '../../app/session/appLockChoice';
 import { useSubmit } from '../../components/form/useSubmit';
-import { cardStyle } from '../../components/ScreenFrame';
+import { cardLook } from '../../components/Card';
 import { Text } from '../../components/Text';
+import { themedStyles } from '../../components/ThemeProvider';
 
 /** "App lock", where the device can check its owner; turning it on asks the device once. */
 export function AppLockSwitch() {
+  const styles = useStyles();
   const choice = useAppLockChoice();
   const [offered, setOffered] = useState(false);
   const lockable = choice !== null;
@@ -37,12 +39,12 @@ export function AppLockSwitch() {
   const change = (next: boolean) => (next ? turnOn.submit() : choice.setOn(false));
 
   return (
-    <View style={[cardStyle, styles.card]}>
+    <View style={styles.card}>
       <View style={styles.text}>
         <Text h3 bold>
           App lock
         </Text>
-        <Text size={12} color="#6b7280">
+        <Text size={12} muted>
           Unlock with your face, fingerprint or device passcode after 5 minutes away
         </Text>
       </View>
@@ -57,7 +59,12 @@ export function AppLockSwitch() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+const useStyles = themedStyles(({ colors }) => ({
+  card: {
+    ...cardLook(colors),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
   text: { flex: 1, gap: 4 },
-});
+}));

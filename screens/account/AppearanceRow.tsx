@@ -33,7 +33,7 @@ export function AppearanceRow() {
               onPress={() => setChoice(value)}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               style={[themed.choice, chosen && themed.chosen]}
               testID={`appearance-${value}`}
             >

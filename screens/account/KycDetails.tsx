@@ -1,12 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
 import { Picture } from '../../components/Picture';
 import { Text } from '../../components/Text';
 import { DETAIL_PICTURES, DETAIL_ROWS, kycPictureUrl } from './kycForm';
+import { themedStyles } from '../../components/ThemeProvider';
 
 /** An approved member's KYC record: its rows and the pictures that came with it. */
 export function KycDetails({ details }: { details: Record<string, unknown> }) {
+  const styles = useStyles();
   return (
     <>
       <Text h2 bold center margin={[0, 0, 12]}>
@@ -41,8 +43,13 @@ export function KycDetails({ details }: { details: Record<string, unknown> }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   detail: { marginBottom: 12 },
-  detailBox: { backgroundColor: '#eef0f4', borderRadius: 6, padding: 10, marginTop: 4 },
+  detailBox: {
+    backgroundColor: colors.chartBackground,
+    borderRadius: 6,
+    padding: 10,
+    marginTop: 4,
+  },
   picture: { width: 280, height: 180, marginTop: 6 },
-});
+}));

@@ -1,15 +1,17 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { PickedFile } from '../../app/api/filePartTypes';
-import { theme } from '../../app/config';
 import { ErrorRow } from '../../components/form/ErrorRow';
 import { Picture } from '../../components/Picture';
 import { Text } from '../../components/Text';
 import { SLOTS, type KycForm, type SlotKind } from './kycForm';
 import { Icon } from '../../components/icons/Icon';
+import { themedStyles, useTheme } from '../../components/ThemeProvider';
 
 /** The banner above the upload form and its note of the fee. */
 export function KycFeeNote() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <>
       <Picture
@@ -19,10 +21,10 @@ export function KycFeeNote() {
         contentFit="contain"
       />
       <View style={styles.note}>
-        <Icon name="alert" size={16} color={theme.textColors.red} />
+        <Icon name="alert" size={16} color={colors.negative} />
         <Text size={13} style={styles.noteText}>
           {'  Note:  A fee of'}
-          <Text red bold size={13}>
+          <Text negative bold size={13}>
             {' 2 USDT'}
           </Text>
           {' will be deducted for the KYC upload.'}
@@ -40,6 +42,8 @@ type Props = {
 
 /** The three picture slots: a button to pick each, its preview, and its error row. */
 export function KycSlots({ slots, form, onSelect }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return SLOTS.map(([kind, label, , message]) => {
     const slot = slots[kind];
     return (
@@ -51,8 +55,8 @@ export function KycSlots({ slots, form, onSelect }: Props) {
             accessibilityLabel={label}
             style={styles.slotButton}
           >
-            <Icon name="upload" size={18} color="white" />
-            <Text white bold size={13}>
+            <Icon name="upload" size={18} color={colors.onPrimary} />
+            <Text onPrimary bold size={13}>
               {label}
             </Text>
           </Pressable>
@@ -65,12 +69,12 @@ export function KycSlots({ slots, form, onSelect }: Props) {
             />
           ) : null}
         </View>
-        <Text red size={12}>
+        <Text negative size={12}>
           Maximum Size:1Mb
         </Text>
         {form[message] ? <ErrorRow message={form[message]} /> : null}
         {slot ? (
-          <Text green size={12} testID={`kyc-slot-${kind}`}>
+          <Text positive size={12} testID={`kyc-slot-${kind}`}>
             {`● ${slot.name}`}
           </Text>
         ) : null}
@@ -79,14 +83,14 @@ export function KycSlots({ slots, form, onSelect }: Props) {
   });
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   banner: { width: '100%', height: 120, marginVertical: 12 },
   note: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   noteText: { flex: 1 },
   slotBlock: { marginTop: 14 },
   slot: {
     borderWidth: 1,
-    borderColor: '#c7cdd9',
+    borderColor: colors.mutedText,
     borderRadius: 8,
     padding: 10,
     flexDirection: 'row',
@@ -97,10 +101,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#2596be',
+    backgroundColor: colors.primary,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
   preview: { width: 100, height: 100, borderRadius: 6 },
-});
+}));

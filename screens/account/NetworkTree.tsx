@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { PageView } from '../../components/media/PageView';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
+import { themedStyles } from '../../components/ThemeProvider';
 
 export function NetworkTree() {
+  const styles = useStyles();
   // The page's own loading, as the view reports it.
   const [busy, setBusy] = useState(false);
   const { height } = useWindowDimensions();
@@ -26,6 +28,6 @@ export function NetworkTree() {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: 'white', borderRadius: 12, padding: 12 },
-});
+const useStyles = themedStyles(({ colors }) => ({
+  panel: { backgroundColor: colors.lightSurface, borderRadius: 12, padding: 12 },
+}));

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
 import { Picture } from '../../components/Picture';
 import { Card } from '../../components/Card';
 import { Text } from '../../components/Text';
-import { accentBlue } from '../../components/theme';
 import { Icon } from '../../components/icons/Icon';
+import { themedStyles, useTheme } from '../../components/ThemeProvider';
 
 const PLACEHOLDER = require('../../src/image/nophoto.png');
 
@@ -19,6 +19,8 @@ type Props = {
 
 /** The member's photo, with its pencil to change it (the photo needs no load), beside `children`. */
 export function ProfileCard({ photo, onChangePhoto, children }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Card>
       <View style={styles.member}>
@@ -36,7 +38,7 @@ export function ProfileCard({ photo, onChangePhoto, children }: Props) {
             style={styles.pencil}
             hitSlop={8}
           >
-            <Icon name="pencil" size={16} color="white" />
+            <Icon name="pencil" size={16} color={colors.onPrimary} />
           </Pressable>
         </View>
         <View style={styles.memberText}>{children}</View>
@@ -53,15 +55,15 @@ export function MemberLines({ profile }: { profile: Record<string, unknown> }) {
       <Text semibold size={16}>
         {name}
       </Text>
-      <Text gray2>{asText(profile.email)}</Text>
-      <Text gray2>{asText(profile.mobile)}</Text>
+      <Text muted>{asText(profile.email)}</Text>
+      <Text muted>{asText(profile.mobile)}</Text>
     </>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   member: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 84, height: 84, borderRadius: 42, backgroundColor: '#e5e7eb' },
+  avatar: { width: 84, height: 84, borderRadius: 42, backgroundColor: colors.border },
   pencil: {
     position: 'absolute',
     right: 0,
@@ -69,9 +71,9 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: accentBlue,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   memberText: { marginLeft: 16, flex: 1, gap: 2 },
-});
+}));

@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
 import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
 import type { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Text } from '../../components/Text';
-import { accentBlue } from '../../components/theme';
 import {
   FIELDS,
   SECTIONS,
@@ -16,6 +15,7 @@ import {
   type Section,
 } from './profileForm';
 import { Icon } from '../../components/icons/Icon';
+import { themedStyles, useTheme } from '../../components/ThemeProvider';
 
 type Field = keyof typeof FIELDS;
 
@@ -27,6 +27,8 @@ export function SectionTabs({
   section: Section;
   onSelect: (section: Section) => void;
 }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.sections}>
       {SECTIONS.map((label) => (
@@ -42,7 +44,7 @@ export function SectionTabs({
             center
             size={13}
             bold={section === label}
-            color={section === label ? accentBlue : 'black'}
+            color={section === label ? colors.primary : colors.text}
           >
             {label}
           </Text>
@@ -60,6 +62,8 @@ export function SettingsSection({
   profile: Record<string, unknown>;
   onEdit: (profile: Record<string, unknown>) => void;
 }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <>
       <View style={styles.panelHead}>
@@ -72,15 +76,15 @@ export function SettingsSection({
           accessibilityLabel="Edit profile"
           hitSlop={8}
         >
-          <Icon name="cog" size={22} color={accentBlue} />
+          <Icon name="cog" size={22} color={colors.primary} />
         </Pressable>
       </View>
       <View style={styles.rows}>
         {SETTINGS_ROWS.map(([label, key, icon]) => (
           <View key={key} style={styles.row} testID={`profile-row-${key}`}>
-            <Icon name={icon} size={18} color={accentBlue} />
+            <Icon name={icon} size={18} color={colors.primary} />
             <View style={styles.rowText}>
-              <Text size={11} color="#6b7280">
+              <Text size={11} muted>
                 {label}
               </Text>
               <Text>{asText(profile[key])}</Text>
@@ -114,6 +118,7 @@ export function SecretSection({
   focusProps,
   onUpdate,
 }: SecretProps) {
+  const styles = useStyles();
   return (
     <>
       <Text h3 bold>
@@ -137,7 +142,7 @@ export function SecretSection({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   sections: { flexDirection: 'row', marginBottom: 12 },
   section: {
     flex: 1,
@@ -145,10 +150,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  sectionOn: { borderBottomColor: accentBlue },
+  sectionOn: { borderBottomColor: colors.primary },
   panelHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rows: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   row: { width: '50%', flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, gap: 8 },
   rowText: { flex: 1 },
   update: { marginTop: 20 },
-});
+}));

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useReducer, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { useNoScreenCapture } from '../../app/secureScreen';
@@ -12,10 +12,13 @@ import { Picture } from '../../components/Picture';
 import { OfflineBarHere } from '../../components/shell/OfflineBar';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Text } from '../../components/Text';
+import { themedStyles, useTheme } from '../../components/ThemeProvider';
 import { useSubmit } from '../../components/form/useSubmit';
 import { initialLoginForm, pageReducer, passwordChange, usernameChange } from './loginForm';
 
 export function LoginScreen() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { signIn } = useAuth();
   const { height } = useWindowDimensions();
@@ -42,16 +45,13 @@ export function LoginScreen() {
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <OfflineBarHere />
-      <LinearGradient
-        colors={['#0b1d4d', '#2596be']}
-        style={[styles.band, { height: height * 0.3 }]}
-      >
+      <LinearGradient colors={colors.brandGradient} style={[styles.band, { height: height * 0.3 }]}>
         <View style={styles.bandRow}>
-          <Text white>Don&apos;t have an account?</Text>
+          <Text onBrand>Don&apos;t have an account?</Text>
           <Button
             label="Get started"
             mode="outlined"
-            textColor="white"
+            textColor={colors.onBrand}
             style={styles.pill}
             onPress={() => navigation.navigate('SignUp')}
           />
@@ -68,7 +68,7 @@ export function LoginScreen() {
         <Text h2 bold center>
           Welcome Back
         </Text>
-        <Text gray center margin={[4, 0, 12]}>
+        <Text muted center margin={[4, 0, 12]}>
           Please enter your login info!
         </Text>
 
@@ -123,18 +123,18 @@ export function LoginScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flexGrow: 1, backgroundColor: '#f4f6fb', paddingBottom: 32 },
+const useStyles = themedStyles(({ colors }) => ({
+  page: { flexGrow: 1, backgroundColor: colors.page, paddingBottom: 32 },
   band: { paddingTop: 48, paddingHorizontal: 20 },
   bandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pill: { borderRadius: 20, borderColor: 'white' },
+  pill: { borderRadius: 20, borderColor: colors.onBrand },
   card: {
     marginTop: -60,
     marginHorizontal: 16,
     padding: 20,
     borderRadius: 16,
-    backgroundColor: 'white',
-    shadowColor: '#000',
+    backgroundColor: colors.card,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 13,
     shadowOffset: { width: 0, height: 2 },
@@ -146,4 +146,4 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 150, marginBottom: 8 },
   login: { marginTop: 20 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-});
+}));

@@ -52,7 +52,7 @@ function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
         <Text h2 bold center>
           {kind.title}
         </Text>
-        <Text gray2 center margin={[4, 0, 12]}>
+        <Text muted center margin={[4, 0, 12]}>
           {kind.line}
         </Text>
         <FormField
@@ -84,7 +84,7 @@ function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
         />
         {kind.loginLink ? (
           <View style={styles.login}>
-            <Text gray2>Already have an account?</Text>
+            <Text muted>Already have an account?</Text>
             <Button label="Login" mode="text" onPress={() => backToLogin(navigation)} />
           </View>
         ) : null}

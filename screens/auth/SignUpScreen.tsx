@@ -102,7 +102,7 @@ export function SignUpScreen() {
         <Text h2 bold center>
           Getting Started
         </Text>
-        <Text gray2 center margin={[4, 0, 8]}>
+        <Text muted center margin={[4, 0, 8]}>
           Create an account to continue!
         </Text>
         <Picture

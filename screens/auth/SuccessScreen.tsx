@@ -5,17 +5,19 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { SignupStackParamList } from '../../app/navigation/types';
 import { useMember } from '../../app/session/contexts';
 import { Animation } from '../../components/media/Animation';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
+import { themedStyles } from '../../components/ThemeProvider';
 import { successRows } from './successRows';
 import { backToLogin } from '../../app/navigation/backToLogin';
 
 export function SuccessScreen() {
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const { params } = useRoute<RouteProp<SignupStackParamList, 'Success'>>();
   const signedIn = useMember() !== null;
@@ -35,7 +37,7 @@ export function SuccessScreen() {
       <Text h1 bold center>
         Congratulations!
       </Text>
-      <Text gray2 center margin={[6, 0, 20]}>
+      <Text muted center margin={[6, 0, 20]}>
         Successfully Registered.
       </Text>
       <View style={styles.panel}>
@@ -65,11 +67,11 @@ export function SuccessScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flexGrow: 1, backgroundColor: 'white', padding: 24, paddingTop: 56 },
+const useStyles = themedStyles(({ colors }) => ({
+  page: { flexGrow: 1, backgroundColor: colors.card, padding: 24, paddingTop: 56 },
   celebration: { alignItems: 'center', marginBottom: 12 },
-  panel: { backgroundColor: '#eef4ff', borderRadius: 12, padding: 16, gap: 12 },
+  panel: { backgroundColor: colors.selected, borderRadius: 12, padding: 16, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   value: { flexShrink: 1, textAlign: 'right' },
   button: { marginTop: 28, alignSelf: 'center', minWidth: 200 },
-});
+}));

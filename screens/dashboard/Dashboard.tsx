@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
 import { useRefetchOnFocus } from '../../app/navigation/useRefetchOnFocus';
@@ -11,7 +11,9 @@ import { useMember } from '../../app/session/contexts';
 import { MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
 import { useCopy } from '../../components/CopyButton';
 import { Loading } from '../../components/states/Loading';
-import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { useCardStyle } from '../../components/Card';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { themedStyles } from '../../components/ThemeProvider';
 import { drawnData, QueryState } from '../../components/states/QueryState';
 import {
   BonusCard,
@@ -43,6 +45,8 @@ async function checkModalStatus(show: () => void): Promise<void> {
 }
 
 export function Dashboard() {
+  const styles = useStyles();
+  const card = useCardStyle();
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const fullname = asText(useMember()?.fullname);
   const home = useHomeQuery();
@@ -77,7 +81,7 @@ export function Dashboard() {
   // A failed load keeps the header, so the menu and the drawer are still in reach.
   return (
     <ScreenFrame title={TITLE} headerComponent="Dashboard" busy={false}>
-      <View style={[styles.content, home.isError && cardStyle]}>
+      <View style={[styles.content, home.isError && card]}>
         <QueryState query={home}>
           {() =>
             view && (
@@ -113,8 +117,8 @@ export function Dashboard() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6fb' },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.page },
   // Phones use the full width; on a wide web window the cards stay a readable column.
   content: { width: '100%', maxWidth: 720, alignSelf: 'center' },
-});
+}));

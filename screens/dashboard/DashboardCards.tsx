@@ -1,15 +1,15 @@
 // The dashboard's cards: referral link, coins, figures, bonus and payout.
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Money } from '../../components/Money';
 import type { MoneyFigure } from '../../app/format/money';
-import { cardStyle } from '../../components/ScreenFrame';
+import { cardLook } from '../../components/Card';
 import { Button } from '../../components/Button';
 import { CopyButton } from '../../components/CopyButton';
 import { Picture } from '../../components/Picture';
 import { Text } from '../../components/Text';
-import { accentBlue } from '../../components/theme';
+import { themedStyles, useTheme } from '../../components/ThemeProvider';
 import type { Card, CoinPicture, DashboardView, FigureIcon } from './dashboardModel';
 import { Icon, type IconName } from '../../components/icons/Icon';
 
@@ -28,21 +28,25 @@ const icons: Record<'chip' | 'coins' | 'wallet' | 'group' | 'idCard', IconName> 
 };
 
 function Art({ art }: { art: CoinPicture | FigureIcon }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   if (art === 'mine1' || art === 'mine2' || art === 'mining') {
     return <Picture decorative source={pictures[art]} style={styles.art} contentFit="contain" />;
   }
   return (
     <View style={styles.iconArt}>
-      <Icon name={icons[art]} size={26} color={accentBlue} />
+      <Icon name={icons[art]} size={26} color={colors.primary} />
     </View>
   );
 }
 
 export function Greeting({ fullname }: { fullname: string }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.greeting}>
-      <Text h3 bold white>{`Hi, welcome back ${fullname}!  `}</Text>
-      <Icon name="hand-wave" size={22} color="#FFC83D" />
+      <Text h3 bold onBrand>{`Hi, welcome back ${fullname}!  `}</Text>
+      <Icon name="hand-wave" size={22} color={colors.decor.star} />
     </View>
   );
 }
@@ -50,6 +54,7 @@ export function Greeting({ fullname }: { fullname: string }) {
 type ReferralProps = { link: string; copied: boolean; onCopy: () => void; onGo: () => void };
 
 export function ReferralLinkCard({ link, copied, onCopy, onGo }: ReferralProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <View style={styles.referralHead}>
@@ -70,7 +75,7 @@ export function ReferralLinkCard({ link, copied, onCopy, onGo }: ReferralProps) 
         testID="referral-copy"
         copiedTestID="referral-copied"
       />
-      <Text gray2 selectable margin={[10, 0, 4]} testID="referral-link">
+      <Text muted selectable margin={[10, 0, 4]} testID="referral-link">
         {link}
       </Text>
       <Button
@@ -86,10 +91,11 @@ export function ReferralLinkCard({ link, copied, onCopy, onGo }: ReferralProps) 
 }
 
 function StatCard({ card, wide }: { card: Card<CoinPicture | FigureIcon>; wide?: boolean }) {
+  const styles = useStyles();
   return (
     <View style={[styles.card, styles.stat, wide && styles.statWide]}>
       <Art art={card.art} />
-      <Text caption gray2 margin={[8, 0, 2]}>
+      <Text caption muted margin={[8, 0, 2]}>
         {card.label}
       </Text>
       {card.figure ? (
@@ -104,6 +110,7 @@ function StatCard({ card, wide }: { card: Card<CoinPicture | FigureIcon>; wide?:
 }
 
 export function CoinCards({ cards }: { cards: DashboardView['coinCards'] }) {
+  const styles = useStyles();
   return (
     <View style={styles.grid}>
       {cards.map((card) => (
@@ -114,6 +121,7 @@ export function CoinCards({ cards }: { cards: DashboardView['coinCards'] }) {
 }
 
 export function FigureCards({ cards }: { cards: DashboardView['figureCards'] }) {
+  const styles = useStyles();
   return (
     <View style={styles.grid}>
       {cards.map((card) => (
@@ -124,6 +132,7 @@ export function FigureCards({ cards }: { cards: DashboardView['figureCards'] }) 
 }
 
 function Columns({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Text h3 bold margin={[0, 0, 12]}>
@@ -135,9 +144,10 @@ function Columns({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function Column({ label, figure }: { label: string; figure: MoneyFigure }) {
+  const styles = useStyles();
   return (
     <View style={styles.column}>
-      <Text caption gray2 center>
+      <Text caption muted center>
         {label}
       </Text>
       <Money {...figure} bold size={16} center margin={[4, 0, 0]} />
@@ -164,8 +174,8 @@ export function PayoutCard({ payout }: { payout: DashboardView['payout'] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...cardStyle },
+const useStyles = themedStyles(({ colors }) => ({
+  card: { ...cardLook(colors) },
   greeting: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 14 },
   referralHead: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingRight: 32 },
   referralPicture: { width: 34, height: 34 },
@@ -182,8 +192,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#eaf1ff',
+    backgroundColor: colors.selected,
   },
   columns: { flexDirection: 'row', justifyContent: 'space-around' },
   column: { flex: 1, alignItems: 'center' },
-});
+}));

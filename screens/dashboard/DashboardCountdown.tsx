@@ -1,9 +1,9 @@
 import { Fragment, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { cardStyle } from '../../components/ScreenFrame';
+import { cardLook } from '../../components/Card';
 import { Text } from '../../components/Text';
-import { accentBlue } from '../../components/theme';
+import { themedStyles, useTheme } from '../../components/ThemeProvider';
 import { getTimeRemaining, type TimeLeft } from './countdown';
 
 const TICK_MS = 1000;
@@ -17,6 +17,8 @@ const boxes: { label: string; key: keyof TimeLeft }[] = [
 
 /** "Mining Time Left"; it holds its own tick so the rest of the dashboard is not redrawn each second. */
 export function DashboardCountdown() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [timeLeft, setTimeLeft] = useState(() => getTimeRemaining(Date.now()));
   useEffect(() => {
     const timer = setInterval(() => setTimeLeft(getTimeRemaining(Date.now())), TICK_MS);
@@ -32,15 +34,15 @@ export function DashboardCountdown() {
         {boxes.map(({ label, key }, index) => (
           <Fragment key={key}>
             {index > 0 ? (
-              <Text h2 bold color={accentBlue} style={styles.colon}>
+              <Text h2 bold color={colors.primary} style={styles.colon}>
                 :
               </Text>
             ) : null}
             <View style={styles.box} testID={`countdown-${key}`}>
-              <Text h2 bold white center>
+              <Text h2 bold onPrimary center>
                 {String(timeLeft[key])}
               </Text>
-              <Text small white center>
+              <Text small onPrimary center>
                 {label}
               </Text>
             </View>
@@ -51,15 +53,15 @@ export function DashboardCountdown() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...cardStyle },
+const useStyles = themedStyles(({ colors }) => ({
+  card: { ...cardLook(colors) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   box: {
     flex: 1,
     maxWidth: 72,
     paddingVertical: 10,
     borderRadius: 10,
-    backgroundColor: accentBlue,
+    backgroundColor: colors.primary,
   },
   colon: { marginHorizontal: 5, marginBottom: 12 },
-});
+}));

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Chart } from '../../components/charts/Chart';
 import { ChartLegend } from '../../components/charts/ChartLegend';
 import { LineChart } from '../../components/charts/LineChart';
-import { cardStyle } from '../../components/ScreenFrame';
+import { cardLook } from '../../components/Card';
 import { EmptyState } from '../../components/states/EmptyState';
 import { Picture } from '../../components/Picture';
 import { Text } from '../../components/Text';
-import { accentBlue } from '../../components/theme';
+import { themedStyles, useTheme } from '../../components/ThemeProvider';
 import type { DashboardView } from './dashboardModel';
 
 export const panelTabs = ['Bonus', 'Joinings', 'Referrals'] as const;
@@ -21,6 +21,8 @@ type Props = {
 };
 
 export function DashboardPanel({ view, tab, handleButtonPress }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.card}>
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -35,7 +37,7 @@ export function DashboardPanel({ view, tab, handleButtonPress }: Props) {
               accessibilityState={{ selected }}
               style={[styles.tab, selected && styles.selectedTab]}
             >
-              <Text bold={selected} color={selected ? accentBlue : 'gray2'} center>
+              <Text bold={selected} color={selected ? colors.primary : colors.mutedText} center>
                 {name}
               </Text>
             </Pressable>
@@ -71,14 +73,14 @@ function JoiningsTab({ joinings }: { joinings: DashboardView['joinings'] }) {
     <View>
       <Text h3 bold margin={[0, 0, 12]}>
         User Joinings
-        <Text light gray>
+        <Text light muted>
           {' (monthly)'}
         </Text>
       </Text>
       {labels.length > 0 && values.length > 0 ? (
         <LineChart labels={labels} values={values} testID="joinings-chart" />
       ) : (
-        <Text gray center margin={[24, 0]}>
+        <Text muted center margin={[24, 0]}>
           No data available
         </Text>
       )}
@@ -87,6 +89,7 @@ function JoiningsTab({ joinings }: { joinings: DashboardView['joinings'] }) {
 }
 
 function ReferralsTab({ referrals }: { referrals: DashboardView['referrals'] }) {
+  const styles = useStyles();
   return (
     <View>
       <Text h3 bold margin={[0, 0, 8]}>
@@ -109,7 +112,7 @@ function ReferralsTab({ referrals }: { referrals: DashboardView['referrals'] }) 
             />
             <View style={styles.referralText}>
               <Text bold>{referral.fullName}</Text>
-              <Text caption gray2>{`User ID: ${referral.userName}`}</Text>
+              <Text caption muted>{`User ID: ${referral.userName}`}</Text>
             </View>
           </View>
         ))
@@ -118,12 +121,12 @@ function ReferralsTab({ referrals }: { referrals: DashboardView['referrals'] }) 
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...cardStyle },
+const useStyles = themedStyles(({ colors }) => ({
+  card: { ...cardLook(colors) },
   tabs: {
     flexDirection: 'row',
     borderBottomWidth: 1,
-    borderBottomColor: '#e3e6ee',
+    borderBottomColor: colors.border,
     marginBottom: 14,
   },
   tab: {
@@ -133,15 +136,15 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
     marginBottom: -1,
   },
-  selectedTab: { borderBottomColor: accentBlue },
+  selectedTab: { borderBottomColor: colors.primary },
   referral: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e6ee',
+    borderBottomColor: colors.border,
   },
   avatar: { width: 42, height: 42, borderRadius: 21 },
   referralText: { flex: 1 },
-});
+}));

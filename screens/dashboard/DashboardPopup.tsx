@@ -1,6 +1,7 @@
 import { Picture } from '../../components/Picture';
 
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { themedStyles, useTheme } from '../../components/ThemeProvider';
 
 type Props = {
   url: string;
@@ -12,6 +13,8 @@ type Props = {
 
 /** The service's pop-up picture over a dimmed backdrop; the backdrop and system back close it. */
 export function DashboardPopup({ url, visible, loading, onLoadingChange, onClose }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.layer}>
@@ -38,7 +41,7 @@ export function DashboardPopup({ url, visible, loading, onLoadingChange, onClose
           {loading ? (
             <ActivityIndicator
               size="large"
-              color="white"
+              color={colors.onBrand}
               style={styles.spinner}
               testID="popup-loading"
             />
@@ -49,10 +52,10 @@ export function DashboardPopup({ url, visible, loading, onLoadingChange, onClose
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
   frame: { width: 320, height: 330, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 320, height: 330 },
   spinner: { position: 'absolute' },
-});
+}));

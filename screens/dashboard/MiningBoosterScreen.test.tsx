@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MONEY_TIMEOUT_NOTICE } from '../../app/api/request';
-import { accentBlue } from '../../components/theme';
+import { palettes } from '../../components/theme';
 
 import { TEST_API_KEY, answer, json, networkError, text } from '../../test/server';
 import { demoMember, renderScreen } from '../../test/render';
@@ -52,8 +52,12 @@ describe('MiningBoosterScreen', () => {
     // The picture is named for screen readers after its package.
     expect(card(2).getByLabelText('Booster c')).toBeOnTheScreen();
 
-    expect(screen.getByTestId('booster-package-1')).toHaveStyle({ borderColor: accentBlue });
-    expect(screen.getByTestId('booster-package-0')).not.toHaveStyle({ borderColor: accentBlue });
+    expect(screen.getByTestId('booster-package-1')).toHaveStyle({
+      borderColor: palettes.light.primary,
+    });
+    expect(screen.getByTestId('booster-package-0')).not.toHaveStyle({
+      borderColor: palettes.light.primary,
+    });
 
     await settled();
     expect(seen).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
@@ -12,11 +12,12 @@ import { useAuth, useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Picture } from '../../components/Picture';
-import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { cardLook } from '../../components/Card';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { useSubmit } from '../../components/form/useSubmit';
 import { anyBusy, drawnData, QueryState } from '../../components/states/QueryState';
 import { Text } from '../../components/Text';
-import { accentBlue } from '../../components/theme';
+import { themedStyles, useTheme } from '../../components/ThemeProvider';
 import type { BoosterPackage } from './boosterModel';
 import { useBoostersQuery } from './queries';
 import { Icon } from '../../components/icons/Icon';
@@ -30,6 +31,8 @@ const pictures: Record<number, number> = {
 };
 
 export function MiningBoosterScreen() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const call = useService();
   const { signOut } = useAuth();
   const pin = asText(useMember()?.security_pin);
@@ -70,8 +73,8 @@ export function MiningBoosterScreen() {
         {(loaded) => (
           <>
             {loaded.allPurchased ? (
-              <View style={[cardStyle, styles.notice]}>
-                <Icon name="information" size={20} color={accentBlue} />
+              <View style={styles.notice}>
+                <Icon name="information" size={20} color={colors.primary} />
                 <Text bold margin={[0, 0, 0, 8]}>
                   No Packages Available..!
                 </Text>
@@ -104,10 +107,12 @@ function PackageCard({
   index: number;
   onBuy: () => void;
 }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View
       testID={`booster-package-${index}`}
-      style={[cardStyle, styles.card, pkg.inactive && styles.inactive]}
+      style={[styles.card, pkg.inactive && styles.inactive]}
     >
       <Picture
         description={pkg.name || 'Booster package'}
@@ -120,7 +125,7 @@ function PackageCard({
         {pkg.name}
       </Text>
       {/* A price: it shows while balances are hidden. */}
-      <Money value={pkg.amount} rule={money.asSent} prefix="$" sensitive={false} center gray2 />
+      <Money value={pkg.amount} rule={money.asSent} prefix="$" sensitive={false} center muted />
       {pkg.status === 'buyable' ? (
         <Button
           label="Activate Booster"
@@ -132,20 +137,20 @@ function PackageCard({
       ) : null}
       {pkg.status === 'bought' ? (
         <View style={styles.badge} testID="booster-badge">
-          <Icon name="check-circle" size={24} color="#03a60e" />
+          <Icon name="check-circle" size={24} color={colors.positive} />
         </View>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  notice: { flexDirection: 'row', alignItems: 'center' },
+const useStyles = themedStyles(({ colors }) => ({
+  notice: { ...cardLook(colors), flexDirection: 'row', alignItems: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  card: { width: '48%', padding: 12, alignItems: 'center' },
-  inactive: { borderWidth: 1, borderColor: accentBlue },
+  card: { ...cardLook(colors), width: '48%', padding: 12, alignItems: 'center' },
+  inactive: { borderWidth: 1, borderColor: colors.primary },
   picture: { width: '100%', height: 90 },
   activate: { marginTop: 10, alignSelf: 'stretch' },
   activateLabel: { fontSize: 12, marginHorizontal: 4 },
   badge: { position: 'absolute', top: 6, right: 6 },
-});
+}));

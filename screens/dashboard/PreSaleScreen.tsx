@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
@@ -7,7 +7,6 @@ import { useService } from '../../app/api/useService';
 import { Money } from '../../components/Money';
 import { money } from '../../app/format/money';
 import { useNoScreenCapture } from '../../app/secureScreen';
-import { theme } from '../../app/config';
 import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
@@ -26,8 +25,11 @@ import {
 } from './presaleForm';
 import { usePresalePriceQuery } from './queries';
 import { Icon } from '../../components/icons/Icon';
+import { themedStyles, useTheme } from '../../components/ThemeProvider';
 
 export function PreSaleScreen() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const call = useService();
   const [form, dispatch] = useReducer(presaleReducer, initialPresaleForm);
   // Loaded as the screen mounts: it is destroyed when it loses focus, so that is each visit.
@@ -71,8 +73,8 @@ export function PreSaleScreen() {
           contentFit="contain"
         />
         <View style={styles.note}>
-          <Icon name="information" size={16} color={theme.textColors.red} />
-          <Text red size={13} style={styles.noteText}>
+          <Icon name="information" size={16} color={colors.negative} />
+          <Text negative size={13} style={styles.noteText}>
             NOTE : Make sure you have deposited USDT to the available fund wallet.
           </Text>
         </View>
@@ -133,10 +135,10 @@ export function PreSaleScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   picture: { width: '100%', height: 160, marginVertical: 12 },
   note: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   noteText: { flex: 1, marginLeft: 6 },
   figures: { marginTop: 8, marginBottom: 4, gap: 4 },
   buy: { marginTop: 20 },
-});
+}));

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { asText, type FieldRecord } from '../../app/api/fields';
 import { Button } from '../../components/Button';
 import { ListFrame } from '../../components/report/ListFrame';
-import { cardStyle } from '../../components/ScreenFrame';
+import { cardLook } from '../../components/Card';
 import { Text } from '../../components/Text';
 import { NewsHeading, type NewsSource } from './NewsListFrame';
+import { themedStyles } from '../../components/ThemeProvider';
 
 type Props = NewsSource & {
   /** The button back to the list. */
@@ -16,6 +17,7 @@ type Props = NewsSource & {
 
 /** A news item or an event: every item of the answer, then the way back to the list. */
 export function NewsDetailsFrame({ query, heading, picture, backLabel }: Props) {
+  const styles = useStyles();
   const navigation = useNavigation();
 
   const renderRow = useCallback(
@@ -28,7 +30,7 @@ export function NewsDetailsFrame({ query, heading, picture, backLabel }: Props) 
         <Text style={styles.content}>{asText(item.content)}</Text>
       </View>
     ),
-    [],
+    [styles],
   );
 
   return (
@@ -43,8 +45,8 @@ export function NewsDetailsFrame({ query, heading, picture, backLabel }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
-  item: { ...cardStyle, gap: 8 },
+const useStyles = themedStyles(({ colors }) => ({
+  item: { ...cardLook(colors), gap: 8 },
   content: { lineHeight: 20 },
   back: { marginTop: 4 },
-});
+}));

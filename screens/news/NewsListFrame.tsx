@@ -1,15 +1,15 @@
 import type { ImageSource } from 'expo-image';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { asText, type FieldRecord } from '../../app/api/fields';
 import { Picture } from '../../components/Picture';
 import { ListFrame } from '../../components/report/ListFrame';
 import type { ListQuery } from '../../components/report/useListQuery';
-import { cardStyle } from '../../components/ScreenFrame';
+import { cardLook } from '../../components/Card';
 import { Text } from '../../components/Text';
-import { accentBlue } from '../../components/theme';
 import { Icon } from '../../components/icons/Icon';
+import { themedStyles, useTheme } from '../../components/ThemeProvider';
 
 /** A news or events screen's list, and what stands above it. */
 export type NewsSource = {
@@ -26,15 +26,17 @@ type Props = NewsSource & {
 
 /** The news or events list: a heading and its picture, then one card per item. */
 export function NewsListFrame({ query, heading, picture, dateLine, onOpen }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const renderRow = useCallback(
     (item: FieldRecord) => {
       const title = asText(item.title);
       return (
         <View style={styles.card} testID="news-card">
-          <Icon name="star-four-points" size={22} color={accentBlue} />
+          <Icon name="star-four-points" size={22} color={colors.primary} />
           <View style={styles.texts}>
             <Text bold>{title}</Text>
-            <Text size={12} gray2 style={styles.italic}>
+            <Text size={12} muted style={styles.italic}>
               {dateLine(item)}
             </Text>
           </View>
@@ -44,12 +46,12 @@ export function NewsListFrame({ query, heading, picture, dateLine, onOpen }: Pro
             accessibilityLabel={`Open ${title}`}
             hitSlop={8}
           >
-            <Icon name="arrow-right-circle" size={30} color={accentBlue} />
+            <Icon name="arrow-right-circle" size={30} color={colors.primary} />
           </Pressable>
         </View>
       );
     },
-    [dateLine, onOpen],
+    [dateLine, onOpen, styles, colors],
   );
 
   return (
@@ -69,6 +71,7 @@ export function NewsHeading({
   heading: string;
   picture: ImageSource | number;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.heading}>
       <Text h2 bold center accessibilityRole="header">
@@ -79,10 +82,10 @@ export function NewsHeading({
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { ...cardStyle, alignItems: 'center' },
+const useStyles = themedStyles(({ colors }) => ({
+  heading: { ...cardLook(colors), alignItems: 'center' },
   picture: { width: '100%', height: 150, marginTop: 12 },
-  card: { ...cardStyle, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  card: { ...cardLook(colors), flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 4 },
   italic: { fontStyle: 'italic' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import type { FieldRecord } from '../../app/api/fields';
@@ -9,6 +9,7 @@ import { drawnData } from '../../components/states/QueryState';
 import { useReportQuery } from './queries';
 import { walletDetailsTable, walletTypes } from './reportTables';
 import { Icon } from '../../components/icons/Icon';
+import { themedStyles } from '../../components/ThemeProvider';
 
 const table = walletDetailsTable;
 const typeRows: PickerRow[] = walletTypes.map((type, at) => ({ ...type, placeholder: at === 0 }));
@@ -20,6 +21,7 @@ const closeIcon = ({ size, color }: { size: number; color: string }) => (
 );
 
 export function WalletDetailsReport() {
+  const styles = useStyles();
   const [selection, setSelection] = useState<readonly string[]>([]);
   // With no chip nothing is asked: the rows on screen when the last chip went stay, a failure
   // does not (there is nothing to try again).
@@ -78,7 +80,7 @@ export function WalletDetailsReport() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 12 },
-  chip: { backgroundColor: 'white' },
-});
+  chip: { backgroundColor: colors.card },
+}));

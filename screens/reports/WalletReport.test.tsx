@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import type { WalletStackParamList } from '../../app/navigation/types';
-import { theme } from '../../app/config';
+import { palettes } from '../../components/theme';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { renderScreen } from '../../test/render';
@@ -76,7 +76,7 @@ describe('WalletReport', () => {
     const seen = walletReportAnswers();
     const { user } = renderScreen(WalletReport, { params: { selectValue: '9' } });
     await settled();
-    expect(screen.getByText('12.75')).toHaveStyle({ color: theme.reportColors.red });
+    expect(screen.getByText('12.75')).toHaveStyle({ color: palettes.light.negative });
     expect(screen.getByText('2.5')).toBeOnTheScreen();
 
     const choose = async (label: string) => {
@@ -87,7 +87,7 @@ describe('WalletReport', () => {
     await choose('Wallet Withdraw');
     await choose('Wallet Withdraw');
     expect(seen.map((s) => s.body)).toEqual([{ category: '9' }, { category: '11' }]);
-    expect(screen.getByText('12.75')).toHaveStyle({ color: theme.reportColors.green });
+    expect(screen.getByText('12.75')).toHaveStyle({ color: palettes.light.positive });
   });
 
   it('opens from the wallet summary on the category it hands over, and goes back to it', async () => {

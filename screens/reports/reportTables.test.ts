@@ -1,7 +1,6 @@
 import * as fc from 'fast-check';
 
 import { anyJson } from '../../test/arbitraries';
-import { theme } from '../../app/config';
 import { figureOf, holdsValue, type ReportTable } from '../../components/report/columns';
 import {
   addDeductTable,
@@ -14,7 +13,13 @@ import {
   walletReportTable,
 } from './reportTables';
 
-const { green, red, black, lightRed, lightGreen } = theme.reportColors;
+const [green, red, black, lightRed, lightGreen] = [
+  'positive',
+  'negative',
+  'text',
+  'negativeSurface',
+  'positiveSurface',
+];
 
 function figure<S>(table: ReportTable<S>, label: string, row: object, selection: S) {
   const column = table.columns.find((c) => c.label === label);

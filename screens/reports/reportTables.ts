@@ -2,10 +2,14 @@
 import { toNumber } from '../../app/format/formatNumber';
 import { money } from '../../app/format/money';
 import { asText } from '../../app/api/fields';
-import { theme } from '../../app/config';
 import type { Column, ReportTable } from '../../components/report/columns';
 
-const { green, red, black, lightRed, lightGreen } = theme.reportColors;
+// The figures' tones, as roles of the theme.
+const green = 'positive' as const;
+const red = 'negative' as const;
+const black = 'text' as const;
+const lightRed = 'negativeSurface' as const;
+const lightGreen = 'positiveSurface' as const;
 
 const belowZero = (value: unknown) => toNumber(value) < 0;
 const fixed3 = { rule: money.fixed(3) };

@@ -103,7 +103,7 @@ const useStyles = themedStyles(({ colors }) => ({
     alignSelf: 'center',
     marginVertical: 12,
     padding: 8,
-    backgroundColor: colors.codeBackground,
+    backgroundColor: colors.lightSurface,
   },
   note: { backgroundColor: colors.warningSurface, borderRadius: 8, padding: 10, marginTop: 12 },
   check: { marginTop: 16 },

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useReducer } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
@@ -25,8 +25,10 @@ import {
   totalPayable,
   type WalletForm,
 } from './walletForms';
+import { themedStyles } from '../../components/ThemeProvider';
 
 export function DepositScreen() {
+  const styles = useStyles();
   const call = useService();
   const navigation = useNavigation<NativeStackNavigationProp<DepositStackParamList>>();
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
@@ -61,7 +63,7 @@ export function DepositScreen() {
             Deposit
           </Text>
           <View style={styles.badge}>
-            <Text white bold size={12}>
+            <Text onBrand bold size={12}>
               BEP-20
             </Text>
           </View>
@@ -77,7 +79,7 @@ export function DepositScreen() {
         </Notice>
         <Notice red>
           Transaction fee of{' '}
-          <Text bold red>
+          <Text bold negative>
             $1
           </Text>{' '}
           will be apply.
@@ -104,9 +106,14 @@ export function DepositScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  badge: { backgroundColor: '#26a17b', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  badge: {
+    backgroundColor: colors.decor.tether,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   picture: { width: '100%', height: 150, marginVertical: 12 },
   send: { marginTop: 20 },
-});
+}));

@@ -123,7 +123,7 @@ export function FundTransferScreen() {
           leftIcon="account-arrow-right"
         />
         {!form.toUserErrorMsg && fullName !== '' ? (
-          <Text green style={styles.fullName} testID="transfer-fullname">
+          <Text positive style={styles.fullName} testID="transfer-fullname">
             {fullName}
           </Text>
         ) : null}

@@ -1,7 +1,7 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import {} from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { showServiceMessage } from '../../app/api/messages';
@@ -32,8 +32,10 @@ import {
   refusalActions,
   type WalletForm,
 } from './walletForms';
+import { themedStyles } from '../../components/ThemeProvider';
 
 export function PayoutRequestScreen() {
+  const styles = useStyles();
   const call = useService();
   useNoScreenCapture('payout');
   const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
@@ -144,20 +146,20 @@ function Limits({ view }: { view: PayoutView }) {
   return limits.map((line) => (
     <Notice key={line.text} red={line.red}>
       {`${line.text} `}
-      {line.figure ? <Money {...line.figure} bold red={line.red} /> : null}
+      {line.figure ? <Money {...line.figure} bold negative={line.red} /> : null}
     </Notice>
   ));
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   picture: { width: '100%', height: 150, marginVertical: 12 },
   send: { marginTop: 20 },
   history: { marginTop: 12 },
   modal: {
-    backgroundColor: 'white',
+    backgroundColor: colors.card,
     marginHorizontal: 32,
     borderRadius: 16,
     padding: 24,
     alignItems: 'center',
   },
-});
+}));

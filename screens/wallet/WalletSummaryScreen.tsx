@@ -62,7 +62,7 @@ function Summary({ view, onSeeAll }: { view: SummaryView; onSeeAll: (row: Summar
             <ChartLegend entries={view.legend} />
           </View>
         ) : view.balance ? (
-          <Text gray center margin={[16, 0]}>
+          <Text muted center margin={[16, 0]}>
             No Chart data found !
           </Text>
         ) : null}
@@ -97,8 +97,8 @@ function SummaryList({ title, rows, green, onSeeAll }: ListProps) {
             <Money
               {...row.figure}
               bold
-              green={green}
-              red={!green}
+              positive={green}
+              negative={!green}
               size={16}
               testID={`summary-${row.selectValue}`}
             />
