@@ -66,19 +66,18 @@ export type Palette = {
     star: string;
     tether: string;
     chat: string;
-    check: string;
   };
 };
 
-// Marks on the brand gradient or on their own badge: the same in both schemes.
+// Marks on the brand gradient or on their own badge, light or dark enough to carry text in both
+// schemes: the same in both.
 const decor = {
-  kycPending: '#FFD200',
-  kycVerified: '#4cd038',
-  kycRefused: '#ff5850',
+  kycPending: '#ffe066',
+  kycVerified: '#9df58b',
+  kycRefused: '#ffc2bd',
   star: '#FFC83D',
-  tether: '#26a17b',
-  chat: '#25D366',
-  check: '#2eb05a',
+  tether: '#147a55',
+  chat: '#15803d',
 } as const;
 
 const light: Palette = {
@@ -97,7 +96,7 @@ const light: Palette = {
   negativeSurface: '#fde8e8',
   overlay: 'rgba(0, 0, 0, 0.6)',
   scrim: 'rgba(0, 0, 0, 0.9)',
-  brandGradient: ['#0b1d4d', '#1f5fbf'],
+  brandGradient: ['#0b1d4d', '#1a4fa0'],
   onBrand: '#ffffff',
   onBrandMuted: 'rgba(255, 255, 255, 0.5)',
   brandTint: 'rgba(255, 255, 255, 0.18)',

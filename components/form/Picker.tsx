@@ -54,8 +54,13 @@ export function Picker({
   style,
 }: Props) {
   const styles = useStyles();
-  const { colors } = useTheme();
+  const { colors, scheme } = useTheme();
   const [open, setOpen] = useState(false);
+  // The kit's menu loses its Escape key when redrawn in another scheme while open: a scheme
+  // change closes it, as a change of window size does.
+  const [openIn, setOpenIn] = useState(scheme);
+  if (open && openIn !== scheme) setOpen(false);
+  if (openIn !== scheme) setOpenIn(scheme);
   const [width, setWidth] = useState(0);
   const { height: windowHeight } = useWindowDimensions();
   const button = useRef<View>(null);

@@ -67,6 +67,10 @@ export async function audit(page, screenName, { attempts = 4, settleMs = 250 } =
   const before = await drawnScheme(page);
   const other = device === 'dark' ? 'light' : 'dark';
   const found = [];
+  // Redrawing in the other scheme can take the focus away: it goes back where it was.
+  await page.evaluate(() => {
+    window.auditFocus = document.activeElement;
+  });
   for (const scheme of [device, other]) {
     if (scheme !== device) {
       await page.emulateMedia({ colorScheme: scheme });
@@ -90,6 +94,12 @@ export async function audit(page, screenName, { attempts = 4, settleMs = 250 } =
     (want) => (document.documentElement.style.colorScheme || 'light') === want,
     before,
   );
+  await page.evaluate(() => {
+    const element = window.auditFocus;
+    if (document.activeElement === element) return;
+    if (element?.isConnected && element !== document.body) element.focus();
+    else document.activeElement?.blur();
+  });
   if (found.length > 0) {
     throw new Error(`Accessibility audit of ${screenName}:\n  ${found.join('\n  ')}`);
   }
