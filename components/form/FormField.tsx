@@ -23,8 +23,19 @@ export type FormFieldProps = Omit<
   onToggleMask?: () => void;
   /** An e-mail address: the e-mail keyboard, and the text kept exactly as typed. */
   email?: boolean;
+  /** Given for a form's last field: Enter (the keyboard's return key) sends the form. */
+  onSend?: () => void;
   testID: string;
 };
+
+// A field's icon only shows what it is for: neither Tab nor a screen reader stops on it.
+const decorative = {
+  tabIndex: -1,
+  focusable: false,
+  accessible: false,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
 
 function icon(name: IconName) {
   return function FieldIcon({ size, color }: { size: number; color: string }) {
@@ -43,6 +54,7 @@ export function FormField({
   masked,
   onToggleMask,
   email,
+  onSend,
   testID,
   style,
   ...inputProps
@@ -70,9 +82,12 @@ export function FormField({
         activeOutlineColor={accentBlue}
         outlineStyle={highlighted ? styles.highlightedOutline : undefined}
         style={[styles.input, highlighted && styles.highlighted, style]}
-        left={leftIcon ? <TextInput.Icon icon={icon(leftIcon)} /> : undefined}
-        right={eye ?? (rightIcon ? <TextInput.Icon icon={icon(rightIcon)} /> : undefined)}
+        left={leftIcon ? <TextInput.Icon icon={icon(leftIcon)} {...decorative} /> : undefined}
+        right={
+          eye ?? (rightIcon ? <TextInput.Icon icon={icon(rightIcon)} {...decorative} /> : undefined)
+        }
         {...(email ? emailInputProps : null)}
+        {...(onSend ? { returnKeyType: 'send', onSubmitEditing: onSend } : null)}
         {...inputProps}
       />
       {error ? <ErrorRow message={error} /> : null}

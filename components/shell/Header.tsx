@@ -5,11 +5,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth, useMember } from '../../app/session/contexts';
 import { ConfirmDialog, LOG_OUT_QUESTION } from '../ConfirmDialog';
+import { useEscape, useTapOutside } from '../keyboard';
 import { Picture } from '../Picture';
 import { HideBalancesButton } from './HideBalancesButton';
 import { RoundIconButton } from './RoundIconButton';
@@ -56,6 +57,11 @@ export function Header({ title, component, loginLink }: Props) {
     );
     setMenuOpen(!menuOpen);
   };
+  const picture = useRef<View>(null);
+  const menu = useRef<View>(null);
+  const menuShown = dashboard && menuOpen && !confirming;
+  useEscape(menuShown, toggleMenu);
+  useTapOutside([picture, menu], menuShown, toggleMenu);
   const openProfile = (section?: Section) =>
     section
       ? navigation.navigate('Profile', { screen: 'Profile_sub', params: { section } })
@@ -81,6 +87,7 @@ export function Header({ title, component, loginLink }: Props) {
       {member ? <HideBalancesButton /> : null}
       {dashboard ? (
         <Pressable
+          ref={picture}
           onPress={toggleMenu}
           accessibilityRole="button"
           accessibilityLabel="Account menu"
@@ -137,7 +144,7 @@ export function Header({ title, component, loginLink }: Props) {
         <OfflineBar offline={offline} />
       </View>
       {dashboard && menuOpen ? (
-        <View style={styles.menu} accessibilityRole="menu" testID="account-menu">
+        <View ref={menu} style={styles.menu} accessibilityRole="menu" testID="account-menu">
           <View style={styles.menuCaret} />
           <MenuEntry
             label="My Account"

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useReducer, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { useNoScreenCapture } from '../../app/secureScreen';
@@ -27,6 +27,7 @@ export function LoginScreen() {
     (typed: { username: string | null; password: string | null }) =>
       signIn(typed.username, typed.password),
   );
+  const sendLogin = () => login({ username: form.username, password: form.password });
   // A password is typed here.
   useNoScreenCapture('login');
 
@@ -95,16 +96,11 @@ export function LoginScreen() {
           }}
           masked={masked}
           onToggleMask={() => setMasked(!masked)}
-          returnKeyType="next"
-          onSubmitEditing={() => Keyboard.dismiss()}
+          onSend={sendLogin}
           textContentType="password"
         />
 
-        <Button
-          label="LOGIN"
-          onPress={() => login({ username: form.username, password: form.password })}
-          style={styles.login}
-        />
+        <Button label="LOGIN" onPress={sendLogin} style={styles.login} />
 
         <View style={styles.links}>
           <Button
