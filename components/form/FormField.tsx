@@ -4,6 +4,8 @@ import { TextInput, type TextInputProps } from 'react-native-paper';
 import { accentBlue } from '../theme';
 import { emailInputProps } from './emailInput';
 import { ErrorRow } from './ErrorRow';
+import { Text } from '../Text';
+import { useTextRoom, VERY_NARROW } from '../textRoom';
 import { Icon, type IconName } from '../icons/Icon';
 
 export type FormFieldProps = Omit<
@@ -68,11 +70,19 @@ export function FormField({
         forceTextInputFocus={false}
       />
     );
+  // Where a floating label would be cut, it stands over the field instead, wrapping as it must;
+  // the field's decorative icon gives its room to the text typed.
+  const roomy = useTextRoom() >= VERY_NARROW;
   return (
     <View>
+      {roomy ? null : (
+        <Text gray2 size={13} margin={[8, 0, 0]} aria-hidden>
+          {label}
+        </Text>
+      )}
       <TextInput
         mode="outlined"
-        label={label}
+        label={roomy ? label : undefined}
         accessibilityLabel={label}
         testID={testID}
         value={value ?? ''}
@@ -82,7 +92,9 @@ export function FormField({
         activeOutlineColor={accentBlue}
         outlineStyle={highlighted ? styles.highlightedOutline : undefined}
         style={[styles.input, highlighted && styles.highlighted, style]}
-        left={leftIcon ? <TextInput.Icon icon={icon(leftIcon)} {...decorative} /> : undefined}
+        left={
+          roomy && leftIcon ? <TextInput.Icon icon={icon(leftIcon)} {...decorative} /> : undefined
+        }
         right={
           eye ?? (rightIcon ? <TextInput.Icon icon={icon(rightIcon)} {...decorative} /> : undefined)
         }
