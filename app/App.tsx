@@ -12,6 +12,7 @@ import { Text } from '../components/Text';
 import { WelcomeScreen } from '../components/shell/WelcomeScreen';
 import { AppProviders } from './AppProviders';
 import { settingsCheck } from './config';
+import { linkingFor, StayInApp } from './navigation/browserHistory';
 import { lazyPart } from './navigation/lazyScreen';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { AuthContext, UserContext } from './session/contexts';
@@ -66,7 +67,8 @@ function Root() {
         <AppLock signedIn={signedIn}>
           {/* A new container per tree, so switching trees discards every screen of the other. */}
           <AppBoundary key={signedIn ? 'signed-in' : 'signed-out'}>
-            <NavigationContainer>
+            <NavigationContainer linking={linkingFor(signedIn)}>
+              {signedIn ? <StayInApp /> : null}
               {signedIn ? <DrawerNavigator /> : <RootStackNavigator />}
             </NavigationContainer>
           </AppBoundary>
