@@ -76,7 +76,7 @@ export function FormField({
   return (
     <View>
       {roomy ? null : (
-        <Text gray2 size={13} margin={[8, 0, 0]} aria-hidden>
+        <Text gray2 size={13} margin={[8, 0, 0]}>
           {label}
         </Text>
       )}
@@ -89,6 +89,8 @@ export function FormField({
         secureTextEntry={masked}
         autoCapitalize="none"
         autoCorrect={false}
+        // The kit would stop the text growing past 150 % of its size; the device's setting holds.
+        maxFontSizeMultiplier={0}
         activeOutlineColor={accentBlue}
         outlineStyle={highlighted ? styles.highlightedOutline : undefined}
         style={[styles.input, highlighted && styles.highlighted, style]}
