@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Text } from '../../components/Text';
+import { NARROW, useTextRoom } from '../../components/textRoom';
 import { useTheme } from '../../components/ThemeProvider';
 import type { Palette } from '../../components/theme';
 import { onlyWhileFocused } from './onlyWhileFocused';
@@ -33,11 +34,14 @@ const ProfileTab = onlyWhileFocused(ProfileStackScreen);
 
 export function BottomTabNavigator() {
   const { colors } = useTheme();
+  // Four labels side by side need the room; without it the icons stand alone, named by them.
+  const labels = useTextRoom() >= NARROW;
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,
+        tabBarShowLabel: labels,
         // The bar lies over the screens' bottom edge instead of shortening them.
         tabBarStyle: { position: 'absolute', backgroundColor: colors.card },
       }}

@@ -13,7 +13,7 @@ type Props = { entries: readonly { text: string; figure: MoneyFigure }[] };
 export function ChartLegend({ entries }: Props) {
   const { colors } = useTheme();
   return (
-    <View>
+    <View style={styles.legend}>
       {entries.map((entry, index) => (
         <View key={entry.text} style={styles.row}>
           <View
@@ -22,7 +22,7 @@ export function ChartLegend({ entries }: Props) {
               { backgroundColor: colors.chartSeries[slices[index]?.series ?? 0] },
             ]}
           />
-          <Text>
+          <Text style={styles.text}>
             {entry.text}
             <Money {...entry.figure} bold />
           </Text>
@@ -33,6 +33,8 @@ export function ChartLegend({ entries }: Props) {
 }
 
 const styles = StyleSheet.create({
+  legend: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  text: { flexShrink: 1 },
   square: { width: 14, height: 14, borderRadius: 3 },
 });

@@ -6,10 +6,11 @@ import { Icon } from '../icons/Icon';
 import { themedStyles, useTheme } from '../ThemeProvider';
 
 /** The header's switch for masking every money figure; it changes only the device's setting. */
-export function HideBalancesButton() {
-  const { hidden, toggle } = useHideBalances();
+/** `compact`: where room is short, only its icon shows; what it says to a reader stays the same. */
+export function HideBalancesButton({ compact = false }: { compact?: boolean }) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const { hidden, toggle } = useHideBalances();
   const label = hidden ? 'Show balances' : 'Hide balances';
   return (
     <Pressable
@@ -21,9 +22,11 @@ export function HideBalancesButton() {
       testID="hide-balances"
     >
       <Icon name={hidden ? 'eye-outline' : 'eye-off-outline'} size={16} color={colors.onBrand} />
-      <Text onBrand size={12} bold>
-        {label}
-      </Text>
+      {compact ? null : (
+        <Text onBrand size={12} bold>
+          {label}
+        </Text>
+      )}
     </Pressable>
   );
 }

@@ -11,10 +11,14 @@ import { themedStyles } from '../ThemeProvider';
 
 const GAP = 23;
 
-/** Floats 23 points above the tab bar, or above the bottom edge outside the tab bar. */
-export function WhatsAppChat() {
-  const tabBarHeight = useContext(BottomTabBarHeightContext);
+/**
+ * Floats 23 points above the tab bar, or above the bottom edge outside the tab bar. `compact`
+ * while the page has more below it: only the logo shows, at the very edge, so the page's own
+ * fields, buttons and figures pass by beside it; the page's end leaves room for the whole pill.
+ */
+export function WhatsAppChat({ compact = false }: { compact?: boolean }) {
   const styles = useStyles();
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
   useEffect(() => {
     if (tabBarHeight === undefined) {
       logWarn('tabBarHeight is not available:', new Error('not inside the tab bar'));
@@ -32,13 +36,20 @@ export function WhatsAppChat() {
       onPress={openChat}
       accessibilityRole="button"
       accessibilityLabel="Whatsapp Us"
-      style={[styles.button, { bottom: (tabBarHeight ?? 0) + GAP }]}
+      style={[styles.button, compact && styles.compact, { bottom: (tabBarHeight ?? 0) + GAP }]}
+      hitSlop={compact ? 8 : undefined}
       testID="whatsapp-chat"
     >
-      <Picture decorative source={require('../../src/image/whatsapp.png')} style={styles.logo} />
-      <Text onBrand bold>
-        Whatsapp Us
-      </Text>
+      <Picture
+        decorative
+        source={require('../../src/image/whatsapp.png')}
+        style={compact ? styles.smallLogo : styles.logo}
+      />
+      {compact ? null : (
+        <Text onBrand bold>
+          Whatsapp Us
+        </Text>
+      )}
     </Pressable>
   );
 }
@@ -57,5 +68,7 @@ const useStyles = themedStyles(({ colors }) => ({
     paddingVertical: 8,
     paddingHorizontal: 14,
   },
+  compact: { right: 2, padding: 4, paddingVertical: 4, paddingHorizontal: 4 },
   logo: { width: 24, height: 24 },
+  smallLogo: { width: 20, height: 20 },
 }));

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useReducer, useState } from 'react';
-import { Keyboard, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { useNoScreenCapture } from '../../app/secureScreen';
@@ -12,9 +12,11 @@ import { Picture } from '../../components/Picture';
 import { OfflineBarHere } from '../../components/shell/OfflineBar';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Text } from '../../components/Text';
-import { themedStyles, useTheme } from '../../components/ThemeProvider';
 import { useSubmit } from '../../components/form/useSubmit';
 import { initialLoginForm, pageReducer, passwordChange, usernameChange } from './loginForm';
+import { themedStyles, useTheme } from '../../components/ThemeProvider';
+
+const CARD_OVERLAP = 60;
 
 export function LoginScreen() {
   const styles = useStyles();
@@ -30,6 +32,7 @@ export function LoginScreen() {
     (typed: { username: string | null; password: string | null }) =>
       signIn(typed.username, typed.password),
   );
+  const sendLogin = () => login({ username: form.username, password: form.password });
   // A password is typed here.
   useNoScreenCapture('login');
 
@@ -45,9 +48,14 @@ export function LoginScreen() {
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <OfflineBarHere />
-      <LinearGradient colors={colors.brandGradient} style={[styles.band, { height: height * 0.3 }]}>
+      <LinearGradient
+        colors={colors.brandGradient}
+        style={[styles.band, { minHeight: height * 0.3 }]}
+      >
         <View style={styles.bandRow}>
-          <Text onBrand>Don&apos;t have an account?</Text>
+          <Text onBrand style={styles.shrink}>
+            Don&apos;t have an account?
+          </Text>
           <Button
             label="Get started"
             mode="outlined"
@@ -95,16 +103,11 @@ export function LoginScreen() {
           }}
           masked={masked}
           onToggleMask={() => setMasked(!masked)}
-          returnKeyType="next"
-          onSubmitEditing={() => Keyboard.dismiss()}
+          onSend={sendLogin}
           textContentType="password"
         />
 
-        <Button
-          label="LOGIN"
-          onPress={() => login({ username: form.username, password: form.password })}
-          style={styles.login}
-        />
+        <Button label="LOGIN" onPress={sendLogin} style={styles.login} />
 
         <View style={styles.links}>
           <Button
@@ -125,11 +128,19 @@ export function LoginScreen() {
 
 const useStyles = themedStyles(({ colors }) => ({
   page: { flexGrow: 1, backgroundColor: colors.page, paddingBottom: 32 },
-  band: { paddingTop: 48, paddingHorizontal: 20 },
-  bandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Grows when its row wraps, keeping its foot free for the card laid over it.
+  band: { paddingTop: 48, paddingBottom: CARD_OVERLAP + 16, paddingHorizontal: 20 },
+  bandRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  shrink: { flexShrink: 1 },
   pill: { borderRadius: 20, borderColor: colors.onBrand },
   card: {
-    marginTop: -60,
+    marginTop: -CARD_OVERLAP,
     marginHorizontal: 16,
     padding: 20,
     borderRadius: 16,
@@ -145,5 +156,10 @@ const useStyles = themedStyles(({ colors }) => ({
   },
   picture: { width: '100%', height: 150, marginBottom: 8 },
   login: { marginTop: 20 },
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
 }));

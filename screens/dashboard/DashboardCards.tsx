@@ -9,9 +9,9 @@ import { Button } from '../../components/Button';
 import { CopyButton } from '../../components/CopyButton';
 import { Picture } from '../../components/Picture';
 import { Text } from '../../components/Text';
-import { themedStyles, useTheme } from '../../components/ThemeProvider';
 import type { Card, CoinPicture, DashboardView, FigureIcon } from './dashboardModel';
 import { Icon, type IconName } from '../../components/icons/Icon';
+import { themedStyles, useTheme } from '../../components/ThemeProvider';
 
 const pictures = {
   mine1: require('../../src/image/mine1.png'),
@@ -182,9 +182,16 @@ const useStyles = themedStyles(({ colors }) => ({
   copy: { position: 'absolute', top: 14, right: 14 },
   go: { alignSelf: 'flex-end', marginTop: 6 },
   goContent: { flexDirection: 'row-reverse' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  stat: { width: '31.5%', alignItems: 'center', paddingHorizontal: 6 },
-  statWide: { width: '48.5%' },
+  // Three (or two) to a row while their figures fit side by side, fewer where they would not.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  stat: {
+    flexGrow: 1,
+    flexBasis: '30%',
+    minWidth: 100,
+    alignItems: 'center',
+    paddingHorizontal: 6,
+  },
+  statWide: { flexBasis: '45%', minWidth: 130 },
   art: { width: 40, height: 40 },
   iconArt: {
     width: 40,
@@ -194,6 +201,6 @@ const useStyles = themedStyles(({ colors }) => ({
     justifyContent: 'center',
     backgroundColor: colors.selected,
   },
-  columns: { flexDirection: 'row', justifyContent: 'space-around' },
-  column: { flex: 1, alignItems: 'center' },
+  columns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: 12 },
+  column: { flexGrow: 1, flexBasis: '30%', minWidth: 90, alignItems: 'center' },
 }));

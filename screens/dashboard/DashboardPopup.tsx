@@ -1,3 +1,4 @@
+import { useEscape } from '../../components/keyboard';
 import { Picture } from '../../components/Picture';
 
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -15,6 +16,7 @@ type Props = {
 export function DashboardPopup({ url, visible, loading, onLoadingChange, onClose }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
+  useEscape(visible, onClose);
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.layer}>
