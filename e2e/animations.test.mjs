@@ -50,6 +50,18 @@ describe('animations on the web', () => {
     await context.close();
   });
 
+  it('leaves the animation out, and nothing else, when its player cannot load', async () => {
+    const { page, context, errors } = await openApp(browser, {
+      beforeLoad: (opened) => opened.route(/\/lottie_light-[^/]*\.js$/, (route) => route.abort()),
+    });
+    await page.getByText('Start mining today!', { exact: true }).waitFor();
+    await loginScreen(page).heading.waitFor();
+    await loginScreen(page).signIn('demo', 'wrong-password');
+    await page.getByText('Invalid username or password').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('shows a spinner on the busy overlay while its animation cannot play yet', async () => {
     let player;
     const { page, context } = await openApp(browser, {
