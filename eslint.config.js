@@ -46,7 +46,7 @@ const colourLiterals = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'public/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', '.expo/*', 'public/*', 'e2e/artifacts/*'],
   },
   {
     rules: {

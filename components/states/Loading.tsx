@@ -1,12 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-
-import { themedStyles } from '../ThemeProvider';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Animation } from '../media/Animation';
+import { themedStyles, useTheme } from '../ThemeProvider';
 
 /** Covers whatever holds it and takes every touch while a request runs. */
 export function Loading({ loading }: { loading: boolean }) {
   const styles = useStyles();
+  const { colors } = useTheme();
   if (!loading) return null;
   return (
     <View
@@ -15,7 +15,14 @@ export function Loading({ loading }: { loading: boolean }) {
       accessibilityRole="progressbar"
       testID="loading-overlay"
     >
-      <Animation source={require('../../src/image/animations/loading.json')} size={120} />
+      <Animation
+        source={require('../../src/image/animations/loading.json')}
+        size={120}
+        // Until its player has loaded, so the veil never stands there empty.
+        placeholder={
+          <ActivityIndicator size="large" color={colors.onBrand} testID="loading-spinner" />
+        }
+      />
     </View>
   );
 }
