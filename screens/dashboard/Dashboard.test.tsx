@@ -70,6 +70,33 @@ describe('Dashboard', () => {
     expect(screen.getByText('User ID: mayachen')).toBeOnTheScreen();
   });
 
+  it('keeps the header and the figures under the overlay while a focus reloads them', async () => {
+    let release = () => {};
+    const seen = answer('get', 'api/user/home', async () => {
+      if (seen.length > 1) await new Promise<void>((resolve) => (release = resolve));
+      return json({
+        success: true,
+        data: { ...home, tokens: seen.length > 1 ? '2' : home.tokens },
+      });
+    });
+    answer('get', 'api/home/my_profile', () => json({ success: true, data: { user_details: {} } }));
+    await plainStore.setItem(MODAL_SHOWN_KEY, 'true');
+    const { user } = await renderApp(demoMember);
+    expect(await screen.findByText('1234.568')).toBeOnTheScreen();
+
+    await user.press(screen.getByLabelText('Account menu'));
+    await user.press(screen.getByLabelText('My Account'));
+    await user.press(await screen.findByLabelText('Go back'));
+    await waitFor(() => expect(seen).toHaveLength(2));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(screen.getByText('1234.568')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Account menu')).toBeOnTheScreen();
+
+    await act(async () => release());
+    expect(await screen.findByText('2.000')).toBeOnTheScreen();
+    await notBusy();
+  });
+
   it.each([
     ['Joinings', { months: [] }, 'No data available'],
     ['Joinings', { joinees: 'none' }, 'No data available'],

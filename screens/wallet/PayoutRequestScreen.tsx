@@ -17,7 +17,7 @@ import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { useSubmit } from '../../components/form/useSubmit';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Notice } from '../../components/states/Notice';
-import { anyBusy, QueryState } from '../../components/states/QueryState';
+import { anyBusy, drawnData, QueryState } from '../../components/states/QueryState';
 import { Picture } from '../../components/Picture';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
@@ -65,7 +65,8 @@ export function PayoutRequestScreen() {
   );
 
   // The balance of a load that failed is unknown, even when an earlier one brought it.
-  const balance = details.isError ? null : payoutView(details.data).balance;
+  const shown = drawnData(details);
+  const balance = shown === undefined ? null : payoutView(shown).balance;
 
   return (
     <ScreenFrame busy={anyBusy(details, pending)}>
