@@ -44,6 +44,7 @@ describe('Dashboard', () => {
         ? text('<html>Bad gateway</html>', 502)
         : json({ success: true, data: home }),
     );
+    answer('get', 'api/home/my_profile', () => json({ success: true, data: { user_details: {} } }));
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { user } = await renderApp(demoMember);
 
@@ -151,6 +152,7 @@ describe('Dashboard', () => {
   ])(
     'after an administrator change, msg %p with success %p signs out %p times',
     async (msg, success, signOuts) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       answerHome({ ...home, admin_psw_change_status: '1' });
       const logout = answer('get', 'api/user/password_change_logout', () => json({ success, msg }));
       const { auth } = renderScreen(Dashboard);
@@ -158,6 +160,9 @@ describe('Dashboard', () => {
       await waitFor(() => expect(logout).toHaveLength(1));
       await notBusy();
       expect(auth.signOut).toHaveBeenCalledTimes(signOuts);
+      expect(warn.mock.calls).toEqual(
+        signOuts ? [] : [['Dashboard error: Error: The password change was not acknowledged']],
+      );
       expect(screen.queryByText('Corvane Mining')).toBeNull();
     },
   );
