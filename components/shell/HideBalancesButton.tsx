@@ -2,14 +2,17 @@ import { useHideBalances } from '../../app/format/hideBalances';
 import { Icon } from '../icons/Icon';
 import { RoundIconButton } from './RoundIconButton';
 
-/** The header's switch for masking every money figure; it changes only the device's setting. */
-export function HideBalancesButton() {
+/**
+ * The header's switch for masking every money figure; it changes only the device's setting.
+ * `compact`: where room is short, only its icon shows; what it says to a reader stays the same.
+ */
+export function HideBalancesButton({ compact = false }: { compact?: boolean }) {
   const { hidden, toggle } = useHideBalances();
   return (
     <RoundIconButton
       label={hidden ? 'Show balances' : 'Hide balances'}
       onPress={toggle}
-      showLabel
+      showLabel={!compact}
       testID="hide-balances"
     >
       <Icon name={hidden ? 'eye-outline' : 'eye-off-outline'} size={16} color="white" />

@@ -54,6 +54,7 @@ export function PreSaleScreen() {
       onNoReply: () => dispatch({ type: 'SET_PIN', field: '', errorMsg: null }),
     },
   );
+  const buy = () => BuyPresaleHandler({ amount: form.amount ?? '', pin: form.pin ?? '' });
 
   return (
     <ScreenFrame busy={anyBusy(price, pending)}>
@@ -106,13 +107,10 @@ export function PreSaleScreen() {
           error={form.pinErrorMsg}
           {...focusProps('pin')}
           onChangeText={(text) => dispatch(pinInputChange(text))}
+          onSend={buy}
         />
 
-        <Button
-          label="BUY"
-          onPress={() => BuyPresaleHandler({ amount: form.amount ?? '', pin: form.pin ?? '' })}
-          style={styles.buy}
-        />
+        <Button label="BUY" onPress={buy} style={styles.buy} />
       </FormCard>
     </ScreenFrame>
   );

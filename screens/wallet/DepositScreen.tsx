@@ -75,6 +75,7 @@ export function DepositScreen() {
           testID="deposit-amount"
           {...bind('SET_AMOUNT')}
           {...focusProps('amount')}
+          onSend={() => DepositHandler(form)}
         />
         {payable !== null ? (
           <AmountField
