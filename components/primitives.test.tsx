@@ -1,7 +1,8 @@
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { blockStyle } from './Block';
-import { textStyle } from './Text';
+import { Text, textStyle } from './Text';
 import { palettes, themes } from './theme';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never);
@@ -21,6 +22,15 @@ describe('Text options', () => {
     ['the default', 'dark', {}, { fontSize: 14, color: palettes.dark.text }],
   ] as const)('applies %s in %s', (_case, scheme, props, expected) => {
     expect(flat(textStyle(props, themes[scheme]))).toMatchObject(expected);
+  });
+
+  it('draws `style` over both the colour flag and `color`', () => {
+    render(
+      <Text color={palettes.light.negative} onBrand style={{ color: palettes.light.primary }}>
+        Styled
+      </Text>,
+    );
+    expect(screen.getByText('Styled')).toHaveStyle({ color: palettes.light.primary });
   });
 });
 

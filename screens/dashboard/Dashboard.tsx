@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
 import { useRefetchOnFocus } from '../../app/navigation/useRefetchOnFocus';
@@ -10,10 +10,7 @@ import { usePreloadScreensWhenIdle } from '../../app/navigation/usePreloadScreen
 import { useMember } from '../../app/session/contexts';
 import { MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
 import { useCopy } from '../../components/CopyButton';
-import { Loading } from '../../components/states/Loading';
-import { useCardStyle } from '../../components/Card';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { themedStyles } from '../../components/ThemeProvider';
 import { drawnData, QueryState } from '../../components/states/QueryState';
 import {
   BonusCard,
@@ -26,7 +23,6 @@ import {
 import { DashboardCountdown } from './DashboardCountdown';
 import { DashboardPanel, type PanelTab } from './DashboardPanel';
 import { DashboardPopup } from './DashboardPopup';
-import { buildDashboard } from './dashboardModel';
 import { usePopupAutoClose } from './popupTimer';
 import { useHomeQuery } from './queries';
 
@@ -45,14 +41,11 @@ async function checkModalStatus(show: () => void): Promise<void> {
 }
 
 export function Dashboard() {
-  const styles = useStyles();
-  const card = useCardStyle();
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const fullname = asText(useMember()?.fullname);
   const home = useHomeQuery();
   useRefetchOnFocus(home.refetch);
-  const record = drawnData(home);
-  const view = useMemo(() => (record ? buildDashboard(record) : null), [record]);
+  const shown = drawnData(home);
 
   const [tab, setTab] = useState<PanelTab>('Bonus');
   const { copied, copy } = useCopy('Dashboard error:');
@@ -69,44 +62,35 @@ export function Dashboard() {
   const handleButtonPress = (next: PanelTab) => setTab(next);
   usePreloadScreensWhenIdle(home.data !== undefined);
 
-  // Busy from the first frame (the mount asks at once), and on every focus after.
-  if (home.isFetching) {
-    return (
-      <View style={styles.screen}>
-        <Loading loading />
-      </View>
-    );
-  }
-
-  // A failed load keeps the header, so the menu and the drawer are still in reach.
+  // Busy from the first frame (the mount asks at once), and on every focus after, over the
+  // header and the figures already there. A failed load keeps the header, so the menu and the
+  // drawer are still in reach.
   return (
-    <ScreenFrame title={TITLE} headerComponent="Dashboard" busy={false}>
-      <View style={[styles.content, home.isError && card]}>
-        <QueryState query={home}>
-          {() =>
-            view && (
-              <>
-                <Greeting fullname={fullname} />
-                <ReferralLinkCard
-                  link={view.referralLink}
-                  copied={copied}
-                  onCopy={() => void copy(view.referralLink)}
-                  onGo={() => navigation.navigate('Signup')}
-                />
-                <CoinCards cards={view.coinCards} />
-                <DashboardCountdown />
-                <FigureCards cards={view.figureCards} />
-                <BonusCard bonus={view.bonus} />
-                <PayoutCard payout={view.payout} />
-                <DashboardPanel view={view} tab={tab} handleButtonPress={handleButtonPress} />
-              </>
-            )
-          }
+    <ScreenFrame title={TITLE} headerComponent="Dashboard" busy={home.isFetching}>
+      <View style={styles.content}>
+        <QueryState query={home} failureCard>
+          {(view) => (
+            <>
+              <Greeting fullname={fullname} />
+              <ReferralLinkCard
+                link={view.referralLink}
+                copied={copied}
+                onCopy={() => void copy(view.referralLink)}
+                onGo={() => navigation.navigate('Signup')}
+              />
+              <CoinCards cards={view.coinCards} />
+              <DashboardCountdown />
+              <FigureCards cards={view.figureCards} />
+              <BonusCard bonus={view.bonus} />
+              <PayoutCard payout={view.payout} />
+              <DashboardPanel view={view} tab={tab} handleButtonPress={handleButtonPress} />
+            </>
+          )}
         </QueryState>
       </View>
-      {view && view.popupUrl !== null ? (
+      {shown && shown.popupUrl !== null ? (
         <DashboardPopup
-          url={view.popupUrl}
+          url={shown.popupUrl}
           visible={popupVisible}
           loading={popupLoading}
           onLoadingChange={setPopupLoading}
@@ -117,8 +101,7 @@ export function Dashboard() {
   );
 }
 
-const useStyles = themedStyles(({ colors }) => ({
-  screen: { flex: 1, backgroundColor: colors.page },
+const styles = StyleSheet.create({
   // Phones use the full width; on a wide web window the cards stay a readable column.
   content: { width: '100%', maxWidth: 720, alignSelf: 'center' },
-}));
+});

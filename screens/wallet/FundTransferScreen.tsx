@@ -8,13 +8,12 @@ import { useNoScreenCapture } from '../../app/secureScreen';
 import { useService } from '../../app/api/useService';
 import { useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
+import { FormCard } from '../../components/FormCard';
 import { FormField } from '../../components/form/FormField';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { useSubmit } from '../../components/form/useSubmit';
-import { Picture } from '../../components/Picture';
-import { Card } from '../../components/Card';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import {
@@ -94,17 +93,7 @@ export function FundTransferScreen() {
 
   return (
     <ScreenFrame busy={pending}>
-      <Card>
-        <Text h2 bold center>
-          Fund Transfer
-        </Text>
-        <Picture
-          decorative
-          source={require('../../src/image/money_transfer.jpg')}
-          style={styles.picture}
-          contentFit="contain"
-        />
-
+      <FormCard title="Fund Transfer" picture={require('../../src/image/money_transfer.jpg')}>
         <FormField
           label="From User"
           testID="transfer-from"
@@ -149,13 +138,12 @@ export function FundTransferScreen() {
         />
 
         <Button label="SEND" onPress={() => FundTransferHandler(form)} style={styles.send} />
-      </Card>
+      </FormCard>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 150, marginVertical: 12 },
   fullName: { fontStyle: 'italic', marginTop: 4, marginLeft: 4 },
   send: { marginTop: 20 },
 });

@@ -12,18 +12,18 @@ import { useService } from '../../app/api/useService';
 import type { DrawerParamList } from '../../app/navigation/types';
 import { Animation } from '../../components/media/Animation';
 import { Button } from '../../components/Button';
+import { FormCard } from '../../components/FormCard';
 import { useEscape } from '../../components/keyboard';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { useSubmit } from '../../components/form/useSubmit';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Notice } from '../../components/states/Notice';
-import { anyBusy, QueryState } from '../../components/states/QueryState';
-import { Picture } from '../../components/Picture';
-import { Card } from '../../components/Card';
+import { anyBusy, drawnData, QueryState } from '../../components/states/QueryState';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { payoutView, type PayoutView } from './payoutDetails';
+import { PAYOUT_REQUESTS } from './walletSummary';
 import { useReloadWithdrawDetails, useWithdrawDetailsQuery } from './queries';
 import {
   emptiedActions,
@@ -70,21 +70,13 @@ export function PayoutRequestScreen() {
   );
 
   // The balance of a load that failed is unknown, even when an earlier one brought it.
-  const balance = details.isError ? null : payoutView(details.data).balance;
+  const shown = drawnData(details);
+  const balance = shown === undefined ? null : payoutView(shown).balance;
 
   return (
     <ScreenFrame busy={anyBusy(details, pending)}>
       <HeaderPanel label="Wallet Balance" figure={balance} testID="payout-balance" />
-      <Card>
-        <Text h2 bold center>
-          Payout Request
-        </Text>
-        <Picture
-          decorative
-          source={require('../../src/image/transfer_edit.png')}
-          style={styles.picture}
-          contentFit="contain"
-        />
+      <FormCard title="Payout Request" picture={require('../../src/image/transfer_edit.png')}>
         <QueryState query={details}>
           {(data) => (
             <>
@@ -113,10 +105,10 @@ export function PayoutRequestScreen() {
         <Button
           label="GO TO HISTORY"
           mode="outlined"
-          onPress={() => navigation.navigate('WalletReport', { selectValue: '9' })}
+          onPress={() => navigation.navigate('WalletReport', { selectValue: PAYOUT_REQUESTS })}
           style={styles.history}
         />
-      </Card>
+      </FormCard>
 
       {/* In the kit's portal, so it stands above the reload's overlay. */}
       <Portal>
@@ -155,7 +147,6 @@ function Limits({ view }: { view: PayoutView }) {
 }
 
 const useStyles = themedStyles(({ colors }) => ({
-  picture: { width: '100%', height: 150, marginVertical: 12 },
   send: { marginTop: 20 },
   history: { marginTop: 12 },
   modal: {
