@@ -2,13 +2,13 @@ import * as ImagePicker from 'expo-image-picker';
 import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readAnswer } from '../../app/api/actionAnswer';
 import { appendFilePart } from '../../app/api/fileParts';
 import type { PickedFile } from '../../app/api/filePartTypes';
 import { showServiceMessage } from '../../app/api/messages';
 import { useService } from '../../app/api/useService';
 import { logWarn } from '../../app/log';
 import { kycCountryRows, kycStateRows, useCountryLookups } from '../../app/lookups';
-import { showToast } from '../../app/toast';
 import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
 import { Picker } from '../../components/form/Picker';
@@ -99,22 +99,13 @@ export function KYCScreen() {
     },
     {
       onAnswer: (result) => {
-        // No reply, or a token refused: the request layer has told the member already.
-        if (
-          result.kind === 'network' ||
-          result.kind === 'timeout' ||
-          result.kind === 'session-ended'
-        ) {
-          logWarn('KYC upload failed:', result.error);
-          return;
-        }
-        // An answer, but not one to read: only a JSON reply with status 200 counts.
-        if (result.kind !== 'reply' || result.status !== 200) {
-          logWarn('KYC upload failed:', result.status);
-          showToast('Technical error, please try later', 'bottom');
-          return;
-        }
-        const { success, msg, error_msgs } = result.body;
+        // Only a JSON reply with status 200 counts.
+        const answer = readAnswer(result, 'KYC upload failed:', {
+          status: '200',
+          placement: 'bottom',
+        });
+        if (answer.kind !== 'answer') return;
+        const { success, msg, error_msgs } = answer.body;
         showServiceMessage(msg, 'bottom');
         const { messages, askAgain } = answerMessages(success, msg, error_msgs);
         dispatch({ type: 'MESSAGES', messages });

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readAnswer } from '../../app/api/actionAnswer';
 import { showServiceMessage } from '../../app/api/messages';
-import { bodyOf } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
 import { Money } from '../../components/Money';
 import { money } from '../../app/format/money';
@@ -41,15 +41,14 @@ export function PreSaleScreen() {
       call('presale', { body: { amount, tran_pass_ewallet: pin, payment_method: 'buy' } }),
     {
       onAnswer: (result) => {
-        const body = bodyOf(result, 'PreSaleScreen error:');
-        if (!body) return;
-        const { success, msg, error_msgs } = body;
-        showServiceMessage(msg);
-        if (success === true) {
+        const answer = readAnswer(result, 'PreSaleScreen error:');
+        if (answer.kind !== 'answer') return;
+        showServiceMessage(answer.msg);
+        if (answer.done) {
           dispatch({ type: 'SET_AMOUNT', field: '', errorMsg: null });
           dispatch({ type: 'SET_PIN', field: '', errorMsg: null });
         } else {
-          dispatch({ type: 'REFUSED', errorMsgs: error_msgs });
+          dispatch({ type: 'REFUSED', errorMsgs: answer.fieldMessages });
         }
       },
       // The purchase may have gone through: another one takes the PIN typed again.
