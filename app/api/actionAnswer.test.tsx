@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { AppProviders } from '../AppProviders';
@@ -26,6 +26,12 @@ const notJson = (status: number, outcomeUnknown?: true): ApiResult => ({
   ...(outcomeUnknown ? { outcomeUnknown } : {}),
 });
 const refusal = { success: false, msg: 'Refused', error_msgs: { amount: 'Too low' } };
+
+// The toast layer, once its providers have settled.
+async function toastLayer() {
+  render(<AppProviders>{null}</AppProviders>);
+  await act(async () => {});
+}
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -63,8 +69,7 @@ it.each<Row>([
     false,
   ],
 ])('%s', async (_c, result, status, kind, outcomeUnknown, notice) => {
-  // The toast layer.
-  render(<AppProviders>{null}</AppProviders>);
+  await toastLayer();
   const read = readAnswer(result, 'Action error:', { status });
   expect(read.kind).toBe(kind);
   if (read.kind === 'failed') expect(read.outcomeUnknown).toBe(outcomeUnknown);
