@@ -7,6 +7,7 @@ import { answer, json, networkError, text, TEST_BASE_URL } from '../../test/serv
 import { renderScreen } from '../../test/render';
 import { KYCScreen } from './KYCScreen';
 import { slotName } from './kycForm';
+import { UPLOAD_AGAIN_QUESTION } from './useAskBeforeUpload';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => ({ getInfoAsync: jest.fn() }));
@@ -229,11 +230,12 @@ describe('KYC upload', () => {
     },
   );
 
+  // An upload whose outcome is unknown may show in the details already: they load again.
   it.each([
-    ['a 502', () => json({ success: true, msg: 'Saved' }, 502)],
-    ['a 201', () => json({ success: true, msg: 'Saved' }, 201)],
-    ['not JSON', () => text('<html>')],
-  ])('tells the member about %s and ends the overlay', async (_c, reply) => {
+    ['a 502', () => json({ success: true, msg: 'Saved' }, 502), 2],
+    ['a 201', () => json({ success: true, msg: 'Saved' }, 201), 1],
+    ['not JSON', () => text('<html>'), 2],
+  ])('tells the member about %s and ends the overlay', async (_c, reply, loads) => {
     const { asked } = service();
     uploads(reply);
     const { user } = renderScreen(KYCScreen);
@@ -242,7 +244,7 @@ describe('KYC upload', () => {
     expect(await screen.findByText('Technical error, please try later')).toBeOnTheScreen();
     await settled();
     expect(screen.queryByText('Saved')).toBeNull();
-    expect(asked).toHaveLength(1);
+    expect(asked).toHaveLength(loads);
   });
 
   it('with the connection lost gives one notice, the one for no connection', async () => {
@@ -255,7 +257,7 @@ describe('KYC upload', () => {
     await settled();
     expect(screen.queryByText('Technical error, please try later')).toBeNull();
     expect(screen.getByLabelText('UPLOAD')).toBeOnTheScreen();
-    expect(asked).toHaveLength(1);
+    expect(asked).toHaveLength(2);
   });
 
   it('sends one upload, and charges one fee, for two taps in the same frame', async () => {
@@ -269,5 +271,57 @@ describe('KYC upload', () => {
     expect(await screen.findByText('Uploaded')).toBeOnTheScreen();
     await settled();
     expect(sent).toHaveLength(1);
+  });
+
+  describe('after an upload whose outcome is unknown', () => {
+    it.each([
+      ['the connection lost', () => networkError()],
+      ['a 502 page', () => text('<html>Bad gateway</html>', 502)],
+      ['a 500 in JSON', () => json({ success: false, msg: 'Server error' }, 500)],
+      ['a 200 that is not JSON', () => text('Uploaded')],
+    ])('after %s the next UPLOAD asks first', async (_c, failure) => {
+      service();
+      let answers = 0;
+      const sent = uploads(() =>
+        answers++ === 0 ? failure() : json({ success: false, msg: 'Invalid fields' }),
+      );
+      const { user } = renderScreen(KYCScreen);
+      await settled();
+      await user.type(screen.getByTestId('kyc-address'), '1 Main St');
+      await user.press(screen.getByLabelText('UPLOAD'));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await settled();
+      expect(screen.getByTestId('kyc-address').props.value).toBe('1 Main St');
+
+      await user.press(screen.getByLabelText('UPLOAD'));
+      expect(await screen.findByText(UPLOAD_AGAIN_QUESTION)).toBeOnTheScreen();
+      await user.press(screen.getByLabelText('CANCEL'));
+      await waitFor(() => expect(screen.queryByText(UPLOAD_AGAIN_QUESTION)).toBeNull());
+      expect(sent).toHaveLength(1);
+
+      await user.press(screen.getByLabelText('UPLOAD'));
+      await user.press(await screen.findByLabelText('UPLOAD AGAIN'));
+      expect(await screen.findByText('Invalid fields')).toBeOnTheScreen();
+      expect(sent).toHaveLength(2);
+      await settled();
+
+      // The service answered: no question now.
+      await user.press(screen.getByLabelText('UPLOAD'));
+      await waitFor(() => expect(sent).toHaveLength(3));
+      expect(screen.queryByText(UPLOAD_AGAIN_QUESTION)).toBeNull();
+    });
+
+    it('asks nothing after a JSON answer with a failing status below 500', async () => {
+      service();
+      const sent = uploads(() => json({ success: false, msg: 'Refused' }, 403));
+      const { user } = renderScreen(KYCScreen);
+      await settled();
+      await user.press(screen.getByLabelText('UPLOAD'));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await settled();
+      await user.press(screen.getByLabelText('UPLOAD'));
+      await waitFor(() => expect(sent).toHaveLength(2));
+      expect(screen.queryByText(UPLOAD_AGAIN_QUESTION)).toBeNull();
+    });
   });
 });

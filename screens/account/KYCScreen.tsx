@@ -33,6 +33,7 @@ import {
 import { KycDetails } from './KycDetails';
 import { KycFeeNote, KycSlots } from './KycSlots';
 import { useKycDetailsQuery } from './queries';
+import { useAskBeforeUpload } from './useAskBeforeUpload';
 
 const FIELDS: [KycTextField, string][] = [
   ['address', 'Address'],
@@ -56,6 +57,7 @@ export function KYCScreen() {
   const [state, setState] = useState<unknown>('');
   const [slots, setSlots] = useState<Partial<Record<SlotKind, PickedFile>>>({});
   const lookups = useCountryLookups();
+  const ask = useAskBeforeUpload();
   const focusProps = useFieldFocus<KycTextField>();
 
   const chooseCountry = (value: unknown, placeholder: boolean | undefined) => {
@@ -98,13 +100,21 @@ export function KYCScreen() {
       return call('kycUpload', { form: body });
     },
     {
+      key: 'kycUpload',
       onAnswer: (result) => {
         // Only a JSON reply with status 200 counts.
         const answer = readAnswer(result, 'KYC upload failed:', {
           status: '200',
           placement: 'bottom',
         });
-        if (answer.kind !== 'answer') return;
+        if (answer.kind !== 'answer') {
+          // The upload may have gone, fee and all: the next one asks first, and the details
+          // may show it already.
+          ask.settle(answer.outcomeUnknown);
+          if (answer.outcomeUnknown) void details.refetch();
+          return;
+        }
+        ask.settle(false);
         const { success, msg, error_msgs } = answer.body;
         showServiceMessage(msg, 'bottom');
         const { messages, askAgain } = answerMessages(success, msg, error_msgs);
@@ -123,6 +133,7 @@ export function KYCScreen() {
           }
         </QueryState>
       </View>
+      {ask.question}
     </ScreenFrame>
   );
 
@@ -155,7 +166,7 @@ export function KYCScreen() {
         <KycSlots slots={slots} form={form} onSelect={(kind) => void selectFile(kind)} />
         <Button
           label="UPLOAD"
-          onPress={() => KycFunction({ form, country, state, slots })}
+          onPress={() => ask.upload(() => KycFunction({ form, country, state, slots }))}
           style={styles.upload}
         />
       </>

@@ -45,6 +45,7 @@ export function MiningBoosterScreen() {
         body: { enc_id: pkg.encId ?? null, payment_method: 'buy', tran_pass_ewallet: pin },
       }),
     {
+      key: 'buyBooster',
       onAnswer: async (result) => {
         const answer = readAnswer(result, 'MiningBoosterScreen error:');
         if (answer.kind !== 'answer') return;

@@ -40,6 +40,7 @@ export function PreSaleScreen() {
     ({ amount, pin }: { amount: string; pin: string }) =>
       call('presale', { body: { amount, tran_pass_ewallet: pin, payment_method: 'buy' } }),
     {
+      key: 'presale',
       onAnswer: (result) => {
         const answer = readAnswer(result, 'PreSaleScreen error:');
         if (answer.kind !== 'answer') return;

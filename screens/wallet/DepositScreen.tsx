@@ -36,6 +36,7 @@ export function DepositScreen() {
   const { submit: DepositHandler, pending } = useSubmit(
     (sent: WalletForm) => call('deposit', { body: { amount: sent.amount ?? '' } }),
     {
+      key: 'deposit',
       onAnswer: (result, sent) => {
         const answer = readAnswer(result, 'DepositScreen error:');
         if (answer.kind !== 'answer') return;

@@ -74,6 +74,7 @@ export function FundTransferScreen() {
         },
       }),
     {
+      key: 'transfer',
       // The money may have gone: sending again takes a PIN typed again.
       onNoReply: () => emptiedActions(['SET_PIN']).forEach(dispatch),
       onAnswer: (result, sent) => {

@@ -47,6 +47,7 @@ export function PayoutRequestScreen() {
     (sent: WalletForm) =>
       call('payoutRequest', { body: { amount: sent.amount ?? '', security_pin: sent.pin ?? '' } }),
     {
+      key: 'payoutRequest',
       // The payout may have gone through: a second one takes a PIN typed again.
       onNoReply: () => emptiedActions(['SET_PIN']).forEach(dispatch),
       onAnswer: async (result, sent) => {

@@ -1,8 +1,10 @@
 // The wallet's money actions: one request per tap, and after a lost reply only the PIN goes.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { MONEY_TIMEOUT_NOTICE } from '../../app/api/request';
+import { Button } from '../../components/Button';
 import { answer, json, networkError } from '../../test/server';
 import { renderScreen } from '../../test/render';
 import { DepositScreen } from './DepositScreen';
@@ -72,3 +74,53 @@ it.each(Object.entries(cases))(
     warn.mockRestore();
   },
 );
+
+// Opens the payout screen, and leaves it: leaving takes it out of the tree, as the drawer does.
+function Launcher() {
+  const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
+  return <Button label="Open payout" onPress={() => navigation.navigate('Payout')} />;
+}
+function PayoutWithExit() {
+  const navigation = useNavigation();
+  return (
+    <>
+      <Button label="Leave" onPress={navigation.goBack} />
+      <PayoutRequestScreen />
+    </>
+  );
+}
+
+it('knows a payout in flight after the screen is left and opened again', async () => {
+  // The screen, outside the tabs, logs that it has no tab bar to measure.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  let release: () => void = () => {};
+  const answered = new Promise<void>((resolve) => (release = resolve));
+  cases.payout.loads!();
+  const sent = answer('post', 'api/user/payout_request', async () => {
+    await answered;
+    return json({ success: true, msg: 'Payout requested' });
+  });
+  renderScreen(Launcher, { routes: { Payout: PayoutWithExit } });
+  const overlay = () => screen.queryByTestId('loading-overlay');
+
+  fireEvent.press(screen.getByLabelText('Open payout'));
+  fireEvent.changeText(await screen.findByTestId('payout-amount'), '20');
+  fireEvent.changeText(screen.getByTestId('payout-pin'), '1234');
+  fireEvent.press(screen.getByLabelText('REQUEST'));
+  await waitFor(() => expect(sent).toHaveLength(1));
+
+  fireEvent.press(screen.getByLabelText('Leave'));
+  await waitFor(() => expect(screen.queryByTestId('payout-amount')).toBeNull());
+  fireEvent.press(screen.getByLabelText('Open payout'));
+  fireEvent.changeText(await screen.findByTestId('payout-amount'), '20');
+  fireEvent.changeText(screen.getByTestId('payout-pin'), '1234');
+  expect(overlay()).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('REQUEST'));
+
+  await act(async () => release());
+  // getByText also fails on a second copy.
+  expect(await screen.findByText('Payout requested')).toBeOnTheScreen();
+  await waitFor(() => expect(overlay()).toBeNull());
+  expect(sent).toHaveLength(1);
+  jest.restoreAllMocks();
+});
