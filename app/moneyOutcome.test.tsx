@@ -1,9 +1,12 @@
 // The five requests that move money, against every answer that leaves the outcome unknown and
-// those that do not: an unknown one tells the member to check the wallet and takes the PIN again.
+// those that do not: one request per tap, and an unknown outcome tells the member to check the
+// wallet and takes the PIN again. A payout on its way is known after its screen is left.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { MONEY_TIMEOUT_NOTICE } from './api/request';
+import { Button } from '../components/Button';
 import { ParamsProbe, renderScreen } from '../test/render';
 import { answer, json, networkError, text } from '../test/server';
 import { MiningBoosterScreen } from '../screens/dashboard/MiningBoosterScreen';
@@ -142,4 +145,54 @@ describe.each(Object.entries(cases))('%s', (_name, c) => {
       expect(screen.getByTestId(c.pin).props.value).toBe('1234');
     }
   });
+});
+
+// Opens the payout screen, and leaves it: leaving takes it out of the tree, as the drawer does.
+function Launcher() {
+  const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
+  return <Button label="Open payout" onPress={() => navigation.navigate('Payout')} />;
+}
+function PayoutWithExit() {
+  const navigation = useNavigation();
+  return (
+    <>
+      <Button label="Leave" onPress={navigation.goBack} />
+      <PayoutRequestScreen />
+    </>
+  );
+}
+
+it('knows a payout in flight after the screen is left and opened again', async () => {
+  // The screen, outside the tabs, logs that it has no tab bar to measure.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  let release: () => void = () => {};
+  const answered = new Promise<void>((resolve) => (release = resolve));
+  cases.payout.loads!();
+  const sent = answer('post', 'api/user/payout_request', async () => {
+    await answered;
+    return json({ success: true, msg: 'Payout requested' });
+  });
+  renderScreen(Launcher, { routes: { Payout: PayoutWithExit } });
+  const overlay = () => screen.queryByTestId('loading-overlay');
+
+  fireEvent.press(screen.getByLabelText('Open payout'));
+  fireEvent.changeText(await screen.findByTestId('payout-amount'), '20');
+  fireEvent.changeText(screen.getByTestId('payout-pin'), '1234');
+  fireEvent.press(screen.getByLabelText('REQUEST'));
+  await waitFor(() => expect(sent).toHaveLength(1));
+
+  fireEvent.press(screen.getByLabelText('Leave'));
+  await waitFor(() => expect(screen.queryByTestId('payout-amount')).toBeNull());
+  fireEvent.press(screen.getByLabelText('Open payout'));
+  fireEvent.changeText(await screen.findByTestId('payout-amount'), '20');
+  fireEvent.changeText(screen.getByTestId('payout-pin'), '1234');
+  expect(overlay()).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('REQUEST'));
+
+  await act(async () => release());
+  // getByText also fails on a second copy.
+  expect(await screen.findByText('Payout requested')).toBeOnTheScreen();
+  await waitFor(() => expect(overlay()).toBeNull());
+  expect(sent).toHaveLength(1);
+  jest.restoreAllMocks();
 });

@@ -30,7 +30,7 @@ const refusal = { success: false, msg: 'Refused', error_msgs: { amount: 'Too low
 // The toast layer, once its providers have settled.
 async function toastLayer() {
   render(<AppProviders>{null}</AppProviders>);
-  await act(async () => {});
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
