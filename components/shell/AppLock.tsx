@@ -12,15 +12,10 @@ import {
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { authenticate } from '../../app/deviceAuth';
-import { logWarn } from '../../app/log';
-import {
-  AppLockContext,
-  readAppLockChoice,
-  saveAppLockChoice,
-  type AppLockChoice,
-} from '../../app/session/appLockChoice';
+import { APP_LOCK, AppLockContext, type AppLockChoice } from '../../app/session/appLockChoice';
 import { useAuth } from '../../app/session/contexts';
 import { nextLock, openLock } from '../../app/session/lockClock';
+import { usePersistedFlag } from '../../app/storage/usePersistedFlag';
 import { Button } from '../Button';
 import { Text } from '../Text';
 
@@ -32,29 +27,20 @@ type Props = { signedIn: boolean; children: ReactNode };
  */
 export function AppLock({ signedIn, children }: Props) {
   const { signOut } = useAuth();
-  const [on, setOnState] = useState<boolean | null>(null);
+  const [on, setOn] = usePersistedFlag(APP_LOCK);
+  const [read, setRead] = useState(false);
   const [clock, dispatch] = useReducer(nextLock, openLock);
   // The system prompt moves the app out of front (inactive on iOS, background behind Android's
   // passcode screen): what the app state does meanwhile is the prompt's, not the member's.
   const prompting = useRef(false);
-  const startedSignedIn = useRef(signedIn);
+  const [startedSignedIn] = useState(signedIn);
 
-  useEffect(() => {
-    let live = true;
-    readAppLockChoice()
-      .catch((error: unknown) => {
-        logWarn('App lock read error:', error);
-        return false;
-      })
-      .then((stored) => {
-        if (!live) return;
-        if (stored && startedSignedIn.current) dispatch({ type: 'coldStart' });
-        setOnState(stored);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Settled in the render that first sees the switch, so no frame of the screens slips out
+  // before the cold-start lock.
+  if (on !== null && !read) {
+    setRead(true);
+    if (on && startedSignedIn) dispatch({ type: 'coldStart' });
+  }
 
   const watching = signedIn && on === true;
   useEffect(() => {
@@ -82,16 +68,7 @@ export function AppLock({ signedIn, children }: Props) {
     if (locked && AppState.currentState !== 'background') void unlock();
   }, [locked, unlock]);
 
-  const choice = useMemo<AppLockChoice>(
-    () => ({
-      on: on === true,
-      setOn(next) {
-        setOnState(next);
-        saveAppLockChoice(next).catch((error: unknown) => logWarn('App lock save error:', error));
-      },
-    }),
-    [on],
-  );
+  const choice = useMemo<AppLockChoice>(() => ({ on: on === true, setOn }), [on, setOn]);
 
   let shown = children;
   // Until the switch is read, a stored session may be one to lock: show no screen of it.
