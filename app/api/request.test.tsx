@@ -368,32 +368,31 @@ describe('redirects', () => {
 });
 
 describe('on phones', () => {
-  it('JSON goes through the client that refuses redirects, an upload through the built-in fetch', async () => {
+  it('sends JSON and uploads alike through the client that refuses redirects', async () => {
     expect(Platform.OS).not.toBe('web');
     const viaNative = jest.mocked(nativeFetch);
     const builtIn = jest.spyOn(globalThis, 'fetch');
     answer('post', 'api/home/wallet_summary', () => json({ success: true }));
     answer('post', 'api/home/upload_profile_pic', () => json({ success: true }));
     try {
+      const form = new FormData();
+      form.append('image', 'picture');
       viaNative.mockClear();
       await callService('walletSummary', { token: 't', body: { type: 1 } });
+      const result = await callService('uploadProfilePic', { token: 't', form });
+      expect(result.kind).toBe('reply');
       expect(viaNative.mock.calls).toEqual([
         [
           `${TEST_BASE_URL}api/home/wallet_summary`,
           expect.objectContaining({ body: '{"type":1}', redirect: 'error' }),
         ],
+        [
+          `${TEST_BASE_URL}api/home/upload_profile_pic`,
+          expect.objectContaining({ body: form, redirect: 'error' }),
+        ],
       ]);
-
-      const form = new FormData();
-      form.append('image', 'picture');
-      viaNative.mockClear();
-      builtIn.mockClear();
-      const result = await callService('uploadProfilePic', { token: 't', form });
-      expect(result.kind).toBe('reply');
-      expect(viaNative).not.toHaveBeenCalled();
-      expect(builtIn.mock.calls).toEqual([
-        [`${TEST_BASE_URL}api/home/upload_profile_pic`, expect.objectContaining({ body: form })],
-      ]);
+      // Only the fake of the native client, which hands each request on to the fake service.
+      expect(builtIn).toHaveBeenCalledTimes(2);
     } finally {
       builtIn.mockRestore();
     }

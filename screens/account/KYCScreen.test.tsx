@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as FileSystem from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 
 import { NO_CONNECTION_NOTICE } from '../../app/api/request';
@@ -10,9 +9,25 @@ import { slotName } from './kycForm';
 import { UPLOAD_AGAIN_QUESTION } from './useAskBeforeUpload';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('expo-file-system/legacy', () => ({ getInfoAsync: jest.fn() }));
+// The phone's file system at its boundary: whether each file looked for is there.
+jest.mock('expo-file-system', () => {
+  const exists = jest.fn();
+  class File {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    get exists() {
+      return exists(this.uri);
+    }
+    async bytes() {
+      return new Uint8Array([1]);
+    }
+  }
+  return { __exists: exists, File };
+});
 const pickImage = jest.mocked(ImagePicker.launchImageLibraryAsync);
-const getInfo = jest.mocked(FileSystem.getInfoAsync);
+const fileThere = (jest.requireMock('expo-file-system') as { __exists: jest.Mock }).__exists;
 
 const approved = {
   status: 'approved',
@@ -50,7 +65,7 @@ const partNames = (body: unknown) =>
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   pickImage.mockReset();
-  getInfo.mockReset();
+  fileThere.mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -155,17 +170,12 @@ describe('KYC upload', () => {
       canceled: false,
       assets: [{ uri: 'file:///cache/p.png', mimeType: 'image/png', width: 300, height: 400 }],
     }));
-    const found = {
-      exists: true,
-      uri: 'file:///cache/p.png',
-      isDirectory: false,
-      size: 1,
-      modificationTime: 0,
-    } as const;
-    getInfo
-      .mockResolvedValueOnce(found)
-      .mockRejectedValueOnce(new Error('gone'))
-      .mockResolvedValueOnce(found);
+    fileThere
+      .mockReturnValueOnce(true)
+      .mockImplementationOnce(() => {
+        throw new Error('gone');
+      })
+      .mockReturnValueOnce(true);
     const { user } = renderScreen(KYCScreen);
     await settled();
     for (const label of ['Upload Selfie', 'Upload Identity', 'Upload Photo']) {
