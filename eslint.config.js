@@ -38,8 +38,13 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
-              message:
-                'Import the one icon family from its own path; the root pulls in every font.',
+              message: 'Draw icons with Icon from components/icons/Icon.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              message: 'Draw icons with Icon from components/icons/Icon: it ships only our glyphs.',
             },
           ],
         },
@@ -57,11 +62,20 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: '@expo/vector-icons', message: 'Import the icon family from its own path.' },
+            {
+              name: '@expo/vector-icons',
+              message: 'Draw icons with Icon from components/icons/Icon.',
+            },
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message: 'Use Text from components/Text and FormField from components/form.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*'],
+              message: 'Draw icons with Icon from components/icons/Icon: it ships only our glyphs.',
             },
           ],
         },

@@ -38,7 +38,11 @@ module.exports = {
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-service/', '/dist'],
-  moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // Paper draws its own marks with the app's icon set, as in the app's bundles.
+    '^@react-native-vector-icons/material-design-icons$': '<rootDir>/components/icons/kitIcons.ts',
+  },
   transform: {
     ...preset.transform,
     '\\.[jt]sx?$': [

@@ -9,10 +9,19 @@ const config = getDefaultConfig(__dirname);
 // the bundle. We never give it a logo, so it gets a stand-in.
 const QR_LIBRARY = `${path.sep}react-native-qrcode-svg${path.sep}`;
 const NO_SVG_LOGO = path.join(__dirname, 'components', 'qrNoLogo.ts');
+// Paper looks for a full MaterialCommunityIcons set (three packages in turn) to draw its own marks:
+// it gets the app's icon set, so the full font and its glyph map never ship.
+const FULL_ICON_SETS = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const KIT_ICONS = path.join(__dirname, 'components', 'icons', 'kitIcons.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(QR_LIBRARY)) {
     return { type: 'sourceFile', filePath: NO_SVG_LOGO };
   }
+  if (FULL_ICON_SETS.has(moduleName)) return { type: 'sourceFile', filePath: KIT_ICONS };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -11,6 +11,7 @@ import { Text } from '../components/Text';
 import { WelcomeScreen } from '../components/shell/WelcomeScreen';
 import { AppProviders } from './AppProviders';
 import { settingsCheck } from './config';
+import { linkingFor, StayInApp } from './navigation/browserHistory';
 import { lazyScreen } from './navigation/lazyScreen';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { AuthContext, UserContext } from './session/contexts';
@@ -64,7 +65,11 @@ function Root() {
       <UserContext.Provider value={signedIn ? state.user : null}>
         <AppLock signedIn={signedIn}>
           {/* A new container per tree, so switching trees discards every screen of the other. */}
-          <NavigationContainer key={signedIn ? 'signed-in' : 'signed-out'}>
+          <NavigationContainer
+            key={signedIn ? 'signed-in' : 'signed-out'}
+            linking={linkingFor(signedIn)}
+          >
+            {signedIn ? <StayInApp /> : null}
             {signedIn ? <DrawerNavigator /> : <RootStackNavigator />}
           </NavigationContainer>
         </AppLock>

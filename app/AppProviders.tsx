@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,10 +10,11 @@ import { paperTheme } from '../components/theme';
 import { createQueryClient } from './api/queryClient';
 import { wireQueryEvents } from './api/queryWiring';
 import { HideBalancesProvider } from './format/hideBalances';
+import { Icon } from '../components/icons/Icon';
 
 const paperSettings = {
   icon: (props: { name: string; color?: string; size: number }) => (
-    <MaterialCommunityIcons {...props} name={props.name as never} />
+    <Icon {...props} name={props.name as never} />
   ),
 };
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { logWarn } from '../app/log';
 import { showToast } from '../app/toast';
 import { accentBlue } from './theme';
+import { Icon } from './icons/Icon';
 
 /**
  * Copies a text and says "Copied". The flag lives with the caller, so the check mark stays
@@ -58,14 +58,9 @@ export function CopyButton({
       testID={testID}
     >
       {copied ? (
-        <MaterialCommunityIcons
-          name="check-circle"
-          size={22}
-          color={checkColor}
-          testID={copiedTestID}
-        />
+        <Icon name="check-circle" size={22} color={checkColor} testID={copiedTestID} />
       ) : (
-        <MaterialCommunityIcons name="content-copy" size={22} color={accentBlue} />
+        <Icon name="content-copy" size={22} color={accentBlue} />
       )}
     </Pressable>
   );

@@ -1,6 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
 
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
@@ -8,10 +6,9 @@ import { onlyWhileFocused } from './onlyWhileFocused';
 import * as screens from './screens';
 import { HomeStackScreen, ProfileStackScreen } from './stacks';
 import type { TabParamList } from './types';
+import { Icon, type IconName } from '../../components/icons/Icon';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 function tabOptions(label: string, icon: IconName) {
   return {
@@ -23,7 +20,7 @@ function tabOptions(label: string, icon: IconName) {
       </Text>
     ),
     tabBarIcon: ({ focused, size }: { focused: boolean; size: number }) => (
-      <MaterialCommunityIcons name={icon} size={size} color={focused ? accentBlue : 'gray'} />
+      <Icon name={icon} size={size} color={focused ? accentBlue : 'gray'} />
     ),
   };
 }

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../Text';
 import { FadeInRow } from './FadeInRow';
+import { Icon } from '../icons/Icon';
 
 /**
  * The answer of a live check under its field: green, italic, with a tick when it says the text
@@ -21,7 +21,7 @@ export function CheckLine({
   const color = valid ? checkGreen : checkRed;
   return (
     <FadeInRow>
-      <MaterialCommunityIcons
+      <Icon
         name={valid ? 'check-circle-outline' : 'close-circle-outline'}
         size={15}
         color={color}

@@ -1,13 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { accentBlue } from '../theme';
 import { emailInputProps } from './emailInput';
 import { ErrorRow } from './ErrorRow';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { Icon, type IconName } from '../icons/Icon';
 
 export type FormFieldProps = Omit<
   TextInputProps,
@@ -31,7 +28,7 @@ export type FormFieldProps = Omit<
 
 function icon(name: IconName) {
   return function FieldIcon({ size, color }: { size: number; color: string }) {
-    return <MaterialCommunityIcons name={name} size={size} color={color} />;
+    return <Icon name={name} size={size} color={color} />;
   };
 }
 

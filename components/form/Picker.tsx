@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -16,6 +15,7 @@ import { theme } from '../../app/config';
 import { Text } from '../Text';
 import { ErrorRow } from './ErrorRow';
 import { moveWithArrowKeys, returnFocus } from './pickerFocus';
+import { Icon } from '../icons/Icon';
 
 export type { PickerRow };
 
@@ -87,7 +87,7 @@ export function Picker({
       <Text numberOfLines={1} style={[styles.buttonText, shown?.placeholder && styles.placeholder]}>
         {shown?.label ?? ''}
       </Text>
-      <MaterialCommunityIcons name="menu-down" size={24} color={theme.colors.gray2} />
+      <Icon name="menu-down" size={24} color={theme.colors.gray2} />
     </Pressable>
   );
 

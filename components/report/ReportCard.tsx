@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { cardStyle } from '../ScreenFrame';
 import { Text } from '../Text';
 import { accentBlue } from '../theme';
 import { figureOf, type Column } from './columns';
+import { Icon } from '../icons/Icon';
 
 type Props<S> = { columns: Column<S>[]; row: FieldRecord; selection: S };
 
@@ -27,7 +27,7 @@ function Card<S>({ columns, row, selection }: Props<S>) {
                 style={styles.calendar}
               />
             ) : column.icon ? (
-              <MaterialCommunityIcons name={column.icon} size={20} color={accentBlue} />
+              <Icon name={column.icon} size={20} color={accentBlue} />
             ) : (
               <View style={styles.noIcon} />
             )}

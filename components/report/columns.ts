@@ -1,6 +1,4 @@
 // A report is a table of columns; a card and a CSV line are both drawn from it.
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 
 import { asText, type FieldRecord } from '../../app/api/fields';
 import type { EndpointName } from '../../app/api/endpoints';
@@ -11,8 +9,7 @@ import {
   type MoneyOptions,
   type MoneyRule,
 } from '../../app/format/money';
-
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { type IconName } from '../icons/Icon';
 
 /** A money figure: drawn by the money piece, masked while balances are hidden. */
 export type MoneyColumn = MoneyOptions & { rule: MoneyRule };

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   useCallback,
@@ -18,6 +17,7 @@ import { nextLock, openLock } from '../../app/session/lockClock';
 import { usePersistedFlag } from '../../app/storage/usePersistedFlag';
 import { Button } from '../Button';
 import { Text } from '../Text';
+import { Icon } from '../icons/Icon';
 
 type Props = { signedIn: boolean; children: ReactNode };
 
@@ -88,7 +88,7 @@ export function AppLock({ signedIn, children }: Props) {
 function LockFace({ children }: { children?: ReactNode }) {
   return (
     <LinearGradient colors={['#0b1d4d', '#1f5fbf']} style={styles.face} testID="app-lock">
-      <MaterialCommunityIcons name="lock" size={56} color="white" />
+      <Icon name="lock" size={56} color="white" />
       <Text h1 bold white spacing={2} center>
         CORVANE NETWORK
       </Text>

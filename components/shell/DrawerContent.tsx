@@ -1,5 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
@@ -14,25 +12,18 @@ import { drawerMove } from '../../app/navigation/drawerMove';
 import { logWarn } from '../../app/log';
 import { useAuth, useMember } from '../../app/session/contexts';
 import { ConfirmDialog, LOG_OUT_QUESTION } from '../ConfirmDialog';
-import {
-  kycBadge,
-  menuTree,
-  nextOpenGroup,
-  type GroupKey,
-  type IconRef,
-  type MenuAction,
-} from './drawerMenu';
+import { kycBadge, menuTree, nextOpenGroup, type GroupKey, type MenuAction } from './drawerMenu';
 import { Picture } from '../Picture';
 import { Text } from '../Text';
+import { Icon, type IconName } from '../icons/Icon';
 
 type Props = DrawerContentComponentProps & {
   openGroup: GroupKey | null;
   onOpenGroupChange: (group: GroupKey | null) => void;
 };
 
-function MenuIcon({ icon }: { icon: IconRef }) {
-  const Family = icon.family === 'Entypo' ? Entypo : MaterialCommunityIcons;
-  return <Family name={icon.name as never} size={22} color="white" />;
+function MenuIcon({ icon }: { icon: IconName }) {
+  return <Icon name={icon} size={22} color="white" />;
 }
 
 export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props) {
@@ -82,8 +73,8 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
             <Text bold color={badge.color} testID="kyc-badge">
               {badge.text}
             </Text>
-            <MaterialCommunityIcons
-              name={badge.icon as never}
+            <Icon
+              name={badge.icon}
               size={16}
               color={badge.color}
               testID="kyc-badge-icon"
@@ -127,11 +118,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
           ),
         )}
 
-        <Row
-          label="Log Out"
-          icon={{ family: 'MaterialCommunityIcons', name: 'power' }}
-          onPress={() => setConfirming(true)}
-        />
+        <Row label="Log Out" icon="power" onPress={() => setConfirming(true)} />
       </DrawerContentScrollView>
       <ConfirmDialog
         visible={confirming}
@@ -149,7 +136,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
   );
 }
 
-type RowProps = { label: string; icon: IconRef; onPress: () => void; expanded?: boolean };
+type RowProps = { label: string; icon: IconName; onPress: () => void; expanded?: boolean };
 
 function Row({ label, icon, onPress, expanded }: RowProps) {
   const group = expanded !== undefined;
@@ -174,7 +161,7 @@ function Row({ label, icon, onPress, expanded }: RowProps) {
           accessibilityLabel={expanded ? `Close ${label}` : `Open ${label}`}
           hitSlop={8}
         >
-          <Entypo name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color="white" />
+          <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color="white" />
         </Pressable>
       ) : null}
     </View>

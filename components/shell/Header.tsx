@@ -1,6 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   DrawerActions,
   useNavigation,
@@ -20,6 +17,7 @@ import { useIsOffline } from './networkState';
 import { OFFLINE_BAR_HEIGHT, OfflineBar } from './OfflineBar';
 import { Text } from '../Text';
 import { backToLogin } from '../../app/navigation/backToLogin';
+import { Icon } from '../icons/Icon';
 
 /** How far a screen's content card may reach up over the band. */
 export const HEADER_OVERLAP = 70;
@@ -67,14 +65,14 @@ export function Header({ title, component, loginLink }: Props) {
     <View style={styles.row}>
       {dashboard ? (
         <RoundIconButton label="Open menu" onPress={toggleDrawer}>
-          <MaterialCommunityIcons name="menu" size={22} color="white" />
+          <Icon name="menu" size={22} color="white" />
         </RoundIconButton>
       ) : (
         <RoundIconButton
           label="Go back"
           onPress={() => (toLogin ? backToLogin(navigation) : navigation.goBack())}
         >
-          <Entypo name="chevron-left" size={22} color="white" />
+          <Icon name="chevron-left" size={22} color="white" />
         </RoundIconButton>
       )}
       <Text h3 bold white numberOfLines={1} style={styles.title}>
@@ -93,8 +91,8 @@ export function Header({ title, component, loginLink }: Props) {
             source={require('../../src/image/nophoto.png')}
             style={styles.picture}
           />
-          <MaterialIcons
-            name={menuOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
+          <Icon
+            name={menuOpen ? 'menu-up' : 'menu-down'}
             size={20}
             color="white"
             style={styles.caret}
@@ -102,7 +100,7 @@ export function Header({ title, component, loginLink }: Props) {
         </Pressable>
       ) : member ? (
         <RoundIconButton label="Open menu" onPress={toggleDrawer}>
-          <MaterialCommunityIcons name="dots-vertical" size={22} color="white" />
+          <Icon name="dots-vertical" size={22} color="white" />
         </RoundIconButton>
       ) : toLogin ? (
         <View style={styles.loginLink}>
@@ -143,22 +141,22 @@ export function Header({ title, component, loginLink }: Props) {
           <View style={styles.menuCaret} />
           <MenuEntry
             label="My Account"
-            icon={<MaterialIcons name="person" size={18} />}
+            icon={<Icon name="account" size={18} />}
             onPress={() => openProfile()}
           />
           <MenuEntry
             label="Change Password"
-            icon={<MaterialIcons name="settings" size={18} />}
+            icon={<Icon name="cog" size={18} />}
             onPress={() => openProfile('Change Password')}
           />
           <MenuEntry
             label="Change Security Pin"
-            icon={<MaterialIcons name="lock" size={18} />}
+            icon={<Icon name="lock" size={18} />}
             onPress={() => openProfile('Change Security Pin')}
           />
           <MenuEntry
             label="Log Out"
-            icon={<MaterialCommunityIcons name="location-enter" size={18} />}
+            icon={<Icon name="location-enter" size={18} />}
             onPress={() => setConfirming(true)}
           />
         </View>

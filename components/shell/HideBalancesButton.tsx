@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useHideBalances } from '../../app/format/hideBalances';
 import { Text } from '../Text';
+import { Icon } from '../icons/Icon';
 
 /** The header's switch for masking every money figure; it changes only the device's setting. */
 export function HideBalancesButton() {
@@ -17,11 +17,7 @@ export function HideBalancesButton() {
       style={styles.button}
       testID="hide-balances"
     >
-      <MaterialCommunityIcons
-        name={hidden ? 'eye-outline' : 'eye-off-outline'}
-        size={16}
-        color="white"
-      />
+      <Icon name={hidden ? 'eye-outline' : 'eye-off-outline'} size={16} color="white" />
       <Text white size={12} bold>
         {label}
       </Text>

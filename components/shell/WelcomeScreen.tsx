@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { Animation } from '../media/Animation';
 import { Text } from '../Text';
+import { Icon } from '../icons/Icon';
 
 export function WelcomeScreen() {
   return (
@@ -13,7 +13,7 @@ export function WelcomeScreen() {
         CORVANE NETWORK
       </Text>
       <Animation source={require('../../src/image/animations/welcome.json')} size={180} />
-      <MaterialCommunityIcons name="sack" size={56} color="#f5f387" />
+      <Icon name="sack" size={56} color="#f5f387" />
       <BlurView intensity={25} tint="dark" style={styles.panel}>
         <Text h3 bold white center>
           Start mining today!

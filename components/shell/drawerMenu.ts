@@ -1,4 +1,5 @@
 // The drawer's menu tree: entries in order, groups with their sub-entries.
+import type { IconName } from '../icons/Icon';
 
 export type GroupKey = 'Pre-Sale' | 'wallet' | 'news' | 'report';
 
@@ -7,28 +8,24 @@ export type MenuAction = { route: string } | { reset: '@Home' } | { website: tru
 export type SubEntry = { label: string; action: MenuAction };
 
 export type MenuItem =
-  | { kind: 'entry'; label: string; icon: IconRef; action: MenuAction }
-  | { kind: 'group'; label: string; icon: IconRef; group: GroupKey; entries: SubEntry[] };
-
-export type IconRef = { family: 'MaterialCommunityIcons' | 'Entypo'; name: string };
-
-const mci = (name: string): IconRef => ({ family: 'MaterialCommunityIcons', name });
+  | { kind: 'entry'; label: string; icon: IconName; action: MenuAction }
+  | { kind: 'group'; label: string; icon: IconName; group: GroupKey; entries: SubEntry[] };
 
 export const menuTree: MenuItem[] = [
-  { kind: 'entry', label: 'Dashboard', icon: mci('home-outline'), action: { reset: '@Home' } },
-  { kind: 'entry', label: 'Signup', icon: mci('account-plus'), action: { route: 'Signup' } },
-  { kind: 'entry', label: 'Mining Activation', icon: mci('chip'), action: { route: 'Booster' } },
+  { kind: 'entry', label: 'Dashboard', icon: 'home-outline', action: { reset: '@Home' } },
+  { kind: 'entry', label: 'Signup', icon: 'account-plus', action: { route: 'Signup' } },
+  { kind: 'entry', label: 'Mining Activation', icon: 'chip', action: { route: 'Booster' } },
   {
     kind: 'entry',
     label: 'KYC',
-    icon: { family: 'Entypo', name: 'dot-single' },
+    icon: 'circle-small',
     action: { route: 'KYC' },
   },
-  { kind: 'entry', label: 'Profile', icon: mci('account-cog'), action: { route: 'Profile' } },
+  { kind: 'entry', label: 'Profile', icon: 'account-cog', action: { route: 'Profile' } },
   {
     kind: 'group',
     label: 'Pre-Sale',
-    icon: mci('sack-percent'),
+    icon: 'sack-percent',
     group: 'Pre-Sale',
     entries: [
       { label: 'Simple Site Presale', action: { route: 'Presale' } },
@@ -38,7 +35,7 @@ export const menuTree: MenuItem[] = [
   {
     kind: 'group',
     label: 'Wallet',
-    icon: mci('wallet'),
+    icon: 'wallet',
     group: 'wallet',
     entries: [
       { label: 'Wallet Summary', action: { route: 'Wallet' } },
@@ -50,13 +47,13 @@ export const menuTree: MenuItem[] = [
   {
     kind: 'entry',
     label: 'Network Tree',
-    icon: mci('file-tree'),
+    icon: 'file-tree',
     action: { route: 'NetworkTree' },
   },
   {
     kind: 'group',
     label: 'News & Events',
-    icon: mci('newspaper-variant-outline'),
+    icon: 'newspaper-variant-outline',
     group: 'news',
     entries: [
       { label: 'News', action: { route: 'News' } },
@@ -66,7 +63,7 @@ export const menuTree: MenuItem[] = [
   {
     kind: 'group',
     label: 'Reports',
-    icon: mci('file-document-outline'),
+    icon: 'file-document-outline',
     group: 'report',
     entries: [
       { label: 'User Joining', action: { route: 'UserJoin' } },
@@ -85,7 +82,7 @@ export function nextOpenGroup(open: GroupKey | null, pressed: GroupKey): GroupKe
   return open === pressed ? null : pressed;
 }
 
-export type KycBadge = { text: string; color: string; icon: string };
+export type KycBadge = { text: string; color: string; icon: IconName };
 
 export function kycBadge(status: unknown): KycBadge {
   const value = typeof status === 'string' ? status : '';

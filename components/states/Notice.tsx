@@ -1,16 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../app/config';
 import { Text } from '../Text';
 import { accentBlue } from '../theme';
+import { Icon, type IconName } from '../icons/Icon';
 
 type Props = {
   children: ReactNode;
   /** Red text and icon, for fees and warnings. */
   red?: boolean;
-  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon?: IconName;
   size?: number;
 };
 
@@ -18,11 +18,7 @@ type Props = {
 export function Notice({ children, red, icon = 'information', size }: Props) {
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons
-        name={icon}
-        size={16}
-        color={red ? theme.textColors.red : accentBlue}
-      />
+      <Icon name={icon} size={16} color={red ? theme.textColors.red : accentBlue} />
       <Text red={red} size={size} style={styles.text}>
         {children}
       </Text>

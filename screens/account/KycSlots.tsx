@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PickedFile } from '../../app/api/filePartTypes';
@@ -7,6 +6,7 @@ import { ErrorRow } from '../../components/form/ErrorRow';
 import { Picture } from '../../components/Picture';
 import { Text } from '../../components/Text';
 import { SLOTS, type KycForm, type SlotKind } from './kycForm';
+import { Icon } from '../../components/icons/Icon';
 
 /** The banner above the upload form and its note of the fee. */
 export function KycFeeNote() {
@@ -19,7 +19,7 @@ export function KycFeeNote() {
         contentFit="contain"
       />
       <View style={styles.note}>
-        <MaterialCommunityIcons name="alert" size={16} color={theme.textColors.red} />
+        <Icon name="alert" size={16} color={theme.textColors.red} />
         <Text size={13} style={styles.noteText}>
           {'  Note:  A fee of'}
           <Text red bold size={13}>
@@ -51,7 +51,7 @@ export function KycSlots({ slots, form, onSelect }: Props) {
             accessibilityLabel={label}
             style={styles.slotButton}
           >
-            <MaterialCommunityIcons name="upload" size={18} color="white" />
+            <Icon name="upload" size={18} color="white" />
             <Text white bold size={13}>
               {label}
             </Text>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Picture } from '../../components/Picture';
 import { cardStyle } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
+import { Icon } from '../../components/icons/Icon';
 
 const PLACEHOLDER = require('../../src/image/nophoto.png');
 
@@ -36,7 +36,7 @@ export function ProfileCard({ photo, onChangePhoto, children }: Props) {
             style={styles.pencil}
             hitSlop={8}
           >
-            <MaterialCommunityIcons name="pencil" size={16} color="white" />
+            <Icon name="pencil" size={16} color="white" />
           </Pressable>
         </View>
         <View style={styles.memberText}>{children}</View>

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
@@ -17,6 +15,7 @@ import {
   type ProfileForm,
   type Section,
 } from './profileForm';
+import { Icon } from '../../components/icons/Icon';
 
 type Field = keyof typeof FIELDS;
 
@@ -73,13 +72,13 @@ export function SettingsSection({
           accessibilityLabel="Edit profile"
           hitSlop={8}
         >
-          <MaterialIcons name="settings" size={22} color={accentBlue} />
+          <Icon name="cog" size={22} color={accentBlue} />
         </Pressable>
       </View>
       <View style={styles.rows}>
         {SETTINGS_ROWS.map(([label, key, icon]) => (
           <View key={key} style={styles.row} testID={`profile-row-${key}`}>
-            <MaterialCommunityIcons name={icon} size={18} color={accentBlue} />
+            <Icon name={icon} size={18} color={accentBlue} />
             <View style={styles.rowText}>
               <Text size={11} color="#6b7280">
                 {label}

@@ -2,6 +2,7 @@
 import { asText, messageText } from '../../app/api/fields';
 import type { ApiResult, ServiceBody } from '../../app/api/request';
 import { logWarn } from '../../app/log';
+import type { IconName } from '../../components/icons/Icon';
 import { blankCheck } from '../../components/form/blankCheck';
 import { fieldMessageActions } from '../../components/form/fieldMessages';
 import {
@@ -194,4 +195,4 @@ export const SETTINGS_ROWS = [
   ['Country', 'country_name', 'earth'],
   ['State', 'state_name', 'map-marker-outline'],
   ['BEP Address Wallet', 'bep_wallet_address', 'wallet-outline'],
-] as const;
+] as const satisfies readonly (readonly [string, string, IconName])[];

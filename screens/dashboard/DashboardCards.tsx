@@ -1,6 +1,5 @@
 // The dashboard's cards: referral link, coins, figures, bonus and payout.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Money } from '../../components/Money';
@@ -12,8 +11,7 @@ import { Picture } from '../../components/Picture';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
 import type { Card, CoinPicture, DashboardView, FigureIcon } from './dashboardModel';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { Icon, type IconName } from '../../components/icons/Icon';
 
 const pictures = {
   mine1: require('../../src/image/mine1.png'),
@@ -35,7 +33,7 @@ function Art({ art }: { art: CoinPicture | FigureIcon }) {
   }
   return (
     <View style={styles.iconArt}>
-      <MaterialCommunityIcons name={icons[art]} size={26} color={accentBlue} />
+      <Icon name={icons[art]} size={26} color={accentBlue} />
     </View>
   );
 }
@@ -44,7 +42,7 @@ export function Greeting({ fullname }: { fullname: string }) {
   return (
     <View style={styles.greeting}>
       <Text h3 bold white>{`Hi, welcome back ${fullname}!  `}</Text>
-      <MaterialCommunityIcons name="hand-wave" size={22} color="#FFC83D" />
+      <Icon name="hand-wave" size={22} color="#FFC83D" />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
@@ -20,6 +19,7 @@ import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
 import type { BoosterPackage } from './boosterModel';
 import { useBoostersQuery } from './queries';
+import { Icon } from '../../components/icons/Icon';
 
 const pictures: Record<number, number> = {
   1: require('../../src/image/booster1.png'),
@@ -72,7 +72,7 @@ export function MiningBoosterScreen() {
           <>
             {loaded.allPurchased ? (
               <View style={[cardStyle, styles.notice]}>
-                <MaterialCommunityIcons name="information" size={20} color={accentBlue} />
+                <Icon name="information" size={20} color={accentBlue} />
                 <Text bold margin={[0, 0, 0, 8]}>
                   No Packages Available..!
                 </Text>
@@ -133,7 +133,7 @@ function PackageCard({
       ) : null}
       {pkg.status === 'bought' ? (
         <View style={styles.badge} testID="booster-badge">
-          <MaterialCommunityIcons name="check-circle" size={24} color="#03a60e" />
+          <Icon name="check-circle" size={24} color="#03a60e" />
         </View>
       ) : null}
     </View>

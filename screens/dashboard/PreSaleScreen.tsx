@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,6 +24,7 @@ import {
   presaleReducer,
 } from './presaleForm';
 import { usePresalePriceQuery } from './queries';
+import { Icon } from '../../components/icons/Icon';
 
 export function PreSaleScreen() {
   const call = useService();
@@ -70,7 +70,7 @@ export function PreSaleScreen() {
           contentFit="contain"
         />
         <View style={styles.note}>
-          <MaterialCommunityIcons name="information" size={16} color={theme.textColors.red} />
+          <Icon name="information" size={16} color={theme.textColors.red} />
           <Text red size={13} style={styles.noteText}>
             NOTE : Make sure you have deposited USDT to the available fund wallet.
           </Text>

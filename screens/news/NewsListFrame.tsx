@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ImageSource } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import type { ListQuery } from '../../components/report/useListQuery';
 import { cardStyle } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
+import { Icon } from '../../components/icons/Icon';
 
 /** A news or events screen's list, and what stands above it. */
 export type NewsSource = {
@@ -31,7 +31,7 @@ export function NewsListFrame({ query, heading, picture, dateLine, onOpen }: Pro
       const title = asText(item.title);
       return (
         <View style={styles.card} testID="news-card">
-          <MaterialCommunityIcons name="star-four-points" size={22} color={accentBlue} />
+          <Icon name="star-four-points" size={22} color={accentBlue} />
           <View style={styles.texts}>
             <Text bold>{title}</Text>
             <Text size={12} gray2 style={styles.italic}>
@@ -44,7 +44,7 @@ export function NewsListFrame({ query, heading, picture, dateLine, onOpen }: Pro
             accessibilityLabel={`Open ${title}`}
             hitSlop={8}
           >
-            <MaterialCommunityIcons name="arrow-right-circle" size={30} color={accentBlue} />
+            <Icon name="arrow-right-circle" size={30} color={accentBlue} />
           </Pressable>
         </View>
       );

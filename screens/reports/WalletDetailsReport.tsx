@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { ReportFrame } from '../../components/report/ReportFrame';
 import { drawnData } from '../../components/states/QueryState';
 import { useReportQuery } from './queries';
 import { walletDetailsTable, walletTypes } from './reportTables';
+import { Icon } from '../../components/icons/Icon';
 
 const table = walletDetailsTable;
 const typeRows: PickerRow[] = walletTypes.map((type, at) => ({ ...type, placeholder: at === 0 }));
@@ -16,7 +16,7 @@ const labelOf = (value: string) => walletTypes.find((type) => type.value === val
 
 // The close control carries the name; its glyph is decoration, not a second unnamed picture.
 const closeIcon = ({ size, color }: { size: number; color: string }) => (
-  <MaterialCommunityIcons name="close" size={size} color={color} aria-hidden />
+  <Icon name="close" size={size} color={color} aria-hidden />
 );
 
 export function WalletDetailsReport() {
