@@ -7,12 +7,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AppLock } from '../components/shell/AppLock';
 import { Loading } from '../components/states/Loading';
 import { PrivacyCover } from '../components/shell/PrivacyCover';
+import { AppBoundary } from '../components/states/ScreenFailed';
 import { Text } from '../components/Text';
 import { WelcomeScreen } from '../components/shell/WelcomeScreen';
 import { AppProviders } from './AppProviders';
 import { settingsCheck } from './config';
 import { linkingFor, StayInApp } from './navigation/browserHistory';
-import { lazyScreen } from './navigation/lazyScreen';
+import { lazyPart } from './navigation/lazyScreen';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { AuthContext, UserContext } from './session/contexts';
 import { initialLoginState, loginReducer } from './session/loginReducer';
@@ -22,7 +23,7 @@ const WELCOME_MS = 2000;
 
 // The signed-in shell (drawer, tabs, dashboard and their libraries) is not needed to show the
 // welcome and login screens, so it loads apart from them, fetched while the welcome screen shows.
-const DrawerNavigator = lazyScreen(() => import('./navigation/DrawerNavigator'), 'DrawerNavigator');
+const DrawerNavigator = lazyPart(() => import('./navigation/DrawerNavigator'), 'DrawerNavigator');
 
 export function App() {
   if (!settingsCheck.ok) return <SettingsProblem problems={settingsCheck.problems} />;
@@ -65,13 +66,12 @@ function Root() {
       <UserContext.Provider value={signedIn ? state.user : null}>
         <AppLock signedIn={signedIn}>
           {/* A new container per tree, so switching trees discards every screen of the other. */}
-          <NavigationContainer
-            key={signedIn ? 'signed-in' : 'signed-out'}
-            linking={linkingFor(signedIn)}
-          >
-            {signedIn ? <StayInApp /> : null}
-            {signedIn ? <DrawerNavigator /> : <RootStackNavigator />}
-          </NavigationContainer>
+          <AppBoundary key={signedIn ? 'signed-in' : 'signed-out'}>
+            <NavigationContainer linking={linkingFor(signedIn)}>
+              {signedIn ? <StayInApp /> : null}
+              {signedIn ? <DrawerNavigator /> : <RootStackNavigator />}
+            </NavigationContainer>
+          </AppBoundary>
         </AppLock>
       </UserContext.Provider>
       <StatusBar style="light" />

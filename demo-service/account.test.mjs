@@ -38,7 +38,34 @@ async function memberHeaders(username, password) {
 const profile = async (headers) =>
   (await call('api/home/my_profile', { method: 'GET', headers })).json.data.user_details;
 
-const image = (bytes, type = 'image/png') => new Blob([new Uint8Array(bytes)], { type });
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const JPEG = [0xff, 0xd8, 0xff, 0xe0];
+/** A file of `size` bytes that starts like a PNG (or with `head`), sent as `type`. */
+function image(size, type = 'image/png', head = PNG) {
+  const bytes = new Uint8Array(size);
+  bytes.set(head.slice(0, size));
+  return new Blob([bytes], { type });
+}
+const textFile = (content, type) => new Blob([content], { type });
+const SVG = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.domain)</script></svg>';
+const HTML = '<!doctype html><html><body><script>alert(document.domain)</script></body></html>';
+
+/** A KYC form with good texts for the member at `place`, and the given [slot, file, name]s. */
+function kycForm(place, pictures) {
+  const body = new FormData();
+  const texts = {
+    address: 'A',
+    city: 'B',
+    country: String(place.country),
+    pin: '1',
+    district: 'D',
+    state: place.state,
+    id_number: 'X1',
+  };
+  for (const [key, value] of Object.entries(texts)) body.append(key, value);
+  for (const [key, blob, name] of pictures) body.append(key, blob, name);
+  return body;
+}
 
 test('a password change checks the old one, the rule and the match, then ends every session', async () => {
   const headers = await memberHeaders('pwchange', 'Change@1234');
@@ -123,6 +150,47 @@ test('a photo is an image of at most 10 MB, sent with a boundary, and is served 
   assert.equal(noBoundary.status, 400);
 });
 
+test('only JPEG and PNG pictures are taken, and each is served with its own type, unsniffed', async () => {
+  const headers = await memberHeaders('photouser', 'Photo@1234');
+  const upload = async (blob, name) => {
+    const form = new FormData();
+    form.append('userfile', blob, name);
+    return (await call('api/home/upload_profile_pic', { headers, form })).json;
+  };
+  const refused = [
+    ['an SVG with a script', textFile(SVG, 'image/svg+xml'), 'me.svg'],
+    ['an HTML page', textFile(HTML, 'text/html'), 'me.html'],
+    ['an SVG sent as a PNG', textFile(SVG, 'image/png'), 'me.png'],
+    ['an HTML page sent as a JPEG', textFile(HTML, 'image/jpeg'), 'me.jpg'],
+    ['a PNG sent as an SVG', image(64, 'image/svg+xml'), 'me.svg'],
+    ['a GIF', textFile('GIF89a\x01\x00\x01\x00', 'image/gif'), 'me.gif'],
+    ['an empty file', image(0), 'me.png'],
+  ];
+  for (const [label, blob, name] of refused) {
+    assert.deepEqual(
+      await upload(blob, name),
+      {
+        success: false,
+        msg: 'Only JPG and PNG pictures are allowed',
+      },
+      label,
+    );
+  }
+  const taken = [
+    ['a PNG', image(64), 'me.png', 'image/png'],
+    ['a JPEG', image(64, 'image/jpeg', JPEG), 'me.jpg', 'image/jpeg'],
+    ['a JPEG sent as image/jpg', image(64, 'image/jpg', JPEG), 'me.jpg', 'image/jpeg'],
+    ['a PNG named .jpg and sent as a JPEG', image(64, 'image/jpeg'), 'image_1.jpg', 'image/png'],
+  ];
+  for (const [label, blob, name, type] of taken) {
+    const answer = await upload(blob, name);
+    assert.equal(answer.success, true, label);
+    const picture = await fetch(answer.profile_pic);
+    assert.equal(picture.headers.get('content-type'), type, label);
+    assert.equal(picture.headers.get('x-content-type-options'), 'nosniff', label);
+  }
+});
+
 test('a profile update names its field errors, and a good one changes the profile', async () => {
   const headers = await memberHeaders('editprofile', 'Editor@1234');
   const before = await profile(headers);
@@ -173,25 +241,13 @@ test('KYC: the demo member is approved with shipped pictures, the upload checks 
   const { json: none } = await call('api/user/Kyc_Details', { method: 'GET', headers: pending });
   assert.equal('details' in none, false);
 
-  const { profile: place } = { profile: await profile(demo) };
-  const form = (withImages) => {
-    const body = new FormData();
-    const texts = {
-      address: 'A',
-      city: 'B',
-      country: String(place.country),
-      pin: '1',
-      district: 'D',
-      state: place.state,
-      id_number: 'X1',
-    };
-    for (const [key, value] of Object.entries(texts)) body.append(key, value);
-    if (withImages) {
-      for (const key of ['selfie', 'identity', 'camera_photo'])
-        body.append(key, image(20), `image_${key}.jpg`);
-    }
-    return body;
-  };
+  const place = await profile(demo);
+  const pictures = ['selfie', 'identity', 'camera_photo'].map((key) => [
+    key,
+    image(20),
+    `image_${key}.jpg`,
+  ]);
+  const form = (withImages) => kycForm(place, withImages ? pictures : []);
   const missing = await call('api/user/kyc_upload', { headers: pending, form: form(false) });
   assert.equal(missing.json.msg, 'Invalid fields, please check and try again');
   assert.deepEqual(Object.keys(missing.json.error_msgs).sort(), [
@@ -209,8 +265,38 @@ test('KYC: the demo member is approved with shipped pictures, the upload checks 
   assert.equal(after.details.status, 'pending');
   const sent = await fetch(new URL(`assets/uploads/kyc/${after.details.selfie}`, service.url));
   assert.equal(sent.status, 200);
+  assert.equal(sent.headers.get('content-type'), 'image/png');
+  assert.equal(sent.headers.get('x-content-type-options'), 'nosniff');
   const home = await call('api/user/home', { method: 'GET', headers: payer });
   assert.equal(home.json.data.user_wallet.wallet, '8.00');
+});
+
+test('KYC refuses an SVG or HTML file in any picture slot, and charges nothing', async () => {
+  const demo = await memberHeaders('demo', 'Demo@1234');
+  const place = await profile(demo);
+  const payer = await memberHeaders('kycupload', 'Kycupload@1234');
+  const slots = [
+    ['selfie', textFile(SVG, 'image/svg+xml'), 'image_1.svg'],
+    ['identity', textFile(HTML, 'text/html'), 'image_2.html'],
+    ['camera_photo', textFile(SVG, 'image/jpeg'), 'image_3.jpg'],
+  ];
+  const { json } = await call('api/user/kyc_upload', {
+    headers: payer,
+    form: kycForm(place, slots),
+  });
+  assert.deepEqual(json, {
+    success: false,
+    msg: 'Invalid fields, please check and try again',
+    error_msgs: {
+      selfie: 'The selfie must be a JPG or PNG image.',
+      identity: 'The identity must be a JPG or PNG image.',
+      camera_photo: 'The photo must be a JPG or PNG image.',
+    },
+  });
+  const { json: none } = await call('api/user/Kyc_Details', { method: 'GET', headers: payer });
+  assert.equal('details' in none, false);
+  const home = await call('api/user/home', { method: 'GET', headers: payer });
+  assert.equal(home.json.data.user_wallet.wallet, '10.00');
 });
 
 test('the tree is a page of the member’s referrals, and a refused token gets a 401 page', async () => {

@@ -81,6 +81,12 @@ export type RequestOptions = {
    * when it gets no answer, no notice is shown for it.
    */
   background?: boolean;
+  /**
+   * Ends the request when it aborts (a load whose screen has gone): the promise then rejects with
+   * the abort's reason, and no notice is shown. Actions never pass one: a request that may move
+   * money always has its answer read.
+   */
+  signal?: AbortSignal;
 };
 
 /** A page is read as text, and asked for without a body. */
@@ -215,7 +221,11 @@ export async function callService(
   name: EndpointName,
   options: RequestOptions | PageRequestOptions = {},
 ): Promise<ApiResult | PageResult> {
+  const { signal } = options;
+  signal?.throwIfAborted();
   const controller = new AbortController();
+  const leave = () => controller.abort(signal?.reason);
+  signal?.addEventListener('abort', leave, { once: true });
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<ApiResult | PageResult>((resolve) => {
     timer = setTimeout(() => {
@@ -231,7 +241,9 @@ export async function callService(
     result = await Promise.race([exchange(name, options, controller.signal), timedOut]);
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', leave);
   }
+  if (signal?.aborted) throw signal.reason;
   if (result.kind !== 'text' && result.kind !== 'session-ended' && movesMoney(name)) {
     if (saysNothingSure(result)) result = { ...result, outcomeUnknown: true };
   }

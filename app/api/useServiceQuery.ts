@@ -75,8 +75,9 @@ export function useServiceQuery<T>(query: ServiceQuery<T>): UseQueryResult<T, Er
   const queryKey: ServiceQueryKey = body === undefined ? [endpoint] : [endpoint, body];
   return useQuery({
     queryKey,
-    queryFn: async (): Promise<T> => {
-      const result = await call(endpoint, body === undefined ? undefined : { body });
+    // The signal ends the load when its screen goes; the follow-up is not given it.
+    queryFn: async ({ signal }): Promise<T> => {
+      const result = await call(endpoint, body === undefined ? { signal } : { body, signal });
       const value = query.readResult
         ? query.readResult(result)
         : readLoad(result, query.label, query.read, query);

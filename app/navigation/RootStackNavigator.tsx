@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { withScreenBoundary } from '../../components/states/ScreenFailed';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { ForgotPassword, ResetLink } from '../../screens/auth/RecoveryScreen';
 import { SignupStackScreen } from './stacks';
@@ -7,14 +8,18 @@ import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const Login = withScreenBoundary(LoginScreen, 'LoginScreen');
+const Forgot = withScreenBoundary(ForgotPassword, 'ForgotPassword');
+const Reset = withScreenBoundary(ResetLink, 'ResetLink');
+
 /** The signed-out screens. */
 export function RootStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="SignUp" component={SignupStackScreen} />
-      <Stack.Screen name="Forgot" component={ForgotPassword} />
-      <Stack.Screen name="ResetLink" component={ResetLink} />
+      <Stack.Screen name="Forgot" component={Forgot} />
+      <Stack.Screen name="ResetLink" component={Reset} />
     </Stack.Navigator>
   );
 }

@@ -1,62 +1,97 @@
-import { lazy, Suspense, useCallback, useState, type ComponentType } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+} from 'react';
 
-import { LoadBoundary } from '../../components/states/LoadBoundary';
 import { LoadFailed } from '../../components/states/LoadFailed';
 import { Loading } from '../../components/states/Loading';
+import { withScreenBoundary } from '../../components/states/ScreenFailed';
 import { NO_CONNECTION_NOTICE } from '../api/request';
+import { logWarn } from '../log';
 import { showSingleToast } from '../toast';
 
 type Preloadable = { preload(): Promise<void> };
 
+const RetryLoad = createContext<() => void>(() => {});
+
+/** Stands in for a screen whose code did not come: the no-answer notice and a second try. */
+function CodeNotLoaded() {
+  const retry = useContext(RetryLoad);
+  useEffect(() => showSingleToast(NO_CONNECTION_NOTICE), []);
+  return <LoadFailed text={NO_CONNECTION_NOTICE} fill onRetry={retry} />;
+}
+
 /**
- * A screen whose code loads the first time it is shown (the web fetches it as a chunk of its own;
- * native builds keep one bundle), behind the busy overlay. When the load fails the member gets
- * the no-answer notice and a button to try again, never a blank screen.
+ * A part of the app whose code loads the first time it is shown (the web fetches it as a chunk
+ * of its own; native builds keep one bundle), behind the busy overlay. When the code cannot be
+ * fetched the member gets the no-answer notice and a button to try again, never a blank screen.
+ * Only the fetch is caught here: what the part throws while drawing goes on to the boundary
+ * above it.
  */
-export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
+export function lazyPart<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): M[K] & Preloadable {
-  // Once loaded, the screen renders straight away: no fallback, so no flash of the overlay.
+  // Once loaded, the part renders straight away: no fallback, so no flash of the overlay.
   let ready: ComponentType<object> | null = null;
-  const fetchScreen = async () => {
+  const fetchPart = async () => {
     ready = (await load())[name] as unknown as ComponentType<object>;
     return ready;
   };
-  const make = () => lazy(async () => ({ default: await fetchScreen() }));
-  // Shared by every visit; replaced only after a failure, since a failed lazy load stays failed.
+  const make = () =>
+    lazy(async () => {
+      try {
+        return { default: await fetchPart() };
+      } catch (error) {
+        logWarn(`${name} load error:`, error);
+        return { default: CodeNotLoaded };
+      }
+    });
+  // Shared by every visit; replaced only after a failure, since a settled lazy load stays settled.
   const loaded = { current: make() };
 
-  function LazyScreen(props: object) {
+  function LazyPart(props: object) {
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => {
       loaded.current = make();
       setAttempt((count) => count + 1);
     }, []);
-    // Fixed for the life of this mount: switching forms would rebuild the screen and lose its state.
+    // Fixed for the life of this mount: switching forms would rebuild the part and lose its state.
     const [Ready] = useState(() => ready);
     if (Ready) return <Ready {...props} />;
-    const Screen = loaded.current;
+    const Part = loaded.current;
     return (
-      <LoadBoundary
-        key={attempt}
-        label={`${name} load error:`}
-        onFailure={() => showSingleToast(NO_CONNECTION_NOTICE)}
-        fallback={<LoadFailed text={NO_CONNECTION_NOTICE} fill onRetry={retry} />}
-      >
-        <Suspense fallback={<Loading loading />}>
-          <Screen {...props} />
+      <RetryLoad.Provider value={retry}>
+        <Suspense key={attempt} fallback={<Loading loading />}>
+          <Part {...props} />
         </Suspense>
-      </LoadBoundary>
+      </RetryLoad.Provider>
     );
   }
-  LazyScreen.displayName = `lazyScreen(${name})`;
+  LazyPart.displayName = `lazyPart(${name})`;
   // Fetches ahead of the first visit; a failure here is met again, and shown, on the visit.
-  LazyScreen.preload = async () => {
+  LazyPart.preload = async () => {
     if (ready) return;
-    await fetchScreen().catch(() => {});
+    await fetchPart().catch(() => {});
   };
-  return LazyScreen as unknown as M[K] & Preloadable;
+  return LazyPart as unknown as M[K] & Preloadable;
+}
+
+/** A screen loaded as `lazyPart`, inside the screen's own error boundary. */
+export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] & Preloadable {
+  const part = lazyPart(load, name);
+  return Object.assign(withScreenBoundary(part as unknown as ComponentType<object>, name), {
+    preload: part.preload,
+  }) as unknown as M[K] & Preloadable;
 }
 
 let preloadOrder: Preloadable[] = [];

@@ -3,11 +3,13 @@
 //   export const KYCScreen = lazyScreen(() => import('../../screens/account/KYCScreen'), 'KYCScreen');
 // The dashboard, where every sign-in lands, comes with the signed-in shell itself.
 // (This file is left out of Prettier so each registration stays on its own line.)
+import { withScreenBoundary } from '../../components/states/ScreenFailed';
+import { Dashboard as DashboardScreen } from '../../screens/dashboard/Dashboard';
 import { lazyScreen, setPreloadOrder } from './lazyScreen';
 
 export const AddOrDeductReport = lazyScreen(() => import('../../screens/reports/AddOrDeductReport'), 'AddOrDeductReport');
 export const CheckPayment = lazyScreen(() => import('../../screens/wallet/CheckPayment'), 'CheckPayment');
-export { Dashboard } from '../../screens/dashboard/Dashboard';
+export const Dashboard = withScreenBoundary(DashboardScreen, 'Dashboard');
 export const DepositReport = lazyScreen(() => import('../../screens/reports/DepositReport'), 'DepositReport');
 export const DepositScreen = lazyScreen(() => import('../../screens/wallet/DepositScreen'), 'DepositScreen');
 export const EditProfileScreen = lazyScreen(() => import('../../screens/account/EditProfileScreen'), 'EditProfileScreen');

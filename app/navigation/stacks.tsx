@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { withScreenBoundary } from '../../components/states/ScreenFailed';
 import { SignUpScreen } from '../../screens/auth/SignUpScreen';
 import { SuccessScreen } from '../../screens/auth/SuccessScreen';
 import * as screens from './screens';
@@ -14,6 +15,10 @@ import type {
 } from './types';
 
 const noHeader = { headerShown: false } as const;
+
+// In both trees, so registered here rather than among the signed-in screens.
+const SignUp = withScreenBoundary(SignUpScreen, 'SignUpScreen');
+const Success = withScreenBoundary(SuccessScreen, 'SuccessScreen');
 
 const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
 export function ProfileStackScreen() {
@@ -39,8 +44,8 @@ const SignupStack = createNativeStackNavigator<SignupStackParamList>();
 export function SignupStackScreen() {
   return (
     <SignupStack.Navigator screenOptions={noHeader}>
-      <SignupStack.Screen name="@SignUp" component={SignUpScreen} />
-      <SignupStack.Screen name="Success" component={SuccessScreen} />
+      <SignupStack.Screen name="@SignUp" component={SignUp} />
+      <SignupStack.Screen name="Success" component={Success} />
     </SignupStack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import type LottieView from 'lottie-react-native';
 import { lazy, Suspense, useEffect, useState, type ComponentProps } from 'react';
 
-import { LoadBoundary } from '../states/LoadBoundary';
+import { ErrorBoundary } from '../states/ErrorBoundary';
 
 type Props = ComponentProps<typeof LottieView>;
 
@@ -17,10 +17,10 @@ export function AnimationPlayer(props: Props) {
   }, []);
   if (!painted) return null;
   return (
-    <LoadBoundary label="Animation load error:" fallback={null}>
+    <ErrorBoundary label="Animation" fallback={() => null}>
       <Suspense fallback={null}>
         <Player {...props} />
       </Suspense>
-    </LoadBoundary>
+    </ErrorBoundary>
   );
 }

@@ -6,9 +6,11 @@ import { Pressable, Text } from 'react-native';
 
 import { QueryState } from './QueryState';
 import { useSubmit } from '../form/useSubmit';
-import { answer, json, networkError, text } from '../../test/server';
+import { http, HttpResponse } from 'msw';
+
+import { answer, json, networkError, server, TEST_BASE_URL, text } from '../../test/server';
 import { AppProviders } from '../../app/AppProviders';
-import { callService } from '../../app/api/request';
+import { callService, NO_CONNECTION_NOTICE } from '../../app/api/request';
 import { useServiceQuery } from '../../app/api/useServiceQuery';
 
 function Figures({ wallet }: { wallet: string }) {
@@ -73,6 +75,38 @@ describe('loads', () => {
     expect(screen.queryByText('Total 1')).toBeNull();
     expect(await screen.findByText('Total 2')).toBeTruthy();
     expect(seen).toHaveLength(2);
+  });
+
+  it('ends the load of a screen the member has left, and shows nothing for it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let arrived = () => {};
+    const came = new Promise<void>((resolve) => (arrived = resolve));
+    let aborted = false;
+    server.use(
+      http.post(
+        `${TEST_BASE_URL}api/home/wallet_summary`,
+        ({ request }) =>
+          new Promise<Response>((resolve) => {
+            arrived();
+            request.signal.addEventListener('abort', () => {
+              aborted = true;
+              resolve(HttpResponse.error());
+            });
+          }),
+      ),
+    );
+    renderIn(
+      <Visit>
+        <Figures wallet="7" />
+      </Visit>,
+    );
+    await act(() => came);
+    fireEvent.press(screen.getByText('Toggle'));
+    await waitFor(() => expect(aborted).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.queryByText(NO_CONNECTION_NOTICE)).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
 

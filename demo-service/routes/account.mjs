@@ -16,12 +16,13 @@ const MAX_FILE_BYTES = 10_000_000;
 const KYC_FEE = 2;
 const REFUSED = 'Please correct the errors and try again';
 const INVALID_FIELDS = 'Invalid fields, please check and try again';
-const PHOTO_TYPES = {
-  'image/jpeg': 'jpg',
-  'image/jpg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-};
+// Pictures are JPEG or PNG, told by their first bytes once the type sent with them says so; they
+// are served with the type their bytes show, so nothing sent as a picture runs as a page here.
+const PICTURE_TYPES = ['image/jpeg', 'image/jpg', 'image/png'];
+const PICTURES = [
+  { type: 'image/jpeg', extension: 'jpg', magic: [0xff, 0xd8, 0xff] },
+  { type: 'image/png', extension: 'png', magic: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
+];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DIGITS = /^\d{4,15}$/;
 const PIN = /^\d{4}$/;
@@ -225,6 +226,12 @@ function revokeTokens(state, member) {
   }
 }
 
+/** The kind of picture a sent file is, or undefined for anything but a JPEG or PNG. */
+function pictureOf(file) {
+  if (!PICTURE_TYPES.includes((file.type ?? '').toLowerCase())) return undefined;
+  return PICTURES.find(({ magic }) => magic.every((byte, index) => file.data[index] === byte));
+}
+
 /** The parts of a multipart body: texts, and files read whole. */
 async function readParts(request) {
   const fields = {};
@@ -320,10 +327,10 @@ export default function accountRoutes(app, { state, guards }) {
     }
     const file = files.userfile;
     if (!file) return { success: false, msg: 'Please choose a file' };
-    const extension = PHOTO_TYPES[file.type];
-    if (!extension) return { success: false, msg: 'Only JPG, PNG and GIF pictures are allowed' };
-    const name = `${member.id}-${randomBytes(6).toString('hex')}.${extension}`;
-    photos.set(name, file);
+    const picture = pictureOf(file);
+    if (!picture) return { success: false, msg: 'Only JPG and PNG pictures are allowed' };
+    const name = `${member.id}-${randomBytes(6).toString('hex')}.${picture.extension}`;
+    photos.set(name, { type: picture.type, data: file.data });
     member.photo = `${request.protocol}://${request.host}/assets/uploads/profile/${name}`;
     return {
       success: true,
@@ -404,7 +411,7 @@ export default function accountRoutes(app, { state, guards }) {
     ]) {
       const file = files[key];
       if (!file || file.data.length === 0) errors[key] = `Please upload the ${label} image.`;
-      else if (!file.type.startsWith('image/')) errors[key] = `The ${label} must be an image.`;
+      else if (!pictureOf(file)) errors[key] = `The ${label} must be a JPG or PNG image.`;
     }
     if (Object.keys(errors).length > 0) {
       return { success: false, msg: INVALID_FIELDS, error_msgs: errors };
@@ -415,8 +422,9 @@ export default function accountRoutes(app, { state, guards }) {
     member.wallet = Math.round((member.wallet - KYC_FEE) * 100) / 100;
     const stored = {};
     for (const key of ['selfie', 'identity', 'camera_photo']) {
-      const name = `${member.id}-${key}-${randomBytes(4).toString('hex')}.jpg`;
-      kycFiles.set(name, files[key]);
+      const picture = pictureOf(files[key]);
+      const name = `${member.id}-${key}-${randomBytes(4).toString('hex')}.${picture.extension}`;
+      kycFiles.set(name, { type: picture.type, data: files[key].data });
       stored[key] = name;
     }
     member.kyc = {

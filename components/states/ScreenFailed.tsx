@@ -1,0 +1,78 @@
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuth, useMember } from '../../app/session/contexts';
+import { Button } from '../Button';
+import { cardStyle, ScreenFrame } from '../ScreenFrame';
+import { Text } from '../Text';
+import { ErrorBoundary } from './ErrorBoundary';
+
+export const SCREEN_FAILED = 'Something went wrong';
+
+function Failure({ onRetry, children }: { onRetry: () => void; children?: ReactNode }) {
+  return (
+    <View style={[cardStyle, styles.block]} testID="screen-failed">
+      <Text h3 bold center>
+        {SCREEN_FAILED}
+      </Text>
+      <Button label="Try again" mode="outlined" onPress={onRetry} style={styles.button} />
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A screen that throws while drawing shows the failure in its frame, so the header, the drawer
+ * and sign-out stay in reach; "Try again" draws the screen afresh.
+ */
+export function withScreenBoundary<P extends object>(
+  Screen: ComponentType<P>,
+  name: string,
+): ComponentType<P> {
+  function ScreenBoundary(props: P) {
+    return (
+      <ErrorBoundary
+        label={name}
+        fallback={(retry) => (
+          <ScreenFrame busy={false}>
+            <Failure onRetry={retry} />
+          </ScreenFrame>
+        )}
+      >
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  ScreenBoundary.displayName = `withScreenBoundary(${name})`;
+  return ScreenBoundary;
+}
+
+/**
+ * The navigators' last catch (the signed-in shell's drawer and tabs, the signed-out stack): with
+ * no drawer left to reach, a signed-in member is offered sign-out here.
+ */
+export function AppBoundary({ children }: { children: ReactNode }) {
+  return (
+    <ErrorBoundary label="App" fallback={(retry) => <AppFailed onRetry={retry} />}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+function AppFailed({ onRetry }: { onRetry: () => void }) {
+  const { signOut } = useAuth();
+  const member = useMember();
+  return (
+    <View style={styles.fill}>
+      <Failure onRetry={onRetry}>
+        {member ? <Button label="Sign out" mode="text" onPress={() => void signOut()} /> : null}
+      </Failure>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingVertical: 24, gap: 12 },
+  fill: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#f4f6fb' },
+  button: { marginTop: 4 },
+});
