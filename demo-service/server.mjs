@@ -44,6 +44,15 @@ function parseJsonObject(request, body, done) {
   return done(null, parsed);
 }
 
+// Fastify's refusal of a body type no longer names the type; our answer still does.
+function clientMessage(error, request) {
+  const type = request.headers['content-type'];
+  if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE' && type) {
+    return `Unsupported Media Type: ${type}`;
+  }
+  return error.message;
+}
+
 async function buildApp({ webRoot, apiKey, quiet }) {
   // Fastify's own logger stays off: we print one line per request, without query or headers.
   const app = Fastify({ logger: false });
@@ -70,9 +79,10 @@ async function buildApp({ webRoot, apiKey, quiet }) {
   app.setErrorHandler((error, request, reply) => {
     const status = error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500 && !quiet) console.error(error);
-    reply
-      .code(status)
-      .send({ success: false, msg: status === 500 ? 'Server error' : error.message });
+    reply.code(status).send({
+      success: false,
+      msg: status === 500 ? 'Server error' : clientMessage(error, request),
+    });
   });
 
   // Demo pictures first; the web export keeps its own bundled assets under the same prefix.

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -277,6 +277,54 @@ test('serves the app, the pop-up picture and nothing outside its folders', async
   await rm(path.join(webRoot, 'index.html'));
   const missing = await rawGet('/');
   assert.match(missing.body, /npm run export:web/);
+});
+
+test('a body that is not a JSON object is refused with what is wrong with it', async () => {
+  const cases = [
+    ['{', 'application/json', 400, 'Request body is not valid JSON'],
+    ['[]', 'application/json', 400, 'Request body must be a JSON object'],
+    ['null', 'application/json; charset=utf-8', 400, 'Request body must be a JSON object'],
+    ['x', 'text/plain', 415, 'Unsupported Media Type: text/plain'],
+    [
+      'username=demo',
+      'application/x-www-form-urlencoded',
+      415,
+      'Unsupported Media Type: application/x-www-form-urlencoded',
+    ],
+  ];
+  for (const [body, type, status, msg] of cases) {
+    const response = await fetch(new URL('api/auth/login', service.url), {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body,
+    });
+    assert.deepEqual(
+      { status: response.status, json: await response.json() },
+      { status, json: { success: false, msg } },
+      `${type} ${body}`,
+    );
+  }
+});
+
+test('a file in the web folder under api/ stays out of reach, however its path is spelt', async () => {
+  const secret = 'kept for the API alone';
+  await mkdir(path.join(webRoot, 'api'));
+  await writeFile(path.join(webRoot, 'api', 'leak.txt'), secret);
+  for (const spelling of [
+    '/api/leak.txt',
+    '//api/leak.txt',
+    '/./api/leak.txt',
+    '/assets/../api/leak.txt',
+    '/%2e/api/leak.txt',
+    '/x/%2e%2e/api/leak.txt',
+    '/api%2fleak.txt',
+    '/API/leak.txt',
+    '/api/./leak.txt',
+    '/.%2fapi/leak.txt',
+  ]) {
+    const { status, body } = await rawGet(spelling);
+    assert.ok(!body.includes(secret), `${spelling} answered ${status} with the file`);
+  }
 });
 
 test('serves the app with its policy, unframable and unsniffed', async () => {

@@ -5,7 +5,8 @@ import { Text } from '../Text';
 import { Icon } from '../icons/Icon';
 
 /** The header's switch for masking every money figure; it changes only the device's setting. */
-export function HideBalancesButton() {
+/** `compact`: where room is short, only its icon shows; what it says to a reader stays the same. */
+export function HideBalancesButton({ compact = false }: { compact?: boolean }) {
   const { hidden, toggle } = useHideBalances();
   const label = hidden ? 'Show balances' : 'Hide balances';
   return (
@@ -18,9 +19,11 @@ export function HideBalancesButton() {
       testID="hide-balances"
     >
       <Icon name={hidden ? 'eye-outline' : 'eye-off-outline'} size={16} color="white" />
-      <Text white size={12} bold>
-        {label}
-      </Text>
+      {compact ? null : (
+        <Text white size={12} bold>
+          {label}
+        </Text>
+      )}
     </Pressable>
   );
 }

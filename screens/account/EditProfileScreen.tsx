@@ -110,6 +110,7 @@ export function EditProfileScreen() {
         {...focusProps(name)}
         onChangeText={(text) => dispatch(textChange(entry, text))}
         keyboardType={NUMERIC.includes(name) ? 'numeric' : undefined}
+        onSend={entry === TEXT_FIELDS.at(-1) ? () => ProfileUpdateHandler(form) : undefined}
       />
     );
   }

@@ -60,6 +60,17 @@ describe('LoginScreen', () => {
     expect(await screen.findByTestId('tab Home')).toBeOnTheScreen();
   });
 
+  it("signs in from the keyboard's return key in Password, as LOGIN does", async () => {
+    const seen = answer('post', 'api/auth/login', () => json({ success: false, msg: 'No' }));
+    const { user } = await renderApp();
+    await user.type(screen.getByTestId('login-username'), 'demo');
+    const password = screen.getByTestId('login-password');
+    expect(password.props.returnKeyType).toBe('send');
+    await user.type(password, 'pw', { submitEditing: true });
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0].body).toEqual({ username: 'demo', password: 'pw' });
+  });
+
   it('sends null for a field never typed into', async () => {
     const seen = answer('post', 'api/auth/login', () => json({ success: false, msg: {} }));
     const { user } = await renderApp();

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useReducer, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { useNoScreenCapture } from '../../app/secureScreen';
@@ -15,6 +15,8 @@ import { Text } from '../../components/Text';
 import { useSubmit } from '../../components/form/useSubmit';
 import { initialLoginForm, pageReducer, passwordChange, usernameChange } from './loginForm';
 
+const CARD_OVERLAP = 60;
+
 export function LoginScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { signIn } = useAuth();
@@ -27,6 +29,7 @@ export function LoginScreen() {
     (typed: { username: string | null; password: string | null }) =>
       signIn(typed.username, typed.password),
   );
+  const sendLogin = () => login({ username: form.username, password: form.password });
   // A password is typed here.
   useNoScreenCapture('login');
 
@@ -44,10 +47,12 @@ export function LoginScreen() {
       <OfflineBarHere />
       <LinearGradient
         colors={['#0b1d4d', '#2596be']}
-        style={[styles.band, { height: height * 0.3 }]}
+        style={[styles.band, { minHeight: height * 0.3 }]}
       >
         <View style={styles.bandRow}>
-          <Text white>Don&apos;t have an account?</Text>
+          <Text white style={styles.shrink}>
+            Don&apos;t have an account?
+          </Text>
           <Button
             label="Get started"
             mode="outlined"
@@ -95,16 +100,11 @@ export function LoginScreen() {
           }}
           masked={masked}
           onToggleMask={() => setMasked(!masked)}
-          returnKeyType="next"
-          onSubmitEditing={() => Keyboard.dismiss()}
+          onSend={sendLogin}
           textContentType="password"
         />
 
-        <Button
-          label="LOGIN"
-          onPress={() => login({ username: form.username, password: form.password })}
-          style={styles.login}
-        />
+        <Button label="LOGIN" onPress={sendLogin} style={styles.login} />
 
         <View style={styles.links}>
           <Button
@@ -125,11 +125,19 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, backgroundColor: '#f4f6fb', paddingBottom: 32 },
-  band: { paddingTop: 48, paddingHorizontal: 20 },
-  bandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Grows when its row wraps, keeping its foot free for the card laid over it.
+  band: { paddingTop: 48, paddingBottom: CARD_OVERLAP + 16, paddingHorizontal: 20 },
+  bandRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  shrink: { flexShrink: 1 },
   pill: { borderRadius: 20, borderColor: 'white' },
   card: {
-    marginTop: -60,
+    marginTop: -CARD_OVERLAP,
     marginHorizontal: 16,
     padding: 20,
     borderRadius: 16,
@@ -145,5 +153,10 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: 150, marginBottom: 8 },
   login: { marginTop: 20 },
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
 });

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useReducer } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showServiceMessage } from '../../app/api/messages';
 import { readAnswer } from '../../app/api/actionAnswer';
@@ -74,8 +74,7 @@ function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
           onChangeText={(text) => dispatch(emailChange(text))}
           email
           rightIcon="email"
-          returnKeyType="next"
-          onSubmitEditing={() => Keyboard.dismiss()}
+          onSend={() => ForgotPasswordHandler(form)}
         />
         <Button
           label={kind.button}

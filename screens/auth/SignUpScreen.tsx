@@ -164,6 +164,7 @@ export function SignUpScreen() {
           dispatch={dispatch}
           focusProps={focusProps}
           countries={countries.data ?? NO_COUNTRIES}
+          onSend={() => SignUpHandler(form)}
         />
 
         <Button label="SIGN UP" onPress={() => SignUpHandler(form)} style={styles.send} />

@@ -56,6 +56,7 @@ export function PreSaleScreen() {
       onNoReply: () => dispatch({ type: 'SET_PIN', field: '', errorMsg: null }),
     },
   );
+  const buy = () => BuyPresaleHandler({ amount: form.amount ?? '', pin: form.pin ?? '' });
 
   return (
     <ScreenFrame busy={anyBusy(price, pending)}>
@@ -120,13 +121,10 @@ export function PreSaleScreen() {
           leftIcon="lock"
           masked={masked}
           onToggleMask={() => setMasked(!masked)}
+          onSend={buy}
         />
 
-        <Button
-          label="BUY"
-          onPress={() => BuyPresaleHandler({ amount: form.amount ?? '', pin: form.pin ?? '' })}
-          style={styles.buy}
-        />
+        <Button label="BUY" onPress={buy} style={styles.buy} />
       </View>
     </ScreenFrame>
   );

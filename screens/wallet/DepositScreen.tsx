@@ -88,6 +88,7 @@ export function DepositScreen() {
           testID="deposit-amount"
           {...bind('SET_AMOUNT')}
           {...focusProps('amount')}
+          onSend={() => DepositHandler(form)}
         />
         {payable !== null ? (
           <AmountField

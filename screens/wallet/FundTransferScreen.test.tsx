@@ -126,6 +126,19 @@ describe('FundTransferScreen sending', () => {
     expect(screen.queryByText('Bob Stone')).toBeNull();
   });
 
+  it('sends from the return key in Transaction Note, as SEND does', async () => {
+    lookups();
+    const sent = answer('post', 'api/user/transfer', () => json({ success: true, msg: 'Sent' }));
+    renderScreen(FundTransferScreen);
+    fillForm();
+    expect(await screen.findByText('Bob Stone')).toBeOnTheScreen();
+    fireEvent(field('note'), 'submitEditing');
+    expect(await screen.findByText('Sent')).toBeOnTheScreen();
+    expect(sent.map((seen) => seen.body)).toEqual([
+      { to_user: 'bob', amount: '25', security_pin: '1234', trans_note: 'rent' },
+    ]);
+  });
+
   it.each([
     ['2xx without success', () => json({ msg: 'Done' }), EMPTY, []],
     // The money may have gone: only the PIN goes, to be typed again.

@@ -146,6 +146,7 @@ export function FundTransferScreen() {
           {...bind('SET_NOTE')}
           {...focusProps('note')}
           leftIcon="note-text-outline"
+          onSend={() => FundTransferHandler(form)}
         />
 
         <Button label="SEND" onPress={() => FundTransferHandler(form)} style={styles.send} />

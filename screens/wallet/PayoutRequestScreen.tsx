@@ -12,6 +12,7 @@ import { useService } from '../../app/api/useService';
 import type { DrawerParamList } from '../../app/navigation/types';
 import { Animation } from '../../components/media/Animation';
 import { Button } from '../../components/Button';
+import { useEscape } from '../../components/keyboard';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { useSubmit } from '../../components/form/useSubmit';
@@ -39,6 +40,7 @@ export function PayoutRequestScreen() {
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
   const bind = (type: Parameters<typeof fieldBinding>[2]) => fieldBinding(form, dispatch, type);
   const [showModal, setShowModal] = useState(false);
+  useEscape(showModal, () => setShowModal(false));
   const focusProps = useFieldFocus<'amount' | 'pin'>();
   const details = useWithdrawDetailsQuery();
   const reloadDetails = useReloadWithdrawDetails();
@@ -96,6 +98,7 @@ export function PayoutRequestScreen() {
                 testID="payout-pin"
                 {...bind('SET_PIN')}
                 {...focusProps('pin')}
+                onSend={() => payoutRequestHandler(form)}
               />
               <Button
                 label="REQUEST"

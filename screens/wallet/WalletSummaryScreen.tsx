@@ -118,7 +118,15 @@ function SummaryList({ title, rows, green, onSeeAll }: ListProps) {
 }
 
 const styles = StyleSheet.create({
-  chart: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
+  // The legend goes under the donut where the two do not fit side by side.
+  chart: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    marginTop: 8,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1, gap: 4 },
 });
