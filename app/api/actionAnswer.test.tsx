@@ -112,3 +112,16 @@ it('takes any answer without throwing, and only success true as done', () => {
     { numRuns: 200 },
   );
 });
+
+it.each([
+  [
+    'its message when it has one',
+    reply(500, { message: 'Disk full' }),
+    'Action error: Error: Disk full',
+  ],
+  ['its status without one', reply(404, { success: false }), 'Action error: status 404'],
+])('logs a refused status by %s', async (_c, result, line) => {
+  await toastLayer();
+  readAnswer(result, 'Action error:', { status: 'ok' });
+  expect(console.warn).toHaveBeenCalledWith(line);
+});

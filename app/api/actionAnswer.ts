@@ -1,6 +1,7 @@
 // The one reader of an action's answer, beside the load reader: every submit's `onAnswer` starts here.
 import { logWarn } from '../log';
 import { showToast, type ToastPlacement } from '../toast';
+import { asText } from './fields';
 import { isLostReply, saysNothingSure, type ApiResult, type ServiceBody } from './request';
 
 /** The notice for an answer the member would otherwise see nothing of. */
@@ -56,7 +57,10 @@ export function readAnswer(
   if (result.kind === 'session-ended') return { kind: 'failed', outcomeUnknown: false };
   const outcomeUnknown = saysNothingSure(result);
   const failed = (): ActionAnswer => {
-    if (result.kind === 'reply') logWarn(`${label} status`, result.status);
+    // A failed answer's `message` says why better than its status does.
+    const message = result.kind === 'reply' ? asText(result.body.message) : '';
+    if (message) logWarn(label, new Error(message));
+    else if (result.kind === 'reply') logWarn(`${label} status`, result.status);
     else logWarn(label, result.error);
     return { kind: 'failed', outcomeUnknown };
   };
