@@ -1,15 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { Button as PaperButton, type ButtonProps } from 'react-native-paper';
 
+import { useTextRoom, VERY_NARROW } from './textRoom';
+
 type Props = Omit<ButtonProps, 'children'> & { label: string };
 
 /** The kit's button, labelled for screen readers with its visible text. */
-export function Button({ label, mode = 'contained', style, ...props }: Props) {
+export function Button({ label, mode = 'contained', style, labelStyle, ...props }: Props) {
+  // The kit keeps a button's label on one line: where room is short, its margins give way.
+  const roomy = useTextRoom() >= VERY_NARROW;
   return (
     <PaperButton
       mode={mode}
       accessibilityLabel={label.trim()}
       style={[mode === 'contained' && styles.contained, style]}
+      labelStyle={[!roomy && styles.narrowLabel, labelStyle]}
       {...props}
     >
       {label}
@@ -19,4 +24,5 @@ export function Button({ label, mode = 'contained', style, ...props }: Props) {
 
 const styles = StyleSheet.create({
   contained: { borderRadius: 8, paddingVertical: 4 },
+  narrowLabel: { marginHorizontal: 8 },
 });

@@ -1,5 +1,7 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { useEscape } from './keyboard';
+
 type Props = {
   visible: boolean;
   message: string;
@@ -24,6 +26,8 @@ export function ConfirmDialog({
   yesLabel = 'YES',
   dismissable = true,
 }: Props) {
+  // Escape closes it only where a tap outside would.
+  useEscape(visible && dismissable, onNo);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onNo} dismissable={dismissable}>

@@ -1,6 +1,15 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, type ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
+import { useContext, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Header, HEADER_OVERLAP } from './shell/Header';
 import { Loading } from './states/Loading';
@@ -42,6 +51,7 @@ export function ScreenFrame<T>({
 }: Props<T>) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const contentStyle = [styles.content, { paddingBottom: tabBarHeight + 96 }];
+  const atEnd = useAtEnd();
   return (
     <View style={styles.screen}>
       <Header title={title} component={headerComponent} loginLink={loginLink} />
@@ -54,6 +64,7 @@ export function ScreenFrame<T>({
             contentContainerStyle={contentStyle}
             ListHeaderComponent={<>{children}</>}
             keyboardShouldPersistTaps="handled"
+            {...atEnd.watch}
           />
         </View>
       ) : (
@@ -63,14 +74,42 @@ export function ScreenFrame<T>({
           keyboardShouldPersistTaps="handled"
           // A page of text alone still scrolls by keyboard.
           focusable
+          {...atEnd.watch}
         >
           {children}
         </ScrollView>
       )}
-      {supportChat ? <WhatsAppChat /> : null}
+      {supportChat ? <WhatsAppChat compact={!atEnd.reached} /> : null}
       <Loading loading={busy} />
     </View>
   );
+}
+
+// How near the end of the page counts as there: the page's end keeps more room than this.
+const END_SLACK = 24;
+
+/** Whether the page is scrolled to its end (or has nothing to scroll), and the props that tell. */
+function useAtEnd() {
+  const sizes = useRef({ offset: 0, view: 0, content: 0 });
+  const [reached, setReached] = useState(true);
+  const update = (next: Partial<typeof sizes.current>) => {
+    const { offset, view, content } = Object.assign(sizes.current, next);
+    setReached(offset + view >= content - END_SLACK);
+  };
+  return {
+    reached,
+    watch: {
+      scrollEventThrottle: 100,
+      onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+        update({
+          offset: nativeEvent.contentOffset.y,
+          view: nativeEvent.layoutMeasurement.height,
+          content: nativeEvent.contentSize.height,
+        }),
+      onLayout: ({ nativeEvent }: LayoutChangeEvent) => update({ view: nativeEvent.layout.height }),
+      onContentSizeChange: (_width: number, height: number) => update({ content: height }),
+    },
+  };
 }
 
 const styles = StyleSheet.create({

@@ -17,8 +17,12 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('lottie-react-native', () => {
+  const { createElement } = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: View };
+  // A view that keeps its props, so a test can say when the animation has loaded.
+  const LottieView = (props: object) =>
+    createElement(View, { ...props, testID: 'animation-player' });
+  return { __esModule: true, default: LottieView };
 });
 // No web view under Jest: a view that keeps its props, so tests can read `source` and call the
 // load handlers.
@@ -56,6 +60,14 @@ jest.mock('expo-local-authentication', () => ({
   isEnrolledAsync: jest.fn(async () => false),
   authenticateAsync: jest.fn(async () => ({ success: false, error: 'not_available' })),
 }));
+
+// React Native says once, as the drawer library loads, that the library still uses
+// InteractionManager: that is the library's to change and says nothing of the app.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};
 
 // findBy and waitFor give a screen up to 5 s: on a busy machine a render can take over the 1 s
 // default, and a test that waits for something that never comes still fails.

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Text } from '../../components/Text';
+import { NARROW, useTextRoom } from '../../components/textRoom';
 import { accentBlue } from '../../components/theme';
 import { onlyWhileFocused } from './onlyWhileFocused';
 import * as screens from './screens';
@@ -31,11 +32,14 @@ const PresaleTab = onlyWhileFocused(screens.PreSaleScreen);
 const ProfileTab = onlyWhileFocused(ProfileStackScreen);
 
 export function BottomTabNavigator() {
+  // Four labels side by side need the room; without it the icons stand alone, named by them.
+  const labels = useTextRoom() >= NARROW;
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,
+        tabBarShowLabel: labels,
         // The bar lies over the screens' bottom edge instead of shortening them.
         tabBarStyle: { position: 'absolute', backgroundColor: 'white' },
       }}

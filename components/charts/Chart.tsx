@@ -32,7 +32,11 @@ const TRACK_COLOR = '#eef0f5';
 /** The two-slice donut: tapping a slice shrinks it and shows its label and value in the middle. */
 export function Chart({ chartArr, screen }: Props) {
   const [selectedSlice, setSelectedSlice] = useState<SliceSelection>(noSelection);
-  const size = donutSize(screen);
+  const full = donutSize(screen);
+  // Drawn smaller where its card is narrower than the donut (narrow screens, large text).
+  const [room, setRoom] = useState<number | null>(null);
+  const scale = room === null ? 1 : Math.min(1, room / full.width);
+  const size = { width: full.width * scale, height: full.height * scale };
   const dashboard = screen === 'dashboard';
 
   const arcs = useMemo(() => {
@@ -47,16 +51,16 @@ export function Chart({ chartArr, screen }: Props) {
 
   const pathOf = (datum: PieArcDatum<Slice>) =>
     arc<PieArcDatum<Slice>>()
-      .innerRadius(size.innerRadius)
+      .innerRadius(full.innerRadius)
       .outerRadius(
-        selectedSlice.label === datum.data.label ? size.selectedRadius : size.outerRadius,
+        selectedSlice.label === datum.data.label ? full.selectedRadius : full.outerRadius,
       )(datum) ?? '';
 
   const { value } = selectedSlice;
   const showValue = selectedSlice.label !== '' && value !== '' && value != null;
 
   return (
-    <View style={styles.chart}>
+    <View style={styles.chart} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
       {hasNoData(chartArr) ? (
         <EmptyState
           picture={require('../../src/image/no_chart.png')}
@@ -68,12 +72,12 @@ export function Chart({ chartArr, screen }: Props) {
       <View style={{ width: size.width, height: size.height }}>
         {/* Its own view: on the web an Svg beside an absolutely placed view can draw under it. */}
         <View>
-          <Svg width={size.width} height={size.height}>
-            <G transform={`translate(${size.width / 2}, ${size.height / 2})`}>
+          <Svg width={size.width} height={size.height} viewBox={`0 0 ${full.width} ${full.height}`}>
+            <G transform={`translate(${full.width / 2}, ${full.height / 2})`}>
               <Circle
-                r={(size.innerRadius + size.outerRadius) / 2}
+                r={(full.innerRadius + full.outerRadius) / 2}
                 stroke={TRACK_COLOR}
-                strokeWidth={size.outerRadius - size.innerRadius}
+                strokeWidth={full.outerRadius - full.innerRadius}
                 fill="none"
               />
               {arcs.map((datum) => (

@@ -10,11 +10,11 @@ type Props = { entries: readonly { text: string; figure: MoneyFigure }[] };
 /** The donut's legend: one line per slice, in its colour, the text and the figure in bold. */
 export function ChartLegend({ entries }: Props) {
   return (
-    <View>
+    <View style={styles.legend}>
       {entries.map((entry, index) => (
         <View key={entry.text} style={styles.row}>
           <View style={[styles.square, { backgroundColor: slices[index]?.color }]} />
-          <Text>
+          <Text style={styles.text}>
             {entry.text}
             <Money {...entry.figure} bold />
           </Text>
@@ -25,6 +25,8 @@ export function ChartLegend({ entries }: Props) {
 }
 
 const styles = StyleSheet.create({
+  legend: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  text: { flexShrink: 1 },
   square: { width: 14, height: 14, borderRadius: 3 },
 });

@@ -4,6 +4,8 @@ import { TextInput, type TextInputProps } from 'react-native-paper';
 import { accentBlue } from '../theme';
 import { emailInputProps } from './emailInput';
 import { ErrorRow } from './ErrorRow';
+import { Text } from '../Text';
+import { useTextRoom, VERY_NARROW } from '../textRoom';
 import { Icon, type IconName } from '../icons/Icon';
 
 export type FormFieldProps = Omit<
@@ -23,8 +25,19 @@ export type FormFieldProps = Omit<
   onToggleMask?: () => void;
   /** An e-mail address: the e-mail keyboard, and the text kept exactly as typed. */
   email?: boolean;
+  /** Given for a form's last field: Enter (the keyboard's return key) sends the form. */
+  onSend?: () => void;
   testID: string;
 };
+
+// A field's icon only shows what it is for: neither Tab nor a screen reader stops on it.
+const decorative = {
+  tabIndex: -1,
+  focusable: false,
+  accessible: false,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
 
 function icon(name: IconName) {
   return function FieldIcon({ size, color }: { size: number; color: string }) {
@@ -43,6 +56,7 @@ export function FormField({
   masked,
   onToggleMask,
   email,
+  onSend,
   testID,
   style,
   ...inputProps
@@ -56,23 +70,38 @@ export function FormField({
         forceTextInputFocus={false}
       />
     );
+  // Where a floating label would be cut, it stands over the field instead, wrapping as it must;
+  // the field's decorative icon gives its room to the text typed.
+  const roomy = useTextRoom() >= VERY_NARROW;
   return (
     <View>
+      {roomy ? null : (
+        <Text gray2 size={13} margin={[8, 0, 0]}>
+          {label}
+        </Text>
+      )}
       <TextInput
         mode="outlined"
-        label={label}
+        label={roomy ? label : undefined}
         accessibilityLabel={label}
         testID={testID}
         value={value ?? ''}
         secureTextEntry={masked}
         autoCapitalize="none"
         autoCorrect={false}
+        // The kit would stop the text growing past 150 % of its size; the device's setting holds.
+        maxFontSizeMultiplier={0}
         activeOutlineColor={accentBlue}
         outlineStyle={highlighted ? styles.highlightedOutline : undefined}
         style={[styles.input, highlighted && styles.highlighted, style]}
-        left={leftIcon ? <TextInput.Icon icon={icon(leftIcon)} /> : undefined}
-        right={eye ?? (rightIcon ? <TextInput.Icon icon={icon(rightIcon)} /> : undefined)}
+        left={
+          roomy && leftIcon ? <TextInput.Icon icon={icon(leftIcon)} {...decorative} /> : undefined
+        }
+        right={
+          eye ?? (rightIcon ? <TextInput.Icon icon={icon(rightIcon)} {...decorative} /> : undefined)
+        }
         {...(email ? emailInputProps : null)}
+        {...(onSend ? { returnKeyType: 'send', onSubmitEditing: onSend } : null)}
         {...inputProps}
       />
       {error ? <ErrorRow message={error} /> : null}

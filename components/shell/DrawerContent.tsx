@@ -1,10 +1,11 @@
 import {
   DrawerContentScrollView,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { LayoutAnimation, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { WEBSITE_URL } from '../../app/config';
@@ -12,6 +13,7 @@ import { drawerMove } from '../../app/navigation/drawerMove';
 import { logWarn } from '../../app/log';
 import { useAuth, useMember } from '../../app/session/contexts';
 import { ConfirmDialog, LOG_OUT_QUESTION } from '../ConfirmDialog';
+import { useDrawerFocus, useEscape } from '../keyboard';
 import { kycBadge, menuTree, nextOpenGroup, type GroupKey, type MenuAction } from './drawerMenu';
 import { Picture } from '../Picture';
 import { Text } from '../Text';
@@ -33,6 +35,10 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
   const [confirming, setConfirming] = useState(false);
   const badge = kycBadge(member?.kyc_status);
   const userName = typeof member?.user_name === 'string' ? member.user_name : '';
+  const open = useDrawerStatus() === 'open';
+  const menu = useRef<View>(null);
+  useDrawerFocus(menu, open);
+  useEscape(open && !confirming, () => navigation.dispatch(DrawerActions.closeDrawer()));
 
   const run = (action: MenuAction) => {
     if ('route' in action) navigation.dispatch(drawerMove(state, action.route));
@@ -54,72 +60,74 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
 
   return (
     <LinearGradient colors={['#0b1d4d', '#1f5fbf']} style={styles.fill}>
-      <DrawerContentScrollView {...props} testID="drawer-menu">
-        <Pressable
-          onPress={() => run({ route: 'Profile' })}
-          accessibilityRole="button"
-          // Named by what it shows (the member's name and badge), so voice control finds it too.
-          style={styles.head}
-        >
-          <Picture
-            decorative
-            source={require('../../src/image/nophoto.png')}
-            style={styles.picture}
-          />
-          <View style={styles.nameRow}>
-            <Text white bold>
-              {userName}
-            </Text>
-            <Text bold color={badge.color} testID="kyc-badge">
-              {badge.text}
-            </Text>
-            <Icon
-              name={badge.icon}
-              size={16}
-              color={badge.color}
-              testID="kyc-badge-icon"
-              accessibilityLabel={`KYC ${badge.icon}`}
+      <View ref={menu} style={styles.fill}>
+        <DrawerContentScrollView {...props} testID="drawer-menu">
+          <Pressable
+            onPress={() => run({ route: 'Profile' })}
+            accessibilityRole="button"
+            // Named by what it shows (the member's name and badge), so voice control finds it too.
+            style={styles.head}
+          >
+            <Picture
+              decorative
+              source={require('../../src/image/nophoto.png')}
+              style={styles.picture}
             />
-          </View>
-        </Pressable>
+            <View style={styles.nameRow}>
+              <Text white bold>
+                {userName}
+              </Text>
+              <Text bold color={badge.color} testID="kyc-badge">
+                {badge.text}
+              </Text>
+              <Icon
+                name={badge.icon}
+                size={16}
+                color={badge.color}
+                testID="kyc-badge-icon"
+                accessibilityLabel={`KYC ${badge.icon}`}
+              />
+            </View>
+          </Pressable>
 
-        {menuTree.map((item) =>
-          item.kind === 'entry' ? (
-            <Row
-              key={item.label}
-              label={item.label}
-              icon={item.icon}
-              onPress={() => run(item.action)}
-            />
-          ) : (
-            <Fragment key={item.label}>
+          {menuTree.map((item) =>
+            item.kind === 'entry' ? (
               <Row
+                key={item.label}
                 label={item.label}
                 icon={item.icon}
-                onPress={() => pressGroup(item.group)}
-                expanded={openGroup === item.group}
+                onPress={() => run(item.action)}
               />
-              {openGroup === item.group
-                ? item.entries.map((entry) => (
-                    <Pressable
-                      key={entry.label}
-                      onPress={() => run(entry.action)}
-                      accessibilityRole="button"
-                      accessibilityLabel={entry.label}
-                      style={styles.subEntry}
-                    >
-                      <Text white size={13}>
-                        {entry.label}
-                      </Text>
-                    </Pressable>
-                  ))
-                : null}
-            </Fragment>
-          ),
-        )}
+            ) : (
+              <Fragment key={item.label}>
+                <Row
+                  label={item.label}
+                  icon={item.icon}
+                  onPress={() => pressGroup(item.group)}
+                  expanded={openGroup === item.group}
+                />
+                {openGroup === item.group
+                  ? item.entries.map((entry) => (
+                      <Pressable
+                        key={entry.label}
+                        onPress={() => run(entry.action)}
+                        accessibilityRole="button"
+                        accessibilityLabel={entry.label}
+                        style={styles.subEntry}
+                      >
+                        <Text white size={13}>
+                          {entry.label}
+                        </Text>
+                      </Pressable>
+                    ))
+                  : null}
+              </Fragment>
+            ),
+          )}
 
-        <Row label="Log Out" icon="power" onPress={() => setConfirming(true)} />
-      </DrawerContentScrollView>
+          <Row label="Log Out" icon="power" onPress={() => setConfirming(true)} />
+        </DrawerContentScrollView>
+      </View>
       <ConfirmDialog
         visible={confirming}
         message={LOG_OUT_QUESTION}

@@ -5,11 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth, useMember } from '../../app/session/contexts';
 import { ConfirmDialog, LOG_OUT_QUESTION } from '../ConfirmDialog';
+import { useEscape, useTapOutside } from '../keyboard';
+import { NARROW, useTextRoom } from '../textRoom';
 import { Picture } from '../Picture';
 import { HideBalancesButton } from './HideBalancesButton';
 import { RoundIconButton } from './RoundIconButton';
@@ -17,12 +19,15 @@ import { useIsOffline } from './networkState';
 import { OFFLINE_BAR_HEIGHT, OfflineBar } from './OfflineBar';
 import { Text } from '../Text';
 import { backToLogin } from '../../app/navigation/backToLogin';
+import type { ProfileSection } from '../../app/navigation/types';
 import { Icon } from '../icons/Icon';
 
 /** How far a screen's content card may reach up over the band. */
 export const HEADER_OVERLAP = 70;
 const BAND_HEIGHT = 170;
 const OFFLINE_GAP = 6;
+const OFFLINE_ROOM = OFFLINE_BAR_HEIGHT + OFFLINE_GAP;
+const TITLE_GAP = 6;
 const BAND_COLORS = ['#1f3b8f', '#2596be'] as const;
 
 type Props = {
@@ -35,8 +40,6 @@ type Props = {
   loginLink?: boolean;
 };
 
-type Section = 'Change Password' | 'Change Security Pin';
-
 export function Header({ title, component, loginLink }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const member = useMember();
@@ -46,6 +49,10 @@ export function Header({ title, component, loginLink }: Props) {
   const dashboard = component === 'Dashboard';
   const toLogin = loginLink === true && !member;
   const offline = useIsOffline();
+  // Where the buttons leave the title too little room, it takes a line of its own under them.
+  const narrow = useTextRoom() < NARROW;
+  const titleLine = narrow && Boolean(title);
+  const [titleHeight, setTitleHeight] = useState(0);
 
   const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
   const toggleMenu = () => {
@@ -56,7 +63,12 @@ export function Header({ title, component, loginLink }: Props) {
     );
     setMenuOpen(!menuOpen);
   };
-  const openProfile = (section?: Section) =>
+  const picture = useRef<View>(null);
+  const menu = useRef<View>(null);
+  const menuShown = dashboard && menuOpen && !confirming;
+  useEscape(menuShown, toggleMenu);
+  useTapOutside([picture, menu], menuShown, toggleMenu);
+  const openProfile = (section?: ProfileSection) =>
     section
       ? navigation.navigate('Profile', { screen: 'Profile_sub', params: { section } })
       : navigation.navigate('Profile');
@@ -75,12 +87,17 @@ export function Header({ title, component, loginLink }: Props) {
           <Icon name="chevron-left" size={22} color="white" />
         </RoundIconButton>
       )}
-      <Text h3 bold white numberOfLines={1} style={styles.title}>
-        {title ?? ''}
-      </Text>
-      {member ? <HideBalancesButton /> : null}
+      {titleLine ? (
+        <View style={styles.fill} />
+      ) : (
+        <Text h3 bold white style={styles.title}>
+          {title ?? ''}
+        </Text>
+      )}
+      {member ? <HideBalancesButton compact={narrow} /> : null}
       {dashboard ? (
         <Pressable
+          ref={picture}
           onPress={toggleMenu}
           accessibilityRole="button"
           accessibilityLabel="Account menu"
@@ -126,18 +143,37 @@ export function Header({ title, component, loginLink }: Props) {
 
   return (
     // Offline, the band grows by the bar, so the content that overlaps its foot moves down with it.
-    <View style={[styles.band, offline && styles.bandOffline, menuOpen && styles.raised]}>
+    <View
+      style={[
+        styles.band,
+        offline && styles.bandOffline,
+        titleLine && { height: BAND_HEIGHT + titleHeight + (offline ? OFFLINE_ROOM : 0) },
+        menuOpen && styles.raised,
+      ]}
+    >
       {dashboard ? (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: BAND_COLORS[0] }]} />
       ) : (
         <LinearGradient colors={BAND_COLORS} style={StyleSheet.absoluteFill} />
       )}
       {row}
+      {titleLine ? (
+        <Text
+          h3
+          bold
+          white
+          center
+          style={styles.titleLine}
+          onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height + TITLE_GAP)}
+        >
+          {title}
+        </Text>
+      ) : null}
       <View style={styles.offline}>
         <OfflineBar offline={offline} />
       </View>
       {dashboard && menuOpen ? (
-        <View style={styles.menu} accessibilityRole="menu" testID="account-menu">
+        <View ref={menu} style={styles.menu} accessibilityRole="menu" testID="account-menu">
           <View style={styles.menuCaret} />
           <MenuEntry
             label="My Account"
@@ -198,11 +234,13 @@ function MenuEntry({
 
 const styles = StyleSheet.create({
   band: { height: BAND_HEIGHT, width: '100%', paddingTop: 44, paddingHorizontal: 16 },
-  bandOffline: { height: BAND_HEIGHT + OFFLINE_BAR_HEIGHT + OFFLINE_GAP },
+  bandOffline: { height: BAND_HEIGHT + OFFLINE_ROOM },
   offline: { marginTop: OFFLINE_GAP, marginHorizontal: -16 },
   raised: { zIndex: 100, elevation: 100 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, textAlign: 'center', marginHorizontal: 8 },
+  titleLine: { marginTop: TITLE_GAP },
+  fill: { flex: 1 },
   placeholder: { width: 38 },
   loginLink: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   signIn: {

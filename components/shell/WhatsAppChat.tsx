@@ -10,8 +10,12 @@ import { Text } from '../Text';
 
 const GAP = 23;
 
-/** Floats 23 points above the tab bar, or above the bottom edge outside the tab bar. */
-export function WhatsAppChat() {
+/**
+ * Floats 23 points above the tab bar, or above the bottom edge outside the tab bar. `compact`
+ * while the page has more below it: only the logo shows, at the very edge, so the page's own
+ * fields, buttons and figures pass by beside it; the page's end leaves room for the whole pill.
+ */
+export function WhatsAppChat({ compact = false }: { compact?: boolean }) {
   const tabBarHeight = useContext(BottomTabBarHeightContext);
   useEffect(() => {
     if (tabBarHeight === undefined) {
@@ -30,13 +34,20 @@ export function WhatsAppChat() {
       onPress={openChat}
       accessibilityRole="button"
       accessibilityLabel="Whatsapp Us"
-      style={[styles.button, { bottom: (tabBarHeight ?? 0) + GAP }]}
+      style={[styles.button, compact && styles.compact, { bottom: (tabBarHeight ?? 0) + GAP }]}
+      hitSlop={compact ? 8 : undefined}
       testID="whatsapp-chat"
     >
-      <Picture decorative source={require('../../src/image/whatsapp.png')} style={styles.logo} />
-      <Text white bold>
-        Whatsapp Us
-      </Text>
+      <Picture
+        decorative
+        source={require('../../src/image/whatsapp.png')}
+        style={compact ? styles.smallLogo : styles.logo}
+      />
+      {compact ? null : (
+        <Text white bold>
+          Whatsapp Us
+        </Text>
+      )}
     </Pressable>
   );
 }
@@ -55,5 +66,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 14,
   },
+  compact: { right: 2, padding: 4, paddingVertical: 4, paddingHorizontal: 4 },
   logo: { width: 24, height: 24 },
+  smallLogo: { width: 20, height: 20 },
 });

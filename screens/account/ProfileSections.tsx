@@ -130,6 +130,7 @@ export function SecretSection({
           onChangeText={(text) => dispatch(fieldChange(field, text))}
           masked={!shown[field]}
           onToggleMask={() => onToggle(field)}
+          onSend={field === fields[fields.length - 1] ? onUpdate : undefined}
         />
       ))}
       <Button label="UPDATE" onPress={onUpdate} style={styles.update} />

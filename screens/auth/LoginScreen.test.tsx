@@ -51,13 +51,24 @@ describe('LoginScreen', () => {
         data: { token: 't', user_name: 'demo' },
       });
     });
-    answer('get', 'api/user/home', () => json({ success: true, data: {} }));
+    answer('get', 'api/user/home', () => json({ success: true, data: { tokens: '0' } }));
     const { user } = await renderApp();
     await user.press(screen.getByLabelText('LOGIN'));
     expect(await screen.findByTestId('loading-overlay')).toBeOnTheScreen();
     release();
     expect(await screen.findByText('Login successful')).toBeOnTheScreen();
     expect(await screen.findByTestId('tab Home')).toBeOnTheScreen();
+  });
+
+  it("signs in from the keyboard's return key in Password, as LOGIN does", async () => {
+    const seen = answer('post', 'api/auth/login', () => json({ success: false, msg: 'No' }));
+    const { user } = await renderApp();
+    await user.type(screen.getByTestId('login-username'), 'demo');
+    const password = screen.getByTestId('login-password');
+    expect(password.props.returnKeyType).toBe('send');
+    await user.type(password, 'pw', { submitEditing: true });
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0].body).toEqual({ username: 'demo', password: 'pw' });
   });
 
   it('sends null for a field never typed into', async () => {
@@ -98,7 +109,7 @@ describe('LoginScreen', () => {
       await new Promise((resolve) => setTimeout(resolve, 29_000));
       return json({ success: true, msg: 'Login successful', data: { token: 't' } });
     });
-    answer('get', 'api/user/home', () => json({ success: true, data: {} }));
+    answer('get', 'api/user/home', () => json({ success: true, data: { tokens: '0' } }));
     const { user } = await renderApp();
     await user.press(screen.getByLabelText('LOGIN'));
     await wait(29_000);

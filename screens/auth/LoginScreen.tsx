@@ -1,19 +1,21 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useReducer, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { useNoScreenCapture } from '../../app/secureScreen';
 import { useAuth } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
+import { FormCard } from '../../components/FormCard';
 import { FormField } from '../../components/form/FormField';
-import { Picture } from '../../components/Picture';
 import { OfflineBarHere } from '../../components/shell/OfflineBar';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Text } from '../../components/Text';
 import { useSubmit } from '../../components/form/useSubmit';
 import { initialLoginForm, pageReducer, passwordChange, usernameChange } from './loginForm';
+
+const CARD_OVERLAP = 60;
 
 export function LoginScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -27,6 +29,7 @@ export function LoginScreen() {
     (typed: { username: string | null; password: string | null }) =>
       signIn(typed.username, typed.password),
   );
+  const sendLogin = () => login({ username: form.username, password: form.password });
   // A password is typed here.
   useNoScreenCapture('login');
 
@@ -44,10 +47,12 @@ export function LoginScreen() {
       <OfflineBarHere />
       <LinearGradient
         colors={['#0b1d4d', '#2596be']}
-        style={[styles.band, { height: height * 0.3 }]}
+        style={[styles.band, { minHeight: height * 0.3 }]}
       >
         <View style={styles.bandRow}>
-          <Text white>Don&apos;t have an account?</Text>
+          <Text white style={styles.shrink}>
+            Don&apos;t have an account?
+          </Text>
           <Button
             label="Get started"
             mode="outlined"
@@ -58,20 +63,13 @@ export function LoginScreen() {
         </View>
       </LinearGradient>
 
-      <View style={styles.card}>
-        <Picture
-          decorative
-          source={require('../../src/image/login.png')}
-          style={styles.picture}
-          contentFit="contain"
-        />
-        <Text h2 bold center>
-          Welcome Back
-        </Text>
-        <Text gray center margin={[4, 0, 12]}>
-          Please enter your login info!
-        </Text>
-
+      <FormCard
+        title="Welcome Back"
+        subtitle="Please enter your login info!"
+        picture={require('../../src/image/login.png')}
+        pictureFirst
+        style={styles.card}
+      >
         <FormField
           label="Username"
           testID="login-username"
@@ -95,16 +93,11 @@ export function LoginScreen() {
           }}
           masked={masked}
           onToggleMask={() => setMasked(!masked)}
-          returnKeyType="next"
-          onSubmitEditing={() => Keyboard.dismiss()}
+          onSend={sendLogin}
           textContentType="password"
         />
 
-        <Button
-          label="LOGIN"
-          onPress={() => login({ username: form.username, password: form.password })}
-          style={styles.login}
-        />
+        <Button label="LOGIN" onPress={sendLogin} style={styles.login} />
 
         <View style={styles.links}>
           <Button
@@ -118,32 +111,31 @@ export function LoginScreen() {
             onPress={() => navigation.navigate('Forgot')}
           />
         </View>
-      </View>
+      </FormCard>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, backgroundColor: '#f4f6fb', paddingBottom: 32 },
-  band: { paddingTop: 48, paddingHorizontal: 20 },
-  bandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pill: { borderRadius: 20, borderColor: 'white' },
-  card: {
-    marginTop: -60,
-    marginHorizontal: 16,
-    padding: 20,
-    borderRadius: 16,
-    backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 13,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 8,
-    maxWidth: 520,
-    alignSelf: 'center',
-    width: '92%',
+  // Grows when its row wraps, keeping its foot free for the card laid over it.
+  band: { paddingTop: 48, paddingBottom: CARD_OVERLAP + 16, paddingHorizontal: 20 },
+  bandRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
   },
-  picture: { width: '100%', height: 150, marginBottom: 8 },
+  shrink: { flexShrink: 1 },
+  pill: { borderRadius: 20, borderColor: 'white' },
+  // The sign-in card stands over the band on its own, without the signed-in screens' frame.
+  card: { marginTop: -CARD_OVERLAP, padding: 20, maxWidth: 520, alignSelf: 'center', width: '92%' },
   login: { marginTop: 20 },
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
 });

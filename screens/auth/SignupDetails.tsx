@@ -27,10 +27,12 @@ type Props = {
   dispatch: (action: SignupAction) => void;
   focusProps: ReturnType<typeof useFieldFocus<SignupFieldName>>;
   countries: LookupList;
+  /** What Enter in the last field does: the form's own button. */
+  onSend: () => void;
 };
 
 /** The new member's own details, from the name to the security PIN. */
-export function SignupDetails({ form, dispatch, focusProps, countries }: Props) {
+export function SignupDetails({ form, dispatch, focusProps, countries, onSend }: Props) {
   const [masked, setMasked] = useState({ password: true, ConfirmPassword: true, pin: true });
   const rows = signupCountryRows(countries);
   return (
@@ -142,7 +144,7 @@ export function SignupDetails({ form, dispatch, focusProps, countries }: Props) 
         masked={masked.pin}
         onToggleMask={() => setMasked({ ...masked, pin: !masked.pin })}
         {...newSecret}
-        {...nextCloses}
+        onSend={onSend}
       />
     </>
   );

@@ -172,9 +172,16 @@ const styles = StyleSheet.create({
   copy: { position: 'absolute', top: 14, right: 14 },
   go: { alignSelf: 'flex-end', marginTop: 6 },
   goContent: { flexDirection: 'row-reverse' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  stat: { width: '31.5%', alignItems: 'center', paddingHorizontal: 6 },
-  statWide: { width: '48.5%' },
+  // Three (or two) to a row while their figures fit side by side, fewer where they would not.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  stat: {
+    flexGrow: 1,
+    flexBasis: '30%',
+    minWidth: 100,
+    alignItems: 'center',
+    paddingHorizontal: 6,
+  },
+  statWide: { flexBasis: '45%', minWidth: 130 },
   art: { width: 40, height: 40 },
   iconArt: {
     width: 40,
@@ -184,6 +191,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#eaf1ff',
   },
-  columns: { flexDirection: 'row', justifyContent: 'space-around' },
-  column: { flex: 1, alignItems: 'center' },
+  columns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: 12 },
+  column: { flexGrow: 1, flexBasis: '30%', minWidth: 90, alignItems: 'center' },
 });

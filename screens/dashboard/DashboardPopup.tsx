@@ -1,3 +1,4 @@
+import { useEscape } from '../../components/keyboard';
 import { Picture } from '../../components/Picture';
 
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -12,6 +13,7 @@ type Props = {
 
 /** The service's pop-up picture over a dimmed backdrop; the backdrop and system back close it. */
 export function DashboardPopup({ url, visible, loading, onLoadingChange, onClose }: Props) {
+  useEscape(visible, onClose);
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.layer}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, json, text, TEST_API_KEY, type Seen } from '../../test/server';
-import { demoMember, renderScreen } from '../../test/render';
+import { demoMember, renderScreen, settingsRead } from '../../test/render';
 import { FundTransferScreen } from './FundTransferScreen';
 
 const REFUSED = 'Please correct the errors and try again';
@@ -123,6 +123,19 @@ describe('FundTransferScreen sending', () => {
     expect(screen.queryByText('Bob Stone')).toBeNull();
   });
 
+  it('sends from the return key in Transaction Note, as SEND does', async () => {
+    lookups();
+    const sent = answer('post', 'api/user/transfer', () => json({ success: true, msg: 'Sent' }));
+    renderScreen(FundTransferScreen);
+    fillForm();
+    expect(await screen.findByText('Bob Stone')).toBeOnTheScreen();
+    fireEvent(field('note'), 'submitEditing');
+    expect(await screen.findByText('Sent')).toBeOnTheScreen();
+    expect(sent.map((seen) => seen.body)).toEqual([
+      { to_user: 'bob', amount: '25', security_pin: '1234', trans_note: 'rent' },
+    ]);
+  });
+
   it.each([
     ['2xx without success', () => json({ msg: 'Done' }), true, []],
     ['5xx without success', () => json({ message: 'Bad gateway' }, 502), false, []],
@@ -176,9 +189,10 @@ describe('FundTransferScreen sending', () => {
     warn.mockRestore();
   });
 
-  it("shows each blank message, the note's included", () => {
+  it("shows each blank message, the note's included", async () => {
     lookups();
     renderScreen(FundTransferScreen);
+    await settingsRead();
     fillForm();
     for (const id of ['amount', 'pin', 'note'] as const) type(id, ' ');
     for (const name of ['Amount', 'Pin', 'Note']) {

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, loginScreen, openApp, shell } from './support/app.mjs';
+import { audit } from './support/audit.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** The accessible name (or test id) of the element that has the focus. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute('aria-label') ?? element?.getAttribute('data-testid') ?? '';
+  });
+
+/** Presses Tab until `name` has the focus; how many presses that took. */
+async function tabTo(page, name, most) {
+  for (let presses = 1; presses <= most; presses += 1) {
+    await page.keyboard.press('Tab');
+    if ((await focused(page)) === name) return presses;
+  }
+  assert.fail(`${name} not reached in ${most} presses of Tab (at ${await focused(page)})`);
+}
+
+describe('the keyboard', () => {
+  it('signs in with Tab and Enter, moves the focus through the drawer and closes with Escape', async () => {
+    const { page, context } = await openApp(browser);
+    const ui = shell(page);
+    await loginScreen(page).heading.waitFor();
+    const toUsername = await tabTo(page, 'Username', 4);
+    await page.keyboard.type('demo');
+    const toPassword = await tabTo(page, 'Password', 4 - toUsername);
+    assert.ok(toUsername + toPassword <= 4);
+    await page.keyboard.type('Demo@1234');
+    await page.keyboard.press('Enter');
+
+    await ui.tab('Mining Activation').waitFor();
+    const popup = page.getByTestId('popup-backdrop');
+    await popup.waitFor();
+    await page.keyboard.press('Escape');
+    await popup.waitFor({ state: 'detached' });
+
+    // The closed drawer's entries are skipped: the header's first button comes first.
+    await tabTo(page, 'Open menu', 1);
+    await page.keyboard.press('Enter');
+    const drawer = page.getByTestId('drawer-menu');
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="drawer-menu"]')?.contains(document.activeElement),
+    );
+    await audit(page, 'drawer opened from the keyboard');
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Open menu',
+    );
+    assert.equal(
+      await drawer.evaluate((node) => node.closest('[inert]') !== null),
+      true,
+      'the closed drawer is inert',
+    );
+
+    await tabTo(page, 'Account menu', 3);
+    await page.keyboard.press('Enter');
+    const menu = page.getByTestId('account-menu');
+    await menu.waitFor();
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+
+    await ui.accountMenu.click();
+    await menu.waitFor();
+    await page.getByText('Mining Time Left').click();
+    await menu.waitFor({ state: 'detached' });
+
+    await ui.accountMenu.click();
+    await menu.getByRole('menuitem', { name: 'Log Out' }).click();
+    await ui.dialog.question.waitFor();
+    await page.keyboard.press('Escape');
+    await ui.dialog.question.waitFor({ state: 'detached' });
+    // The dialog's NO: still signed in, the menu still open.
+    await menu.waitFor();
+    await context.close();
+  });
+});
