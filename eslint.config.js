@@ -28,7 +28,7 @@ const floors = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'public/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', '.expo/*', 'public/*', 'e2e/artifacts/*'],
   },
   {
     rules: {

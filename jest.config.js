@@ -12,7 +12,6 @@ const esmPackages = [
   '@react-native-.*',
   'react-native-paper',
   'lottie-react-native',
-  '@lottiefiles/.*',
   'd3-.*',
   'internmap',
   'msw',

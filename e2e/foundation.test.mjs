@@ -36,7 +36,9 @@ describe('start and sign-in', () => {
     const policy = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');
-    assert.match(policy, /^default-src 'self'; script-src 'self' 'wasm-unsafe-eval'/);
+    // Only the app's own files run: no eval and no WebAssembly either.
+    assert.match(policy, /^default-src 'self'; script-src 'self';/);
+    assert.doesNotMatch(policy, /unsafe-eval/);
     assert.match(policy, /object-src 'none'/);
     const outcome = await page.evaluate(async () => {
       const script = document.createElement('script');

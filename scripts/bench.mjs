@@ -1,7 +1,9 @@
-// npm run bench — the web bundle's size, and start-up timings in headless Chromium against the
-// demo service on loopback (medians over several runs). Prints figures; asserts nothing.
+// npm run bench — the web bundle's size, the files fetched before a usable login, the phones'
+// bytecode and assets, and start-up timings in headless Chromium against the demo service on
+// loopback (medians over several runs). Prints figures; asserts nothing.
 import { Buffer } from 'node:buffer';
-import { readdirSync, readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { startDemoService } from '../demo-service/server.mjs';
 import { DEMO_HOST, DEMO_LOGINS } from '../demo-service/settings.mjs';
 import { launchBrowser } from '../e2e/support/browser.mjs';
-import { demoSettings, exportWeb } from './webBuild.mjs';
+import { demoSettings, exportWeb, root } from './webBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -54,6 +56,7 @@ const librarySet = librarySetGzip(chunkNames);
 const service = await startDemoService({ port, webRoot, quiet: true });
 const browser = await launchBrowser();
 const firstLoad = await firstLoadJs(browser, service.url, jsDir);
+const beforeLogin = await filesBeforeLogin(browser, service.url, webRoot);
 const { username, password } = DEMO_LOGINS[0];
 const timings = { welcome: [], login: [], dashboard: [], dashboardInPage: [] };
 
@@ -377,10 +380,13 @@ const signUp = await benchSignUp();
 
 await browser.close();
 await service.close();
+const native = ['android', 'ios'].map((platform) => nativeExport(platform));
 
 const ms = (values) => `${median(values).toFixed(0)} ms`;
 console.log(`Web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);
 printFirstLoad(firstLoad, gzip);
+printBeforeLogin(beforeLogin);
+native.forEach(printNative);
 console.log(`Headless Chromium, median of ${RUNS} runs:`);
 console.log(`  navigation to the welcome screen's first text: ${ms(timings.welcome)}`);
 console.log(`  navigation to the login screen (after the 2 s welcome): ${ms(timings.login)}`);
@@ -465,6 +471,103 @@ function printFirstLoad({ files, gzip: firstGzip }, totalGzip) {
   console.log(
     `  against the bare library set (${kb(librarySet)} gzip): ratio ${ratio.toFixed(3)},` +
       ` ${ratio <= LIBRARY_SET_TARGET ? 'within' : 'OVER'} the ${LIBRARY_SET_TARGET.toFixed(2)} target`,
+  );
+}
+
+// --- Before a usable login: every file of the web build the browser fetches from navigation until
+// the login's Username field is on screen (the page, scripts, fonts, pictures), each counted
+// raw and gzipped (level 9) as a host that compresses everything would send it.
+
+async function filesBeforeLogin(browserToUse, url, webDir) {
+  const context = await browserToUse.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.getByTestId('login-username').waitFor({ timeout: 30_000 });
+  const paths = await page.evaluate(() => [
+    location.pathname,
+    ...performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+  ]);
+  await context.close();
+  const files = [];
+  for (const path of new Set(paths)) {
+    const file = join(webDir, decodeURIComponent(path === '/' ? '/index.html' : path));
+    if (!existsSync(file) || !statSync(file).isFile()) continue;
+    const bytes = file.endsWith('.js')
+      ? Buffer.from(shippedCode(file.slice(jsDir.length + 1)))
+      : readFileSync(file);
+    files.push({ path, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
+  }
+  return files.sort((a, b) => b.gzip - a.gzip);
+}
+
+function printBeforeLogin(files) {
+  const BUDGET = 600 * 1024;
+  const AIM = 450 * 1024;
+  const raw = files.reduce((sum, file) => sum + file.raw, 0);
+  const zipped = files.reduce((sum, file) => sum + file.gzip, 0);
+  console.log(
+    `Fetched before a usable login: ${files.length} files, ${kb(raw)} raw, ${kb(zipped)} gzip,` +
+      ` ${zipped <= BUDGET ? 'within' : 'OVER'} the ${kb(BUDGET)} budget` +
+      ` (${zipped <= AIM ? 'within' : 'over'} the ${kb(AIM)} aim)`,
+  );
+  for (const file of files) {
+    const name = file.path.replace(/-[0-9a-f]{32}(?=\.)/, '').replace(/\.[0-9a-f]{32}(?=\.)/, '');
+    console.log(`  ${name}: ${kb(file.raw)} raw, ${kb(file.gzip)} gzip`);
+  }
+}
+
+// --- The phones: the Hermes bytecode and the assets exactly as `npx expo export --platform P`
+// writes them (a production build, no source maps, Metro's cache cleared), in bytes as on disk.
+
+function nativeExport(platform) {
+  const outputDir = join('dist-native', platform);
+  const result = spawnSync(
+    process.execPath,
+    [
+      join(root, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outputDir,
+      '--clear',
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        ...demoSettings(`http://${DEMO_HOST}:${port}/`),
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed`);
+  const dir = join(root, outputDir);
+  const { fileMetadata } = JSON.parse(readFileSync(join(dir, 'metadata.json'), 'utf8'));
+  const { bundle, assets } = fileMetadata[platform];
+  const size = (path) => statSync(join(dir, path)).size;
+  const fonts = assets.filter(({ ext }) => ['ttf', 'otf'].includes(ext));
+  const figures = {
+    platform,
+    bytecode: size(bundle),
+    assets: assets.reduce((sum, { path }) => sum + size(path), 0),
+    assetFiles: assets.length,
+    fonts: fonts.reduce((sum, { path }) => sum + size(path), 0),
+    fontFiles: fonts.length,
+  };
+  rmSync(dir, { recursive: true, force: true });
+  return figures;
+}
+
+function printNative({ platform, bytecode, assets, assetFiles, fonts, fontFiles }) {
+  const FONT_TARGET = 100 * 1024;
+  const bytes = (value) => `${value.toLocaleString('en-US')} B`;
+  console.log(
+    `${platform === 'ios' ? 'iOS' : 'Android'} export: Hermes bytecode ${bytes(bytecode)};` +
+      ` assets ${bytes(assets)} in ${assetFiles} files, of them icon fonts ${bytes(fonts)} in` +
+      ` ${fontFiles} file(s), ${fonts <= FONT_TARGET ? 'within' : 'OVER'} the ${kb(FONT_TARGET)} target`,
   );
 }
 

@@ -7,10 +7,8 @@ export function contentSecurityPolicy(serviceUrl) {
   const list = (...sources) => [...new Set([...sources, ...service])].join(' ');
   return [
     "default-src 'self'",
-    // The animation player compiles its WebAssembly module, and the module's JavaScript glue
-    // builds its call wrappers with the Function constructor: without 'unsafe-eval' no animation
-    // plays. Inline and outside scripts stay refused.
-    "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
+    // Only the app's own files run: no inline script, no eval, no WebAssembly.
+    "script-src 'self'",
     // react-native-web and the icon fonts write their styles into <style> elements at run time,
     // and the service's own page, shown in a frame written from its text (which takes this
     // policy), styles itself inline.

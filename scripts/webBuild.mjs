@@ -25,7 +25,6 @@ export function exportWeb(outputDir, settings, { sourceMaps = false } = {}) {
       stdio: ['ignore', process.env.VERBOSE_BUILD ? 'inherit' : 'ignore', 'inherit'],
       env: { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1' },
     });
-  run([join(root, 'scripts', 'copy-lottie-wasm.mjs')]);
   const result = run([
     join(root, 'node_modules', 'expo', 'bin', 'cli'),
     'export',

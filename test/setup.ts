@@ -17,8 +17,12 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('lottie-react-native', () => {
+  const { createElement } = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: View };
+  // A view that keeps its props, so a test can say when the animation has loaded.
+  const LottieView = (props: object) =>
+    createElement(View, { ...props, testID: 'animation-player' });
+  return { __esModule: true, default: LottieView };
 });
 // No web view under Jest: a view that keeps its props, so tests can read `source` and call the
 // load handlers.

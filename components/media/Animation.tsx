@@ -1,28 +1,30 @@
-import type LottieView from 'lottie-react-native';
-import type { ComponentProps } from 'react';
-import { View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AnimationPlayer } from './animationPlayer';
+import type { AnimationSource } from './animationTypes';
 
 type Props = {
-  source: ComponentProps<typeof LottieView>['source'];
+  source: AnimationSource;
   size: number;
   /** False plays the animation once and stops on its last frame. */
   loop?: boolean;
+  /** What shows in its place until the animation plays. */
+  placeholder?: ReactNode;
   testID?: string;
 };
 
 /** An animation that starts by itself, from the app's own files; it loops unless told not to. */
-export function Animation({ source, size, loop = true, testID }: Props) {
+export function Animation({ source, size, loop = true, placeholder, testID }: Props) {
+  const [ready, setReady] = useState(false);
   return (
     <View style={{ width: size, height: size }} testID={testID}>
-      <AnimationPlayer
-        source={source}
-        autoPlay
-        loop={loop}
-        style={{ width: size, height: size }}
-        webStyle={{ width: size, height: size }}
-      />
+      <AnimationPlayer source={source} size={size} loop={loop} onReady={() => setReady(true)} />
+      {placeholder && !ready ? <View style={styles.placeholder}>{placeholder}</View> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,2 +1,16 @@
 // The native players ship inside the app: nothing to load.
-export { default as AnimationPlayer } from 'lottie-react-native';
+import LottieView from 'lottie-react-native';
+
+import type { AnimationPlayerProps } from './animationTypes';
+
+export function AnimationPlayer({ source, size, loop, onReady }: AnimationPlayerProps) {
+  return (
+    <LottieView
+      source={source}
+      autoPlay
+      loop={loop}
+      style={{ width: size, height: size }}
+      onAnimationLoaded={onReady}
+    />
+  );
+}

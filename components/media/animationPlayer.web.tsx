@@ -1,26 +1,48 @@
-import type LottieView from 'lottie-react-native';
-import { lazy, Suspense, useEffect, useState, type ComponentProps } from 'react';
+// On the web the animations play with the light SVG player, which needs neither eval nor
+// WebAssembly; it loads on demand, after the screen holding it has drawn its text.
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
-import { ErrorBoundary } from '../states/ErrorBoundary';
+import { logWarn } from '../../app/log';
+import type { AnimationPlayerProps } from './animationTypes';
 
-type Props = ComponentProps<typeof LottieView>;
+const loadPlayer = () => import('lottie-web/build/player/lottie_light');
 
-// The web player is a large library: it loads after the first screen has drawn its text, and an
-// animation that cannot load is simply left out.
-const Player = lazy(async () => ({ default: (await import('./lottiePlayer')).LottieView }));
-
-export function AnimationPlayer(props: Props) {
-  const [painted, setPainted] = useState(false);
+export function AnimationPlayer({ source, size, loop, onReady }: AnimationPlayerProps) {
+  const box = useRef<View>(null);
+  const ready = useRef(onReady);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setPainted(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  if (!painted) return null;
-  return (
-    <ErrorBoundary label="Animation" fallback={() => null}>
-      <Suspense fallback={null}>
-        <Player {...props} />
-      </Suspense>
-    </ErrorBoundary>
-  );
+    ready.current = onReady;
+  }, [onReady]);
+
+  useEffect(() => {
+    let live = true;
+    let stop = () => {};
+    const frame = requestAnimationFrame(() => {
+      loadPlayer()
+        .then(({ default: lottie }) => {
+          const container = box.current as unknown as Element | null;
+          if (!live || !container) return;
+          const animation = lottie.loadAnimation({
+            container,
+            renderer: 'svg',
+            loop,
+            autoplay: true,
+            // The player writes into the data it plays; each animation gets its own copy.
+            animationData: structuredClone(source),
+          });
+          animation.addEventListener('DOMLoaded', () => ready.current());
+          stop = () => animation.destroy();
+        })
+        // An animation that cannot load is left out; the screen goes on without it.
+        .catch((error: unknown) => logWarn('Animation load error:', error));
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      stop();
+    };
+  }, [source, loop]);
+
+  return <View ref={box} style={{ width: size, height: size }} aria-hidden />;
 }

@@ -12,7 +12,11 @@ export function WelcomeScreen() {
       <Text h1 bold white spacing={2} center>
         CORVANE NETWORK
       </Text>
-      <Animation source={require('../../src/image/animations/welcome.json')} size={180} />
+      <Animation
+        source={require('../../src/image/animations/welcome.json')}
+        size={180}
+        testID="welcome-animation"
+      />
       <Icon name="sack" size={56} color="#f5f387" />
       <BlurView intensity={25} tint="dark" style={styles.panel}>
         <Text h3 bold white center>

@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { theme } from '../../app/config';
 
 import { Animation } from '../media/Animation';
 
@@ -12,7 +14,14 @@ export function Loading({ loading }: { loading: boolean }) {
       accessibilityRole="progressbar"
       testID="loading-overlay"
     >
-      <Animation source={require('../../src/image/animations/loading.json')} size={120} />
+      <Animation
+        source={require('../../src/image/animations/loading.json')}
+        size={120}
+        // Until its player has loaded, so the veil never stands there empty.
+        placeholder={
+          <ActivityIndicator size="large" color={theme.colors.white} testID="loading-spinner" />
+        }
+      />
     </View>
   );
 }

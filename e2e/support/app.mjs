@@ -8,11 +8,15 @@ export const baseUrl = () => {
   return url;
 };
 
-/** A fresh browser profile per test, so stored sessions never leak between tests. */
-export async function openApp(browser, { width = 390, height = 844 } = {}) {
+/**
+ * A fresh browser profile per test, so stored sessions never leak between tests. `beforeLoad`
+ * gets the context before the app's address is opened (to hold back a file, say).
+ */
+export async function openApp(browser, { width = 390, height = 844, beforeLoad } = {}) {
   const context = await browser.newContext({ viewport: { width, height } });
   context.setDefaultTimeout(10_000);
   await watchPolicy(context);
+  await beforeLoad?.(context);
   const page = await context.newPage();
   const errors = [];
   const hosts = new Set();

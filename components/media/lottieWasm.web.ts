@@ -1,4 +1,0 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-
-// The web player would fetch its WASM from a CDN; the app serves its own copy.
-setWasmUrl('/dotlottie-player.wasm');
