@@ -8,7 +8,7 @@ const config = getDefaultConfig(__dirname);
 // brings a whole CSS parser and selector engine (css-tree, css-select, entities and the rest) into
 // the bundle. We never give it a logo, so it gets a stand-in.
 const QR_LIBRARY = `${path.sep}react-native-qrcode-svg${path.sep}`;
-const NO_SVG_LOGO = path.join(__dirname, 'components', 'qrNoLogo.ts');
+const NO_SVG_LOGO = path.join(__dirname, 'stand-ins', 'qrNoLogo.ts');
 // Paper looks for a full MaterialCommunityIcons set (three packages in turn) to draw its own marks:
 // it gets the app's icon set, so the full font and its glyph map never ship.
 const FULL_ICON_SETS = new Set([

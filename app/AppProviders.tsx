@@ -8,7 +8,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { paperTheme } from '../components/theme';
 import { createQueryClient } from './api/queryClient';
-import { wireQueryEvents } from './api/queryWiring';
 import { HideBalancesProvider } from './format/hideBalances';
 import { Icon } from '../components/icons/Icon';
 
@@ -23,10 +22,7 @@ const paperSettings = {
  * toasts' layer and the hide-balances setting.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
-  const [client] = useState(() => {
-    wireQueryEvents();
-    return createQueryClient();
-  });
+  const [client] = useState(createQueryClient);
   return (
     <QueryClientProvider client={client}>
       <GestureHandlerRootView style={styles.fill}>

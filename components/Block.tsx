@@ -24,21 +24,9 @@ export type BlockProps = ViewProps & {
   style?: StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 };
 
-const blockColors: readonly string[] = [
-  'accent',
-  'primary',
-  'secondary',
-  'tertiary',
-  'black',
-  'white',
-  'gray',
-  'gray2',
-  'golden',
-  'darkgolden',
-] satisfies ThemeColorName[];
-
+// A theme colour's name stands for the colour; anything else is a colour itself.
 function backgroundOf(color: string): string {
-  return blockColors.includes(color) ? theme.colors[color as ThemeColorName] : color;
+  return color in theme.colors ? theme.colors[color as ThemeColorName] : color;
 }
 
 /** The layout container; later options override earlier ones, `style` last. */

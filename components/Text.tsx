@@ -4,25 +4,15 @@ import { Text as RNText, type StyleProp, type TextProps, type TextStyle } from '
 import { theme, type TextColorName } from '../app/config';
 import { spacingStyle, type Spacing } from './spacing';
 
+// Every colour of the theme is a flag of its own: `<Text red>`.
 const colorFlags = [
-  'accent',
-  'primary',
-  'secondary',
-  'tertiary',
-  'black',
-  'white',
-  'gray',
-  'Blue',
-  'gray2',
-  'golden',
-  'darkgolden',
-  'green',
-  'red',
-] as const satisfies readonly TextColorName[];
+  ...Object.keys(theme.colors),
+  ...Object.keys(theme.textColors),
+] as TextColorName[];
 
 const presets = ['h1', 'h2', 'h3', 'title', 'body', 'caption', 'small'] as const;
 
-type ColorFlags = { [K in (typeof colorFlags)[number]]?: boolean };
+type ColorFlags = { [K in TextColorName]?: boolean };
 type Presets = { [K in (typeof presets)[number]]?: boolean };
 
 export type TypographyProps = TextProps &
@@ -114,6 +104,3 @@ const ownOptions: Record<string, true> = Object.fromEntries(
     'style',
   ].map((name) => [name, true]),
 );
-
-/** The same element under the name the theme's class had. */
-export const Typography = Text;

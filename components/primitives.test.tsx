@@ -1,7 +1,8 @@
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { blockStyle } from './Block';
-import { textStyle } from './Text';
+import { Text, textStyle } from './Text';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never);
 
@@ -10,11 +11,19 @@ describe('Text options', () => {
     ['the theme red', { color: 'red' }, { color: '#E62525' }],
     ['the theme green', { color: 'green' }, { color: '#03a60e' }],
     ['a colour flag over `color`', { color: '#FFD200', white: true }, { color: '#FFFFFF' }],
-    ['`style` over both', { color: 'red', white: true, style: { color: 'blue' } }, {}],
     ['a preset, then `size`', { h1: true, size: 30 }, { fontSize: 30 }],
     ['the default', {}, { fontSize: 14, color: '#000' }],
   ])('applies %s', (_case, props, expected) => {
     expect(flat(textStyle(props))).toMatchObject(expected);
+  });
+
+  it('draws `style` over both the colour flag and `color`', () => {
+    render(
+      <Text color="red" white style={{ color: 'blue' }}>
+        Styled
+      </Text>,
+    );
+    expect(screen.getByText('Styled')).toHaveStyle({ color: 'blue' });
   });
 });
 

@@ -202,11 +202,12 @@ describe('KYC', () => {
       .waitFor();
     await kyc.upload.click();
     // The service read the three images and the text parts: only the unchosen pickers remain.
+    // The pickers' messages were there before this answer, so its mark is the others going.
+    for (const gone of ['Please upload the selfie image.', 'The Id Number field is required.']) {
+      await page.getByText(gone).waitFor({ state: 'detached' });
+    }
     await page.getByText('The Country field is required.').waitFor();
     await page.getByText('The State field is required.').waitFor();
-    for (const gone of ['Please upload the selfie image.', 'The Id Number field is required.']) {
-      assert.equal(await page.getByText(gone).count(), 0, gone);
-    }
     await context.close();
   });
 });

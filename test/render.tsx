@@ -1,4 +1,5 @@
 // Rendering helpers for screen tests: the real providers and navigators, the fake service.
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
@@ -40,6 +41,11 @@ type ScreenOptions = {
   auth?: Partial<AuthActions>;
   /** Further routes in the same stack, by name, for the screens the one under test opens. */
   routes?: Record<string, ComponentType<object>>;
+  /**
+   * Draws the screen where no tab bar is (the support-chat button then logs that it cannot read
+   * the bar's height). Otherwise it stands in a tab bar of no height: the same layout, quietly.
+   */
+  outsideTabBar?: boolean;
 };
 
 /**
@@ -55,22 +61,25 @@ export function renderScreen(Screen: ComponentType<never>, options: ScreenOption
   };
   const Stack = createNativeStackNavigator();
   const user = userEvent.setup();
+  const tabBarHeight = options.outsideTabBar ? undefined : 0;
   const result = render(
     <AppProviders>
       <AuthContext.Provider value={auth}>
         <UserContext.Provider value={options.member === undefined ? demoMember : options.member}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name="UnderTest"
-                component={Screen as ComponentType<object>}
-                initialParams={options.params}
-              />
-              {Object.entries(options.routes ?? {}).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <BottomTabBarHeightContext.Provider value={tabBarHeight}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen
+                  name="UnderTest"
+                  component={Screen as ComponentType<object>}
+                  initialParams={options.params}
+                />
+                {Object.entries(options.routes ?? {}).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </BottomTabBarHeightContext.Provider>
         </UserContext.Provider>
       </AuthContext.Provider>
     </AppProviders>,
@@ -79,6 +88,12 @@ export function renderScreen(Screen: ComponentType<never>, options: ScreenOption
 }
 
 export { screen };
+
+/**
+ * Lets the settings the providers read from the device at mount (hide balances) arrive, for a
+ * test that would otherwise end before they do.
+ */
+export const settingsRead = () => act(async () => {});
 
 /** A stand-in for a screen another one opens: it shows its parameters and can go back. */
 export function ParamsProbe() {

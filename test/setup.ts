@@ -61,6 +61,14 @@ jest.mock('expo-local-authentication', () => ({
   authenticateAsync: jest.fn(async () => ({ success: false, error: 'not_available' })),
 }));
 
+// React Native says once, as the drawer library loads, that the library still uses
+// InteractionManager: that is the library's to change and says nothing of the app.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};
+
 // findBy and waitFor give a screen up to 5 s: on a busy machine a render can take over the 1 s
 // default, and a test that waits for something that never comes still fails.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,7 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 
 /**
- * The one query client. Its defaults keep the requests to what each screen asks for:
+ * The one query client. Its defaults keep the requests to what each screen asks for, so the
+ * library is told nothing of the app's focus or the connection (it would act on neither):
  * - no automatic retry: "Try again" is the member's to press;
  * - no refetch on focus or reconnect: a screen reloads where it says so;
  * - nothing kept once a screen has gone (`gcTime: 0`), so a new visit loads afresh under the

@@ -53,14 +53,16 @@ type Reading<T> =
 
 type ServiceQueryKey = (EndpointName | Record<string, unknown>)[];
 
-export type ServiceQuery<T> = Reading<T> & {
+export type ServiceQuery<T, S = T> = Reading<T> & {
   endpoint: EndpointName;
   /** The JSON body, when the endpoint takes one: it is part of the query's key. */
   body?: Record<string, unknown>;
   /** False while there is nothing to ask for (a selection still empty). */
   enabled?: boolean;
   /** Drawn while the query has no data of its own; never kept as its answer. */
-  placeholderData?: UseQueryOptions<T, Error, T, ServiceQueryKey>['placeholderData'];
+  placeholderData?: UseQueryOptions<T, Error, S, ServiceQueryKey>['placeholderData'];
+  /** Shapes what the screen draws from the value read; keep it a stable function. */
+  select?: (value: T) => S;
   /**
    * A request the answer calls for, sent as part of the load: the overlay stays until it ends,
    * and it still goes out when the screen has gone meanwhile. It gives the load's value or throws.
@@ -69,8 +71,8 @@ export type ServiceQuery<T> = Reading<T> & {
 };
 
 /** One resource of the service, loaded with the member's credentials through the request builder. */
-export function useServiceQuery<T>(query: ServiceQuery<T>): UseQueryResult<T, Error> {
-  const { endpoint, body, enabled = true, placeholderData, followUp } = query;
+export function useServiceQuery<T, S = T>(query: ServiceQuery<T, S>): UseQueryResult<S, Error> {
+  const { endpoint, body, enabled = true, placeholderData, select, followUp } = query;
   const call = useService();
   const queryKey: ServiceQueryKey = body === undefined ? [endpoint] : [endpoint, body];
   return useQuery({
@@ -86,5 +88,6 @@ export function useServiceQuery<T>(query: ServiceQuery<T>): UseQueryResult<T, Er
     },
     enabled,
     placeholderData,
+    select,
   });
 }

@@ -2,6 +2,7 @@ import { render, screen, userEvent, within } from '@testing-library/react-native
 import { useState } from 'react';
 
 import { AppProviders } from '../../app/AppProviders';
+import { settingsRead } from '../../test/render';
 import { signupCountryRows } from '../../app/lookups';
 import { Picker, type PickerRow } from './Picker';
 
@@ -69,7 +70,7 @@ describe('Picker', () => {
     expect(screen.getByTestId('country')).toHaveAccessibleName('--Select Country--');
   });
 
-  it('shows its message under it, and a value no row holds shows the first row', () => {
+  it('shows its message under it, and a value no row holds shows the first row', async () => {
     setup('The Country field is required.');
     expect(screen.getByText(/The Country field is required\./)).toBeOnTheScreen();
     render(
@@ -78,5 +79,6 @@ describe('Picker', () => {
       </AppProviders>,
     );
     expect(screen.getByTestId('other')).toHaveAccessibleName('--Select Country--');
+    await settingsRead();
   });
 });

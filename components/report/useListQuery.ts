@@ -3,7 +3,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import type { EndpointName } from '../../app/api/endpoints';
 import type { FieldRecord } from '../../app/api/fields';
 import type { ServiceBody } from '../../app/api/request';
-import { useServiceQuery } from '../../app/api/useServiceQuery';
+import { useServiceQuery, type ServiceQuery } from '../../app/api/useServiceQuery';
 import { listFrom } from './listAnswer';
 
 export type ListQuery = UseQueryResult<FieldRecord[], Error>;
@@ -16,7 +16,7 @@ export type ListSource = {
   label: string;
   body?: Record<string, unknown>;
   enabled?: boolean;
-  placeholderData?: FieldRecord[];
+  placeholderData?: ServiceQuery<FieldRecord[]>['placeholderData'];
 };
 
 /**

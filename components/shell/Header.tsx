@@ -19,6 +19,7 @@ import { useIsOffline } from './networkState';
 import { OFFLINE_BAR_HEIGHT, OfflineBar } from './OfflineBar';
 import { Text } from '../Text';
 import { backToLogin } from '../../app/navigation/backToLogin';
+import type { ProfileSection } from '../../app/navigation/types';
 import { Icon } from '../icons/Icon';
 
 /** How far a screen's content card may reach up over the band. */
@@ -38,8 +39,6 @@ type Props = {
    */
   loginLink?: boolean;
 };
-
-type Section = 'Change Password' | 'Change Security Pin';
 
 export function Header({ title, component, loginLink }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -70,7 +69,7 @@ export function Header({ title, component, loginLink }: Props) {
   const menuShown = dashboard && menuOpen && !confirming;
   useEscape(menuShown, toggleMenu);
   useTapOutside([picture, menu], menuShown, toggleMenu);
-  const openProfile = (section?: Section) =>
+  const openProfile = (section?: ProfileSection) =>
     section
       ? navigation.navigate('Profile', { screen: 'Profile_sub', params: { section } })
       : navigation.navigate('Profile');

@@ -1,7 +1,7 @@
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { screen } from '@testing-library/react-native';
 
-import { renderApp, renderScreen } from '../../test/render';
+import { renderApp, renderScreen, settingsRead } from '../../test/render';
 import { Header } from './Header';
 import { OFFLINE_TEXT } from './OfflineBar';
 
@@ -24,11 +24,15 @@ describe('offline bar', () => {
     [true, false],
     // Not known yet: no alarm.
     [null, false],
-  ])('under the header, with a connection reported as %p, shows: %p', (isConnected, shown) => {
-    reported(isConnected);
-    renderScreen(SomeScreen);
-    expect(screen.queryByText(OFFLINE_TEXT) !== null).toBe(shown);
-  });
+  ])(
+    'under the header, with a connection reported as %p, shows: %p',
+    async (isConnected, shown) => {
+      reported(isConnected);
+      renderScreen(SomeScreen);
+      await settingsRead();
+      expect(screen.queryByText(OFFLINE_TEXT) !== null).toBe(shown);
+    },
+  );
 
   it('shows on the login screen too', async () => {
     reported(false);

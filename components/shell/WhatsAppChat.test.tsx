@@ -6,13 +6,14 @@ import { WhatsAppChat } from './WhatsAppChat';
 afterEach(() => jest.restoreAllMocks());
 
 it('opens the support chat link, and tells the member when it cannot', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no handler'));
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  const { user } = renderScreen(WhatsAppChat as never);
+  const { user } = renderScreen(WhatsAppChat as never, { outsideTabBar: true });
   await user.press(screen.getByLabelText('Whatsapp Us'));
   expect(open).toHaveBeenCalledWith('https://chat.test/support');
   expect(alert).toHaveBeenCalledWith('', 'Make sure Whatsapp installed on your device');
   // Outside the tab bar it sits 23 points above the bottom edge.
   expect(screen.getByTestId('whatsapp-chat')).toHaveStyle({ bottom: 23 });
+  expect(warn).toHaveBeenCalledWith('tabBarHeight is not available: Error: not inside the tab bar');
 });

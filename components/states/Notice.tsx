@@ -10,15 +10,17 @@ type Props = {
   children: ReactNode;
   /** Red text and icon, for fees and warnings. */
   red?: boolean;
+  /** A red icon beside text that colours itself (a note whose figure alone is red). */
+  redIcon?: boolean;
   icon?: IconName;
   size?: number;
 };
 
 /** One line of a form's notice: an icon, then the text beside it. */
-export function Notice({ children, red, icon = 'information', size }: Props) {
+export function Notice({ children, red, redIcon, icon = 'information', size }: Props) {
   return (
     <View style={styles.row}>
-      <Icon name={icon} size={16} color={red ? theme.textColors.red : accentBlue} />
+      <Icon name={icon} size={16} color={red || redIcon ? theme.textColors.red : accentBlue} />
       <Text red={red} size={size} style={styles.text}>
         {children}
       </Text>

@@ -43,6 +43,7 @@ describe('loads', () => {
     ['no connection', () => networkError()],
     ['an answer without the figure', () => json({ status: true })],
   ])('after %s, shows one failure and asks again only on "Try again"', async (_, reply) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     let fail = true;
     const seen = answer('post', 'api/home/wallet_summary', () =>
       fail ? reply() : json({ total: 12 }),
@@ -50,6 +51,8 @@ describe('loads', () => {
     renderIn(<Figures wallet="7" />);
     expect(await screen.findByText('Try again')).toBeTruthy();
     expect(seen).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Test error: /));
+    warn.mockRestore();
 
     act(() => focusManager.setFocused(true));
     expect(seen).toHaveLength(1);

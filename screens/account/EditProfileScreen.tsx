@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { asRecord } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
@@ -9,14 +9,13 @@ import { logWarn } from '../../app/log';
 import { profileCountryRows, profileStateRows, useCountryLookups } from '../../app/lookups';
 import type { ProfileStackParamList } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
+import { FormCard } from '../../components/FormCard';
 import { FormField } from '../../components/form/FormField';
 import { Picker } from '../../components/form/Picker';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { useSubmit } from '../../components/form/useSubmit';
-import { Picture } from '../../components/Picture';
-import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { LoadFailed } from '../../components/states/LoadFailed';
-import { Text } from '../../components/Text';
 import {
   TEXT_FIELDS,
   firstStatesOf,
@@ -71,16 +70,11 @@ export function EditProfileScreen() {
 
   return (
     <ScreenFrame busy={pending || lookups.busy}>
-      <View style={cardStyle}>
-        <Text h2 bold center>
-          Edit Profile
-        </Text>
-        <Picture
-          decorative
-          source={require('../../src/image/login.png')}
-          style={styles.picture}
-          contentFit="contain"
-        />
+      <FormCard
+        title="Edit Profile"
+        picture={require('../../src/image/login.png')}
+        pictureHeight={120}
+      >
         {TEXT_FIELDS.slice(0, 2).map((entry) => field(entry))}
         <Picker
           label="Country"
@@ -99,7 +93,7 @@ export function EditProfileScreen() {
         {lookups.failed ? <LoadFailed onRetry={lookups.retry} /> : null}
         {TEXT_FIELDS.slice(2).map((entry) => field(entry))}
         <Button label="DONE" onPress={() => ProfileUpdateHandler(form)} style={styles.done} />
-      </View>
+      </FormCard>
     </ScreenFrame>
   );
 
@@ -122,6 +116,5 @@ export function EditProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 120, marginVertical: 12 },
   done: { marginTop: 20 },
 });

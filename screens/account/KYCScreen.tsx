@@ -15,9 +15,9 @@ import { Picker } from '../../components/form/Picker';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { useSubmit } from '../../components/form/useSubmit';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { FormHeading } from '../../components/FormCard';
 import { LoadFailed } from '../../components/states/LoadFailed';
 import { QueryState } from '../../components/states/QueryState';
-import { Text } from '../../components/Text';
 import {
   SLOTS,
   answerMessages,
@@ -138,9 +138,11 @@ export function KYCScreen() {
   function uploadForm() {
     return (
       <>
-        <Text h2 bold center>
-          KYC Upload
-        </Text>
+        <FormHeading
+          title="KYC Upload"
+          picture={require('../../src/image/login.png')}
+          pictureHeight={120}
+        />
         <KycFeeNote />
         {FIELDS.map(([name, label]) => textField(name, label))}
         <Picker

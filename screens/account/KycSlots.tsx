@@ -1,34 +1,25 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PickedFile } from '../../app/api/filePartTypes';
-import { theme } from '../../app/config';
 import { ErrorRow } from '../../components/form/ErrorRow';
 import { Picture } from '../../components/Picture';
+import { Notice } from '../../components/states/Notice';
 import { Text } from '../../components/Text';
 import { SLOTS, type KycForm, type SlotKind } from './kycForm';
 import { Icon } from '../../components/icons/Icon';
 
-/** The banner above the upload form and its note of the fee. */
+/** The upload form's note of the fee. */
 export function KycFeeNote() {
   return (
-    <>
-      <Picture
-        decorative
-        source={require('../../src/image/login.png')}
-        style={styles.banner}
-        contentFit="contain"
-      />
-      <View style={styles.note}>
-        <Icon name="alert" size={16} color={theme.textColors.red} />
-        <Text size={13} style={styles.noteText}>
-          {'  Note:  A fee of'}
-          <Text red bold size={13}>
-            {' 2 USDT'}
-          </Text>
-          {' will be deducted for the KYC upload.'}
+    <View style={styles.note}>
+      <Notice redIcon icon="alert" size={13}>
+        {'  Note:  A fee of'}
+        <Text red bold size={13}>
+          {' 2 USDT'}
         </Text>
-      </View>
-    </>
+        {' will be deducted for the KYC upload.'}
+      </Notice>
+    </View>
   );
 }
 
@@ -80,9 +71,7 @@ export function KycSlots({ slots, form, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', height: 120, marginVertical: 12 },
-  note: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
-  noteText: { flex: 1 },
+  note: { marginBottom: 5 },
   slotBlock: { marginTop: 14 },
   slot: {
     borderWidth: 1,

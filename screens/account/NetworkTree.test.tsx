@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { TEST_API_KEY, TEST_BASE_URL } from '../../test/server';
-import { demoMember, renderScreen } from '../../test/render';
+import { demoMember, renderScreen, settingsRead } from '../../test/render';
 import { NetworkTree } from './NetworkTree';
 
 const overlay = () => screen.queryByTestId('loading-overlay');
@@ -10,6 +10,7 @@ const overlay = () => screen.queryByTestId('loading-overlay');
 describe('NetworkTree on phones', () => {
   it('loads the tree page with the member headers, behind the overlay while it loads', async () => {
     renderScreen(NetworkTree);
+    await settingsRead();
     expect(screen.getByText('Referral Tree')).toBeOnTheScreen();
     const view = screen.getByTestId('page-view');
     expect(view.props.source).toEqual({
@@ -45,6 +46,7 @@ describe('links out of the page on phones', () => {
   it('opens an https link elsewhere in the system browser only after the member agrees', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { user } = renderScreen(NetworkTree);
+    await settingsRead();
     expect(navigate('https://example.org/news')).toBe(false);
     expect(await screen.findByText('https://example.org/news')).toBeOnTheScreen();
     expect(open).not.toHaveBeenCalled();
@@ -67,6 +69,7 @@ describe('links out of the page on phones', () => {
   ])('goes nowhere and asks nothing on %s', async (_case, url, isTopFrame) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderScreen(NetworkTree);
+    await settingsRead();
     expect(navigate(url, isTopFrame)).toBe(false);
     expect(screen.queryByText('Open in the browser?')).toBeNull();
     expect(open).not.toHaveBeenCalled();

@@ -176,20 +176,24 @@ describe('password and PIN changes', () => {
   });
 
   it.each([
-    ['success as the text "true"', () => json({ success: 'true', msg: 'Changed' })],
-    ['a refusal without messages', () => json({ success: false, msg: 'No' })],
-    ['a 500', () => json({ success: true, message: 'down' }, 500)],
-    ['not JSON', () => text('oops')],
-    ['no connection', () => networkError()],
-  ])('%s keeps the member signed in and shows nothing', async (_c, reply) => {
+    ['success as the text "true"', () => json({ success: 'true', msg: 'Changed' }), null],
+    ['a refusal without messages', () => json({ success: false, msg: 'No' }), null],
+    ['a 500', () => json({ success: true, message: 'down' }, 500), 'Error: down'],
+    ['not JSON', () => text('oops'), 'NotJsonError'],
+    ['no connection', () => networkError(), 'TypeError'],
+  ])('%s keeps the member signed in and shows nothing', async (_c, reply, logged) => {
     profileIs();
-    answer('post', 'api/home/change_password', reply);
+    const sent = answer('post', 'api/home/change_password', reply);
     const { user, auth } = renderScreen(ProfileScreen, { params: { section: 'Change Password' } });
     await settled();
     await user.type(field('currentPassword'), 'old');
     await user.press(screen.getByLabelText('UPDATE'));
+    await waitFor(() => expect(sent).toHaveLength(1));
     await settled();
-    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    const failures = jest
+      .mocked(console.warn)
+      .mock.calls.filter(([line]) => String(line).startsWith('API Call failed:'));
+    expect(failures).toEqual(logged ? [[expect.stringContaining(logged)]] : []);
     expect(auth.signOut).not.toHaveBeenCalled();
     expect(field('currentPassword').props.value).toBe('old');
     expect(screen.queryByText(/Changed|No|down|oops/)).toBeNull();

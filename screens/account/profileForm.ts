@@ -2,6 +2,7 @@
 import { asText, messageText } from '../../app/api/fields';
 import type { ApiResult, ServiceBody } from '../../app/api/request';
 import { logWarn } from '../../app/log';
+import type { ProfileSection } from '../../app/navigation/types';
 import type { IconName } from '../../components/icons/Icon';
 import { blankCheck } from '../../components/form/blankCheck';
 import { fieldMessageActions } from '../../components/form/fieldMessages';
@@ -12,8 +13,13 @@ import {
   type FormRecord,
 } from '../../components/form/pageReducer';
 
-export const SECTIONS = ['Profile Settings', 'Change Password', 'Change Security Pin'] as const;
-export type Section = (typeof SECTIONS)[number];
+/** The profile's tabs: its settings, and the two a route may open on. */
+export type Section = 'Profile Settings' | ProfileSection;
+export const SECTIONS: readonly Section[] = [
+  'Profile Settings',
+  'Change Password',
+  'Change Security Pin',
+];
 
 const PASSWORD_FIELDS = ['currentPassword', 'newPassword', 'rePassword'] as const;
 const PIN_FIELDS = ['currentPin', 'newPin', 'confirmPin'] as const;

@@ -51,7 +51,7 @@ describe('LoginScreen', () => {
         data: { token: 't', user_name: 'demo' },
       });
     });
-    answer('get', 'api/user/home', () => json({ success: true, data: {} }));
+    answer('get', 'api/user/home', () => json({ success: true, data: { tokens: '0' } }));
     const { user } = await renderApp();
     await user.press(screen.getByLabelText('LOGIN'));
     expect(await screen.findByTestId('loading-overlay')).toBeOnTheScreen();
@@ -109,7 +109,7 @@ describe('LoginScreen', () => {
       await new Promise((resolve) => setTimeout(resolve, 29_000));
       return json({ success: true, msg: 'Login successful', data: { token: 't' } });
     });
-    answer('get', 'api/user/home', () => json({ success: true, data: {} }));
+    answer('get', 'api/user/home', () => json({ success: true, data: { tokens: '0' } }));
     const { user } = await renderApp();
     await user.press(screen.getByLabelText('LOGIN'));
     await wait(29_000);

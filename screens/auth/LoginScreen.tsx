@@ -7,8 +7,8 @@ import type { RootStackParamList } from '../../app/navigation/types';
 import { useNoScreenCapture } from '../../app/secureScreen';
 import { useAuth } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
+import { FormCard } from '../../components/FormCard';
 import { FormField } from '../../components/form/FormField';
-import { Picture } from '../../components/Picture';
 import { OfflineBarHere } from '../../components/shell/OfflineBar';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Text } from '../../components/Text';
@@ -63,20 +63,13 @@ export function LoginScreen() {
         </View>
       </LinearGradient>
 
-      <View style={styles.card}>
-        <Picture
-          decorative
-          source={require('../../src/image/login.png')}
-          style={styles.picture}
-          contentFit="contain"
-        />
-        <Text h2 bold center>
-          Welcome Back
-        </Text>
-        <Text gray center margin={[4, 0, 12]}>
-          Please enter your login info!
-        </Text>
-
+      <FormCard
+        title="Welcome Back"
+        subtitle="Please enter your login info!"
+        picture={require('../../src/image/login.png')}
+        pictureFirst
+        style={styles.card}
+      >
         <FormField
           label="Username"
           testID="login-username"
@@ -118,7 +111,7 @@ export function LoginScreen() {
             onPress={() => navigation.navigate('Forgot')}
           />
         </View>
-      </View>
+      </FormCard>
     </ScrollView>
   );
 }
@@ -136,22 +129,8 @@ const styles = StyleSheet.create({
   },
   shrink: { flexShrink: 1 },
   pill: { borderRadius: 20, borderColor: 'white' },
-  card: {
-    marginTop: -CARD_OVERLAP,
-    marginHorizontal: 16,
-    padding: 20,
-    borderRadius: 16,
-    backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 13,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 8,
-    maxWidth: 520,
-    alignSelf: 'center',
-    width: '92%',
-  },
-  picture: { width: '100%', height: 150, marginBottom: 8 },
+  // The sign-in card stands over the band on its own, without the signed-in screens' frame.
+  card: { marginTop: -CARD_OVERLAP, padding: 20, maxWidth: 520, alignSelf: 'center', width: '92%' },
   login: { marginTop: 20 },
   links: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../test/render';
+import { renderScreen, settingsRead } from '../../test/render';
 import { TEST_API_KEY, answer, json, text } from '../../test/server';
 import { ForgotPassword, ResetLink } from './RecoveryScreen';
 
@@ -81,8 +81,9 @@ describe.each(screens)('%s', (name, Screen, path, emailKey, button, testID) => {
     await waitFor(() => expect(sent).toHaveLength(2));
   });
 
-  it(`${name === 'ForgotPassword' ? 'offers' : 'has no'} the "Login" link`, () => {
+  it(`${name === 'ForgotPassword' ? 'offers' : 'has no'} the "Login" link`, async () => {
     renderScreen(Screen, { member: null });
+    await settingsRead();
     expect(screen.queryAllByLabelText('Login')).toHaveLength(name === 'ForgotPassword' ? 1 : 0);
     expect(screen.getByLabelText('Go back')).toBeOnTheScreen();
   });

@@ -6,10 +6,10 @@ import { showServiceMessage } from '../../app/api/messages';
 import { callService, okBodyOf } from '../../app/api/request';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
+import { FormCard } from '../../components/FormCard';
 import { FormField } from '../../components/form/FormField';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
-import { Picture } from '../../components/Picture';
-import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useSubmit } from '../../components/form/useSubmit';
 import {
@@ -46,14 +46,7 @@ function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
 
   return (
     <ScreenFrame busy={pending} supportChat={false}>
-      <View style={cardStyle}>
-        <Picture decorative source={kind.picture} style={styles.picture} contentFit="contain" />
-        <Text h2 bold center>
-          {kind.title}
-        </Text>
-        <Text gray2 center margin={[4, 0, 12]}>
-          {kind.line}
-        </Text>
+      <FormCard title={kind.title} subtitle={kind.line} picture={kind.picture} pictureFirst>
         <FormField
           label="Username"
           testID={`${kind.testID}-username`}
@@ -86,7 +79,7 @@ function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
             <Button label="Login" mode="text" onPress={() => backToLogin(navigation)} />
           </View>
         ) : null}
-      </View>
+      </FormCard>
     </ScreenFrame>
   );
 }
@@ -100,7 +93,6 @@ export function ResetLink() {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 150, marginBottom: 8 },
   send: { marginTop: 20 },
   login: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
 });

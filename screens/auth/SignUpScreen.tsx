@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { asText } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
@@ -10,14 +10,13 @@ import type { SignupStackParamList } from '../../app/navigation/types';
 import { useNoScreenCapture } from '../../app/secureScreen';
 import { useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
+import { FormCard } from '../../components/FormCard';
 import { CheckLine } from '../../components/form/CheckLine';
 import { ErrorRow } from '../../components/form/ErrorRow';
 import { FormField } from '../../components/form/FormField';
 import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
-import { Picture } from '../../components/Picture';
-import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
-import { Text } from '../../components/Text';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { useSubmit } from '../../components/form/useSubmit';
 import {
   checkLine,
@@ -97,20 +96,12 @@ export function SignUpScreen() {
 
   return (
     <ScreenFrame busy={pending || countries.isFetching} supportChat={false} loginLink>
-      <View style={cardStyle}>
-        <Text h2 bold center>
-          Getting Started
-        </Text>
-        <Text gray2 center margin={[4, 0, 8]}>
-          Create an account to continue!
-        </Text>
-        <Picture
-          decorative
-          source={require('../../src/image/signup.png')}
-          style={styles.picture}
-          contentFit="contain"
-        />
-
+      <FormCard
+        title="Getting Started"
+        subtitle="Create an account to continue!"
+        picture={require('../../src/image/signup.png')}
+        pictureHeight={140}
+      >
         <FormField
           label="Sponsor Name"
           testID="signup-sponsor"
@@ -167,7 +158,7 @@ export function SignUpScreen() {
         />
 
         <Button label="SIGN UP" onPress={() => SignUpHandler(form)} style={styles.send} />
-      </View>
+      </FormCard>
     </ScreenFrame>
   );
 }
@@ -175,6 +166,5 @@ export function SignUpScreen() {
 const NO_COUNTRIES: unknown[] = [];
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 140, marginBottom: 4 },
   send: { marginTop: 20 },
 });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { anyJson, shaped } from '../../test/arbitraries';
-import { demoMember, renderScreen } from '../../test/render';
+import { demoMember, renderScreen, settingsRead } from '../../test/render';
 import { successRows } from './successRows';
 import { SuccessScreen } from './SuccessScreen';
 
@@ -20,8 +20,9 @@ describe('SuccessScreen', () => {
     ['signed in', demoMember, 'GO TO HOME', 'SKIP TO LOGIN'],
   ])(
     '%s: the username, the secrets as dots only, and its one button',
-    (_, member, shown, absent) => {
+    async (_, member, shown, absent) => {
       renderScreen(SuccessScreen, { member, params: { data: reply } });
+      await settingsRead();
       expect(screen.getByText('Congratulations!')).toBeOnTheScreen();
       expect(screen.getByText('Successfully Registered.')).toBeOnTheScreen();
       expect(screen.getByText('Username  ')).toBeOnTheScreen();
@@ -43,17 +44,19 @@ describe('SuccessScreen', () => {
     ['fields of the wrong type', { username: null, password: { x: 1 }, transaction_password: [] }],
     ['no data at all', undefined],
     ['data not an object', 'oops'],
-  ])('%s: empty values, no dots, nothing made up', (_, data) => {
+  ])('%s: empty values, no dots, nothing made up', async (_, data) => {
     renderScreen(SuccessScreen, { member: null, params: { data } });
+    await settingsRead();
     expect(screen.getAllByText(/^ {2}$/, { normalizer: (shown) => shown })).toHaveLength(3);
     expect(screen.queryByText(/•|undefined|null|object/)).toBeNull();
   });
 
-  it('counts characters, not code units', () => {
+  it('counts characters, not code units', async () => {
     renderScreen(SuccessScreen, {
       member: null,
       params: { data: { ...reply, password: 'ab😀', transaction_password: 1234 } },
     });
+    await settingsRead();
     expect(screen.getByText('  •••')).toBeOnTheScreen();
     expect(screen.getByText('  ••••')).toBeOnTheScreen();
   });

@@ -44,6 +44,7 @@ describe('Dashboard', () => {
         ? text('<html>Bad gateway</html>', 502)
         : json({ success: true, data: home }),
     );
+    answer('get', 'api/home/my_profile', () => json({ success: true, data: { user_details: {} } }));
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { user } = await renderApp(demoMember);
 
@@ -68,6 +69,33 @@ describe('Dashboard', () => {
     await user.press(screen.getByLabelText('Referrals'));
     expect(screen.getByText('Maya Chen')).toBeOnTheScreen();
     expect(screen.getByText('User ID: mayachen')).toBeOnTheScreen();
+  });
+
+  it('keeps the header and the figures under the overlay while a focus reloads them', async () => {
+    let release = () => {};
+    const seen = answer('get', 'api/user/home', async () => {
+      if (seen.length > 1) await new Promise<void>((resolve) => (release = resolve));
+      return json({
+        success: true,
+        data: { ...home, tokens: seen.length > 1 ? '2' : home.tokens },
+      });
+    });
+    answer('get', 'api/home/my_profile', () => json({ success: true, data: { user_details: {} } }));
+    await plainStore.setItem(MODAL_SHOWN_KEY, 'true');
+    const { user } = await renderApp(demoMember);
+    expect(await screen.findByText('1234.568')).toBeOnTheScreen();
+
+    await user.press(screen.getByLabelText('Account menu'));
+    await user.press(screen.getByLabelText('My Account'));
+    await user.press(await screen.findByLabelText('Go back'));
+    await waitFor(() => expect(seen).toHaveLength(2));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(screen.getByText('1234.568')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Account menu')).toBeOnTheScreen();
+
+    await act(async () => release());
+    expect(await screen.findByText('2.000')).toBeOnTheScreen();
+    await notBusy();
   });
 
   it.each([
@@ -124,6 +152,7 @@ describe('Dashboard', () => {
   ])(
     'after an administrator change, msg %p with success %p signs out %p times',
     async (msg, success, signOuts) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       answerHome({ ...home, admin_psw_change_status: '1' });
       const logout = answer('get', 'api/user/password_change_logout', () => json({ success, msg }));
       const { auth } = renderScreen(Dashboard);
@@ -131,6 +160,9 @@ describe('Dashboard', () => {
       await waitFor(() => expect(logout).toHaveLength(1));
       await notBusy();
       expect(auth.signOut).toHaveBeenCalledTimes(signOuts);
+      expect(warn.mock.calls).toEqual(
+        signOuts ? [] : [['Dashboard error: Error: The password change was not acknowledged']],
+      );
       expect(screen.queryByText('Corvane Mining')).toBeNull();
     },
   );

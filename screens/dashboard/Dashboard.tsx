@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
@@ -10,8 +10,7 @@ import { usePreloadScreensWhenIdle } from '../../app/navigation/usePreloadScreen
 import { useMember } from '../../app/session/contexts';
 import { MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
 import { useCopy } from '../../components/CopyButton';
-import { Loading } from '../../components/states/Loading';
-import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { drawnData, QueryState } from '../../components/states/QueryState';
 import {
   BonusCard,
@@ -24,7 +23,6 @@ import {
 import { DashboardCountdown } from './DashboardCountdown';
 import { DashboardPanel, type PanelTab } from './DashboardPanel';
 import { DashboardPopup } from './DashboardPopup';
-import { buildDashboard } from './dashboardModel';
 import { usePopupAutoClose } from './popupTimer';
 import { useHomeQuery } from './queries';
 
@@ -47,8 +45,7 @@ export function Dashboard() {
   const fullname = asText(useMember()?.fullname);
   const home = useHomeQuery();
   useRefetchOnFocus(home.refetch);
-  const record = drawnData(home);
-  const view = useMemo(() => (record ? buildDashboard(record) : null), [record]);
+  const shown = drawnData(home);
 
   const [tab, setTab] = useState<PanelTab>('Bonus');
   const { copied, copy } = useCopy('Dashboard error:');
@@ -65,44 +62,35 @@ export function Dashboard() {
   const handleButtonPress = (next: PanelTab) => setTab(next);
   usePreloadScreensWhenIdle(home.data !== undefined);
 
-  // Busy from the first frame (the mount asks at once), and on every focus after.
-  if (home.isFetching) {
-    return (
-      <View style={styles.screen}>
-        <Loading loading />
-      </View>
-    );
-  }
-
-  // A failed load keeps the header, so the menu and the drawer are still in reach.
+  // Busy from the first frame (the mount asks at once), and on every focus after, over the
+  // header and the figures already there. A failed load keeps the header, so the menu and the
+  // drawer are still in reach.
   return (
-    <ScreenFrame title={TITLE} headerComponent="Dashboard" busy={false}>
-      <View style={[styles.content, home.isError && cardStyle]}>
-        <QueryState query={home}>
-          {() =>
-            view && (
-              <>
-                <Greeting fullname={fullname} />
-                <ReferralLinkCard
-                  link={view.referralLink}
-                  copied={copied}
-                  onCopy={() => void copy(view.referralLink)}
-                  onGo={() => navigation.navigate('Signup')}
-                />
-                <CoinCards cards={view.coinCards} />
-                <DashboardCountdown />
-                <FigureCards cards={view.figureCards} />
-                <BonusCard bonus={view.bonus} />
-                <PayoutCard payout={view.payout} />
-                <DashboardPanel view={view} tab={tab} handleButtonPress={handleButtonPress} />
-              </>
-            )
-          }
+    <ScreenFrame title={TITLE} headerComponent="Dashboard" busy={home.isFetching}>
+      <View style={styles.content}>
+        <QueryState query={home} failureCard>
+          {(view) => (
+            <>
+              <Greeting fullname={fullname} />
+              <ReferralLinkCard
+                link={view.referralLink}
+                copied={copied}
+                onCopy={() => void copy(view.referralLink)}
+                onGo={() => navigation.navigate('Signup')}
+              />
+              <CoinCards cards={view.coinCards} />
+              <DashboardCountdown />
+              <FigureCards cards={view.figureCards} />
+              <BonusCard bonus={view.bonus} />
+              <PayoutCard payout={view.payout} />
+              <DashboardPanel view={view} tab={tab} handleButtonPress={handleButtonPress} />
+            </>
+          )}
         </QueryState>
       </View>
-      {view && view.popupUrl !== null ? (
+      {shown && shown.popupUrl !== null ? (
         <DashboardPopup
-          url={view.popupUrl}
+          url={shown.popupUrl}
           visible={popupVisible}
           loading={popupLoading}
           onLoadingChange={setPopupLoading}
@@ -114,7 +102,6 @@ export function Dashboard() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6fb' },
   // Phones use the full width; on a wide web window the cards stay a readable column.
   content: { width: '100%', maxWidth: 720, alignSelf: 'center' },
 });

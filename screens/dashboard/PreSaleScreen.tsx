@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showServiceMessage } from '../../app/api/messages';
@@ -7,13 +7,13 @@ import { useService } from '../../app/api/useService';
 import { Money } from '../../components/Money';
 import { money } from '../../app/format/money';
 import { useNoScreenCapture } from '../../app/secureScreen';
-import { theme } from '../../app/config';
 import { Button } from '../../components/Button';
-import { FormField } from '../../components/form/FormField';
+import { FormCard } from '../../components/FormCard';
+import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { useSubmit } from '../../components/form/useSubmit';
-import { Picture } from '../../components/Picture';
-import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { Notice } from '../../components/states/Notice';
 import { anyBusy, QueryState } from '../../components/states/QueryState';
 import { Text } from '../../components/Text';
 import {
@@ -24,7 +24,6 @@ import {
   presaleReducer,
 } from './presaleForm';
 import { usePresalePriceQuery } from './queries';
-import { Icon } from '../../components/icons/Icon';
 
 export function PreSaleScreen() {
   const call = useService();
@@ -32,7 +31,6 @@ export function PreSaleScreen() {
   // Loaded as the screen mounts: it is destroyed when it loses focus, so that is each visit.
   const price = usePresalePriceQuery();
   const focusProps = useFieldFocus<'amount' | 'pin'>();
-  const [masked, setMasked] = useState(true);
   // The security PIN is typed here.
   useNoScreenCapture('presale');
 
@@ -60,32 +58,24 @@ export function PreSaleScreen() {
 
   return (
     <ScreenFrame busy={anyBusy(price, pending)}>
-      <View style={cardStyle}>
-        <Text h2 bold center>
-          Ewallet
-        </Text>
-        <Picture
-          decorative
-          source={require('../../src/image/presale3.jpg')}
-          style={styles.picture}
-          contentFit="contain"
-        />
+      <FormCard
+        title="Ewallet"
+        picture={require('../../src/image/presale3.jpg')}
+        pictureHeight={160}
+      >
         <View style={styles.note}>
-          <Icon name="information" size={16} color={theme.textColors.red} />
-          <Text red size={13} style={styles.noteText}>
+          <Notice red size={13}>
             NOTE : Make sure you have deposited USDT to the available fund wallet.
-          </Text>
+          </Notice>
         </View>
 
-        <FormField
+        <AmountField
           label="Amount"
           testID="presale-amount"
           value={form.amount}
           error={form.amountErrorMsg}
           {...focusProps('amount')}
           onChangeText={(text) => dispatch(amountInputChange(text))}
-          keyboardType="numeric"
-          leftIcon="currency-usd"
         />
         <QueryState query={price}>
           {(current) =>
@@ -110,30 +100,24 @@ export function PreSaleScreen() {
           }
         </QueryState>
 
-        <FormField
+        <PinField
           label="Security Pin"
           testID="presale-pin"
           value={form.pin}
           error={form.pinErrorMsg}
           {...focusProps('pin')}
           onChangeText={(text) => dispatch(pinInputChange(text))}
-          keyboardType="numeric"
-          leftIcon="lock"
-          masked={masked}
-          onToggleMask={() => setMasked(!masked)}
           onSend={buy}
         />
 
         <Button label="BUY" onPress={buy} style={styles.buy} />
-      </View>
+      </FormCard>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 160, marginVertical: 12 },
-  note: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
-  noteText: { flex: 1, marginLeft: 6 },
+  note: { marginBottom: 5 },
   figures: { marginTop: 8, marginBottom: 4, gap: 4 },
   buy: { marginTop: 20 },
 });

@@ -6,7 +6,7 @@ import { LoadFailure, useServiceQuery } from '../../app/api/useServiceQuery';
 import { logWarn } from '../../app/log';
 import { useAuth } from '../../app/session/contexts';
 import { readBoosterRecord } from './boosterModel';
-import { adminChangedPassword } from './dashboardModel';
+import { adminChangedPassword, buildDashboard } from './dashboardModel';
 
 const DASHBOARD_ERROR = 'Dashboard error:';
 
@@ -27,6 +27,7 @@ export function useHomeQuery() {
     endpoint: 'home',
     label: DASHBOARD_ERROR,
     read: readHomeRecord,
+    select: buildDashboard,
     followUp: async (record) => {
       if (!adminChangedPassword(record)) return record;
       const body = bodyOf(await call('passwordChangeLogout'), DASHBOARD_ERROR);

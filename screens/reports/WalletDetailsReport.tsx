@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import type { FieldRecord } from '../../app/api/fields';
+import { keepPreviousData } from '@tanstack/react-query';
 import { Picker, type PickerRow } from '../../components/form/Picker';
 import { ReportFrame } from '../../components/report/ReportFrame';
-import { drawnData } from '../../components/states/QueryState';
 import { useReportQuery } from './queries';
 import { walletDetailsTable, walletTypes } from './reportTables';
 import { Icon } from '../../components/icons/Icon';
@@ -21,13 +20,13 @@ const closeIcon = ({ size, color }: { size: number; color: string }) => (
 
 export function WalletDetailsReport() {
   const [selection, setSelection] = useState<readonly string[]>([]);
-  // With no chip nothing is asked: the rows on screen when the last chip went stay, a failure
-  // does not (there is nothing to try again).
-  const [kept, setKept] = useState<FieldRecord[]>([]);
+  // A new selection loads under the rows already there. With no chip nothing is asked: the rows
+  // on screen when the last chip went stay, a failure does not (there is nothing to try again).
+  const [leftFailed, setLeftFailed] = useState(false);
   const asking = selection.length > 0;
   const query = useReportQuery(table, selection, 'WalletDetailsReport error:', {
     enabled: asking,
-    placeholderData: asking ? undefined : kept,
+    placeholderData: asking ? keepPreviousData : (rows) => (leftFailed ? [] : (rows ?? [])),
   });
 
   const addType = (row: PickerRow) => {
@@ -38,7 +37,7 @@ export function WalletDetailsReport() {
 
   const removeType = (value: string) => {
     const next = selection.filter((type) => type !== value);
-    if (next.length === 0) setKept(drawnData(query) ?? []);
+    if (next.length === 0) setLeftFailed(query.isError);
     setSelection(next);
   };
 

@@ -1,8 +1,7 @@
-import type { FieldRecord } from '../../app/api/fields';
 import type { ReportTable } from '../../components/report/columns';
-import { useListQuery } from '../../components/report/useListQuery';
+import { useListQuery, type ListSource } from '../../components/report/useListQuery';
 
-type Options = { enabled?: boolean; placeholderData?: FieldRecord[] };
+type Options = Pick<ListSource, 'enabled' | 'placeholderData'>;
 
 /** A report's rows for one selection (its filter, category or types). */
 export function useReportQuery<S>(

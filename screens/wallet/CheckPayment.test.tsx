@@ -89,6 +89,23 @@ describe('CheckPayment', () => {
     warn.mockRestore();
   });
 
+  it('sends one check per tap: a second tap while it waits is refused', async () => {
+    let release: () => void = () => {};
+    const checks = checksAnswer(
+      () => new Promise<Response>((resolve) => (release = () => resolve(json({ msg: 'Waiting' })))),
+    );
+    renderPayment();
+    fireEvent.press(screen.getByLabelText('Check Payment'));
+    fireEvent.press(screen.getByLabelText('Check Payment'));
+    await advance(0);
+    expect(checks).toHaveLength(1);
+    release();
+    expect(await screen.findByText('Waiting')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Check Payment'));
+    await advance(0);
+    expect(checks).toHaveLength(2);
+  });
+
   it('stops checking when the screen goes away', async () => {
     const checks = checksAnswer(() => json({ msg: 'Waiting for payment' }));
     const { unmount } = renderPayment();

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { showServiceMessage } from '../../app/api/messages';
-import { bodyOf } from '../../app/api/request';
+import { bodyOf, type ApiResult } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
 import type { DepositStackParamList } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
 import { CopyButton, useCopy } from '../../components/CopyButton';
+import { useSubmit } from '../../components/form/useSubmit';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Notice } from '../../components/states/Notice';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
@@ -25,14 +26,15 @@ export function CheckPayment() {
   const { address, ecnUserId } = paymentDetails(params?.data);
   const { copied, copy } = useCopy('CheckPayment error:');
 
-  const checkNow = usePaymentChecks(async () => {
-    const result = await call('depositStatus', {
-      body: { enc_user_id: ecnUserId, check: '1' },
-      background: true,
-    });
+  const ask = (background: boolean) =>
+    call('depositStatus', { body: { enc_user_id: ecnUserId, check: '1' }, background });
+  const showStatus = (result: ApiResult) => {
     const body = bodyOf(result, 'CheckPayment error:');
     if (body) showServiceMessage(body.msg);
-  });
+  };
+  usePaymentChecks(async () => showStatus(await ask(true)));
+  // The member's own check: one at a time, and it says so when the service gives no answer.
+  const checkNow = useSubmit(() => ask(false), { onAnswer: showStatus });
 
   return (
     <ScreenFrame busy={false}>
@@ -85,7 +87,12 @@ export function CheckPayment() {
           </Text>
         </View>
 
-        <Button label="Check Payment" mode="outlined" onPress={checkNow} style={styles.check} />
+        <Button
+          label="Check Payment"
+          mode="outlined"
+          onPress={() => checkNow.submit()}
+          style={styles.check}
+        />
 
         <View style={styles.warning}>
           <Notice red icon="alert" size={13}>

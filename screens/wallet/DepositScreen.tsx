@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useReducer } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
 import type { DepositStackParamList } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
+import { FormCard } from '../../components/FormCard';
 import { AmountField } from '../../components/form/MoneyFields';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { useSubmit } from '../../components/form/useSubmit';
 import { Notice } from '../../components/states/Notice';
-import { Picture } from '../../components/Picture';
-import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import {
   emptiedActions,
@@ -54,23 +54,11 @@ export function DepositScreen() {
 
   return (
     <ScreenFrame busy={pending}>
-      <View style={cardStyle}>
-        <View style={styles.title}>
-          <Text h2 bold>
-            Deposit
-          </Text>
-          <View style={styles.badge}>
-            <Text white bold size={12}>
-              BEP-20
-            </Text>
-          </View>
-        </View>
-        <Picture
-          decorative
-          source={require('../../src/image/deposit_edit.png')}
-          style={styles.picture}
-          contentFit="contain"
-        />
+      <FormCard
+        title="Deposit"
+        badge="BEP-20"
+        picture={require('../../src/image/deposit_edit.png')}
+      >
         <Notice>
           Enter minimum amount of <Text bold>5 USDT</Text>.
         </Notice>
@@ -99,14 +87,11 @@ export function DepositScreen() {
         ) : null}
 
         <Button label="ADD FUND" onPress={() => DepositHandler(form)} style={styles.send} />
-      </View>
+      </FormCard>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  badge: { backgroundColor: '#26a17b', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  picture: { width: '100%', height: 150, marginVertical: 12 },
   send: { marginTop: 20 },
 });

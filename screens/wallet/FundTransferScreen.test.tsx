@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, json, text, TEST_API_KEY, type Seen } from '../../test/server';
-import { demoMember, renderScreen } from '../../test/render';
+import { demoMember, renderScreen, settingsRead } from '../../test/render';
 import { FundTransferScreen } from './FundTransferScreen';
 
 const REFUSED = 'Please correct the errors and try again';
@@ -189,9 +189,10 @@ describe('FundTransferScreen sending', () => {
     warn.mockRestore();
   });
 
-  it("shows each blank message, the note's included", () => {
+  it("shows each blank message, the note's included", async () => {
     lookups();
     renderScreen(FundTransferScreen);
+    await settingsRead();
     fillForm();
     for (const id of ['amount', 'pin', 'note'] as const) type(id, ' ');
     for (const name of ['Amount', 'Pin', 'Note']) {

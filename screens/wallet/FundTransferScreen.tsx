@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { asRecord, asText, isRecord } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
@@ -8,13 +8,13 @@ import { useNoScreenCapture } from '../../app/secureScreen';
 import { useService } from '../../app/api/useService';
 import { useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
+import { FormCard } from '../../components/FormCard';
 import { FormField } from '../../components/form/FormField';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { useSubmit } from '../../components/form/useSubmit';
-import { Picture } from '../../components/Picture';
-import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import {
   BLANK,
@@ -93,17 +93,7 @@ export function FundTransferScreen() {
 
   return (
     <ScreenFrame busy={pending}>
-      <View style={cardStyle}>
-        <Text h2 bold center>
-          Fund Transfer
-        </Text>
-        <Picture
-          decorative
-          source={require('../../src/image/money_transfer.jpg')}
-          style={styles.picture}
-          contentFit="contain"
-        />
-
+      <FormCard title="Fund Transfer" picture={require('../../src/image/money_transfer.jpg')}>
         <FormField
           label="From User"
           testID="transfer-from"
@@ -148,13 +138,12 @@ export function FundTransferScreen() {
         />
 
         <Button label="SEND" onPress={() => FundTransferHandler(form)} style={styles.send} />
-      </View>
+      </FormCard>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 150, marginVertical: 12 },
   fullName: { fontStyle: 'italic', marginTop: 4, marginLeft: 4 },
   send: { marginTop: 20 },
 });

@@ -1,7 +1,7 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { showServiceMessage } from '../../app/api/messages';
@@ -12,17 +12,18 @@ import { useService } from '../../app/api/useService';
 import type { DrawerParamList } from '../../app/navigation/types';
 import { Animation } from '../../components/media/Animation';
 import { Button } from '../../components/Button';
+import { FormCard } from '../../components/FormCard';
 import { useEscape } from '../../components/keyboard';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { useSubmit } from '../../components/form/useSubmit';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Notice } from '../../components/states/Notice';
-import { anyBusy, QueryState } from '../../components/states/QueryState';
-import { Picture } from '../../components/Picture';
-import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
+import { anyBusy, drawnData, QueryState } from '../../components/states/QueryState';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { payoutView, type PayoutView } from './payoutDetails';
+import { PAYOUT_REQUESTS } from './walletSummary';
 import { useReloadWithdrawDetails, useWithdrawDetailsQuery } from './queries';
 import {
   emptiedActions,
@@ -67,21 +68,13 @@ export function PayoutRequestScreen() {
   );
 
   // The balance of a load that failed is unknown, even when an earlier one brought it.
-  const balance = details.isError ? null : payoutView(details.data).balance;
+  const shown = drawnData(details);
+  const balance = shown === undefined ? null : payoutView(shown).balance;
 
   return (
     <ScreenFrame busy={anyBusy(details, pending)}>
       <HeaderPanel label="Wallet Balance" figure={balance} testID="payout-balance" />
-      <View style={cardStyle}>
-        <Text h2 bold center>
-          Payout Request
-        </Text>
-        <Picture
-          decorative
-          source={require('../../src/image/transfer_edit.png')}
-          style={styles.picture}
-          contentFit="contain"
-        />
+      <FormCard title="Payout Request" picture={require('../../src/image/transfer_edit.png')}>
         <QueryState query={details}>
           {(data) => (
             <>
@@ -110,10 +103,10 @@ export function PayoutRequestScreen() {
         <Button
           label="GO TO HISTORY"
           mode="outlined"
-          onPress={() => navigation.navigate('WalletReport', { selectValue: '9' })}
+          onPress={() => navigation.navigate('WalletReport', { selectValue: PAYOUT_REQUESTS })}
           style={styles.history}
         />
-      </View>
+      </FormCard>
 
       {/* In the kit's portal, so it stands above the reload's overlay. */}
       <Portal>
@@ -152,7 +145,6 @@ function Limits({ view }: { view: PayoutView }) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 150, marginVertical: 12 },
   send: { marginTop: 20 },
   history: { marginTop: 12 },
   modal: {

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useServiceQuery } from '../../app/api/useServiceQuery';
 import { Money } from '../../components/Money';
 import type { WalletStackParamList } from '../../app/navigation/types';
 import { Chart } from '../../components/charts/Chart';
@@ -11,23 +10,14 @@ import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { cardStyle, ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { accentBlue } from '../../components/theme';
-import { QueryState } from '../../components/states/QueryState';
-import {
-  showsChart,
-  summaryData,
-  summaryView,
-  type SummaryRow,
-  type SummaryView,
-} from './walletSummary';
-
-// Once per visit: the stack keeps this screen under the report, so coming back loads nothing.
-const useWalletSummaryQuery = () =>
-  useServiceQuery({ endpoint: 'walletSummary', readResult: summaryData });
+import { drawnData, QueryState } from '../../components/states/QueryState';
+import { useWalletSummaryQuery } from './queries';
+import { showsChart, type SummaryRow, type SummaryView } from './walletSummary';
 
 export function WalletSummaryScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<WalletStackParamList>>();
   const summary = useWalletSummaryQuery();
-  const view = summary.data ? summaryView(summary.data) : null;
+  const view = drawnData(summary);
 
   const seeAll = (row: SummaryRow) =>
     navigation.navigate('WalletReport', { selectValue: row.selectValue });
@@ -43,7 +33,7 @@ export function WalletSummaryScreen() {
         Wallet Summary
       </Text>
       <QueryState query={summary}>
-        {() => view && <Summary view={view} onSeeAll={seeAll} />}
+        {(shown) => <Summary view={shown} onSeeAll={seeAll} />}
       </QueryState>
     </ScreenFrame>
   );

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { isRecord } from '../../app/api/fields';
 import { useServiceQuery } from '../../app/api/useServiceQuery';
+import { summaryData, summaryView } from './walletSummary';
 
 /** The payout details' `data`: the balance, the limits and the fee. */
 export const useWithdrawDetailsQuery = () =>
@@ -12,6 +13,10 @@ export const useWithdrawDetailsQuery = () =>
     label: 'PayoutRequestScreen error:',
     read: (body) => (isRecord(body.data) ? body.data : null),
   });
+
+/** Once per visit: the stack keeps the summary under the report, so coming back loads nothing. */
+export const useWalletSummaryQuery = () =>
+  useServiceQuery({ endpoint: 'walletSummary', readResult: summaryData, select: summaryView });
 
 /**
  * After a payout the details shown are out of date: load them again while the screen still

@@ -4,32 +4,27 @@ import { useCallback, useEffect, useRef } from 'react';
 export const CHECK_EVERY_MS = 2000;
 
 /**
- * Runs `check` every 2 s while the screen has focus, the first time 2 s after it gains it, and
- * gives the member's own "check now". A timed check is skipped while an earlier one still waits:
- * requests have no time-out, and hung ones would pile up and hold every connection.
+ * Runs `check` every 2 s while the screen has focus, the first time 2 s after it gains it. A
+ * check is skipped while an earlier one still waits: a request may wait out its 30 s time limit,
+ * and one every 2 s meanwhile would pile up and hold every connection.
  */
-export function usePaymentChecks(check: () => Promise<void>): () => void {
-  const waiting = useRef(0);
+export function usePaymentChecks(check: () => Promise<void>): void {
+  const waiting = useRef(false);
   const checkRef = useRef(check);
   useEffect(() => {
     checkRef.current = check;
   });
 
-  const run = useCallback(() => {
-    waiting.current += 1;
-    void checkRef.current().finally(() => {
-      waiting.current -= 1;
-    });
-  }, []);
-
   useFocusEffect(
     useCallback(() => {
       const timer = setInterval(() => {
-        if (waiting.current === 0) run();
+        if (waiting.current) return;
+        waiting.current = true;
+        void checkRef.current().finally(() => {
+          waiting.current = false;
+        });
       }, CHECK_EVERY_MS);
       return () => clearInterval(timer);
-    }, [run]),
+    }, []),
   );
-
-  return run;
 }

@@ -31,11 +31,14 @@ const creditRows = [
   ['Fund Added', 'add_fund', '6'],
 ] as const;
 
+/** The wallet report's category of payout requests, which Withdraw's history opens on too. */
+export const PAYOUT_REQUESTS = '9';
+
 const debitRows = [
   ['Fund Deducted', 'deduct_fund', '7'],
   ['Fund Transfer/Received', 'fund_transfer', '4'],
   ['Payout Delete', 'payout_delete', '10'],
-  ['Payout Requests', 'payout_request', '9'],
+  ['Payout Requests', 'payout_request', PAYOUT_REQUESTS],
 ] as const;
 
 export type SummaryView = {

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Picture } from './Picture';
+import { cardStyle } from './ScreenFrame';
+import { Text } from './Text';
+
+type HeadingProps = {
+  title: string;
+  /** The line under the title. */
+  subtitle?: string;
+  /** A small tag beside the title (the deposit's network). */
+  badge?: string;
+  /** The decorative picture under the heading (above it with `pictureFirst`). */
+  picture: ImageSourcePropType;
+  pictureHeight?: number;
+  pictureFirst?: boolean;
+};
+
+/** The head of a form: its title, the line under it, and its picture, which is decoration. */
+export function FormHeading({
+  title,
+  subtitle,
+  badge,
+  picture,
+  pictureHeight = 150,
+  pictureFirst = false,
+}: HeadingProps) {
+  const image = (
+    <Picture
+      decorative
+      source={picture}
+      style={[
+        styles.picture,
+        pictureFirst ? styles.pictureFirst : subtitle ? styles.pictureAfterLine : null,
+        { height: pictureHeight },
+      ]}
+      contentFit="contain"
+    />
+  );
+  return (
+    <>
+      {pictureFirst ? image : null}
+      <View style={styles.title}>
+        <Text h2 bold center>
+          {title}
+        </Text>
+        {badge ? (
+          <View style={styles.badge}>
+            <Text white bold size={12}>
+              {badge}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      {subtitle ? (
+        <Text gray2 center margin={pictureFirst ? [4, 0, 12] : [4, 0, 8]}>
+          {subtitle}
+        </Text>
+      ) : null}
+      {pictureFirst ? null : image}
+    </>
+  );
+}
+
+type Props = HeadingProps & { style?: StyleProp<ViewStyle>; children: ReactNode };
+
+/** A form's white card, headed by `FormHeading`. */
+export function FormCard({ style, children, ...heading }: Props) {
+  return (
+    <View style={[cardStyle, style]}>
+      <FormHeading {...heading} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  badge: { backgroundColor: '#26a17b', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  picture: { width: '100%', marginVertical: 12 },
+  pictureAfterLine: { marginTop: 0, marginBottom: 4 },
+  pictureFirst: { marginTop: 0, marginBottom: 8 },
+});
