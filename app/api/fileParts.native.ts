@@ -1,10 +1,11 @@
-// Phones send a file part as { uri, name, type }: the networking layer reads the file itself.
-import { getInfoAsync } from 'expo-file-system/legacy';
+// Phones send a file part as the file's own bytes, which expo/fetch reads from the file system;
+// the part keeps the name and type the picker gave, whatever the file is called on disk.
+import { File } from 'expo-file-system';
 
 import { logWarn } from '../log';
 import type { AppendOptions, PickedFile } from './filePartTypes';
 
-/** The phone's networking layer adds the boundary to this header itself. */
+/** The header the endpoint names; expo/fetch writes it again with the body's boundary. */
 export const UPLOAD_CONTENT_TYPE: string | null = 'multipart/form-data';
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -14,24 +15,31 @@ export function fileLocation(path: string): string {
   return SCHEME.test(path) ? path : `file://${path}`;
 }
 
+/** What expo/fetch sends as a file: `name` and `type` in the part's headers, then `bytes()`. */
+export type FilePart = { name: string; type: string; bytes(): Promise<Uint8Array> };
+
 export async function appendFilePart(
   form: FormData,
   part: string,
   file: PickedFile,
   { stat = false }: AppendOptions = {},
 ): Promise<boolean> {
-  let uri = fileLocation(file.uri);
+  const location = fileLocation(file.uri);
   if (stat) {
     try {
-      const info = await getInfoAsync(uri);
-      if (!info.exists) throw new Error('No file at that location');
-      uri = fileLocation(info.uri);
+      if (!new File(location).exists) throw new Error('No file at that location');
     } catch (error) {
       logWarn(`Failed to stat file for ${part}:`, error);
       return false;
     }
   }
-  // React Native's FormData takes this object in place of a Blob.
-  form.append(part, { uri, name: file.name, type: file.type } as unknown as Blob);
+  // Read as the request is written, not before.
+  const sent: FilePart = {
+    name: file.name,
+    type: file.type,
+    bytes: () => new File(location).bytes(),
+  };
+  // expo's FormData keeps an object as given; the part's headers come from its name and type.
+  form.append(part, sent as unknown as Blob);
   return true;
 }

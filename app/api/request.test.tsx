@@ -158,7 +158,13 @@ describe('the no-answer notice', () => {
     ['an answer that is not JSON', 'home', () => text('<html>'), {}, null],
     ['a refusal', 'buyBooster', () => json({ success: false, msg: 'Invalid PIN' }), {}, null],
     ['a 500 with an HTML body', 'login', () => text('<html>Oops</html>', 500), {}, null],
-    ['a 500 with a JSON body', 'presale', () => json({ success: false }, 500), {}, null],
+    [
+      'a 500 with a JSON body',
+      'presale',
+      () => json({ success: false }, 500),
+      {},
+      MONEY_TIMEOUT_NOTICE,
+    ],
   ] as const)('%s shows %s', async (_case, name, reply, options, notice) => {
     setup();
     const { method, path } = endpoints[name];
@@ -182,6 +188,14 @@ describe('the no-answer notice', () => {
     ['a connection reset before the answer', networkError],
     ['a connection reset while the answer is read', brokenBody],
   ] as const;
+  // The service may have acted behind each of these: a gateway answered for it, or it failed.
+  const answersSayingNothing = [
+    ['a 502 page', () => text('<html>Bad gateway</html>', 502)],
+    ['a 503 page', () => text('<html>Unavailable</html>', 503)],
+    ['a 504 page', () => text('<html>Gateway time-out</html>', 504)],
+    ['a 500 in JSON', () => json({ success: false, msg: 'Server error' }, 500)],
+    ['a 200 that is not JSON', () => text('OK')],
+  ] as const;
 
   describe.each(moneyRequests)('a money request, %s', (name) => {
     it.each(missingReplies)('tells the member to check the wallet after %s', async (_c, reply) => {
@@ -192,10 +206,18 @@ describe('the no-answer notice', () => {
       expect(isLostReply(result)).toBe(true);
     });
 
+    it.each(answersSayingNothing)('counts %s as a lost reply', async (_c, reply) => {
+      setup();
+      answer('post', endpoints[name].path, reply);
+      const result = await sendWaiting(name);
+      expect(shown()).toEqual([MONEY_TIMEOUT_NOTICE]);
+      expect(isLostReply(result)).toBe(true);
+    });
+
     it.each([
       ['a refusal', () => json({ success: false, msg: 'Invalid PIN' })],
-      ['a 500', () => json({ success: false }, 500)],
-      ['a page that is not JSON', () => text('<html>Oops</html>', 502)],
+      ['a refusal with a 4xx status', () => json({ success: false, msg: 'Too low' }, 422)],
+      ['a success', () => json({ success: true, msg: 'Done' })],
     ])('keeps its answer after %s', async (_c, reply) => {
       setup();
       answer('post', endpoints[name].path, reply);
@@ -203,6 +225,14 @@ describe('the no-answer notice', () => {
       expect(shown()).toEqual([]);
       expect(isLostReply(result)).toBe(false);
     });
+  });
+
+  it.each(answersSayingNothing)('leaves %s to the screen elsewhere', async (_c, reply) => {
+    setup();
+    answer('get', 'api/user/home', reply);
+    const result = await sendWaiting('home', { token: 't' });
+    expect(shown()).toEqual([]);
+    expect(isLostReply(result)).toBe(false);
   });
 
   it.each(missingReplies)(
@@ -338,32 +368,31 @@ describe('redirects', () => {
 });
 
 describe('on phones', () => {
-  it('JSON goes through the client that refuses redirects, an upload through the built-in fetch', async () => {
+  it('sends JSON and uploads alike through the client that refuses redirects', async () => {
     expect(Platform.OS).not.toBe('web');
     const viaNative = jest.mocked(nativeFetch);
     const builtIn = jest.spyOn(globalThis, 'fetch');
     answer('post', 'api/home/wallet_summary', () => json({ success: true }));
     answer('post', 'api/home/upload_profile_pic', () => json({ success: true }));
     try {
+      const form = new FormData();
+      form.append('image', 'picture');
       viaNative.mockClear();
       await callService('walletSummary', { token: 't', body: { type: 1 } });
+      const result = await callService('uploadProfilePic', { token: 't', form });
+      expect(result.kind).toBe('reply');
       expect(viaNative.mock.calls).toEqual([
         [
           `${TEST_BASE_URL}api/home/wallet_summary`,
           expect.objectContaining({ body: '{"type":1}', redirect: 'error' }),
         ],
+        [
+          `${TEST_BASE_URL}api/home/upload_profile_pic`,
+          expect.objectContaining({ body: form, redirect: 'error' }),
+        ],
       ]);
-
-      const form = new FormData();
-      form.append('image', 'picture');
-      viaNative.mockClear();
-      builtIn.mockClear();
-      const result = await callService('uploadProfilePic', { token: 't', form });
-      expect(result.kind).toBe('reply');
-      expect(viaNative).not.toHaveBeenCalled();
-      expect(builtIn.mock.calls).toEqual([
-        [`${TEST_BASE_URL}api/home/upload_profile_pic`, expect.objectContaining({ body: form })],
-      ]);
+      // Only the fake of the native client, which hands each request on to the fake service.
+      expect(builtIn).toHaveBeenCalledTimes(2);
     } finally {
       builtIn.mockRestore();
     }

@@ -18,16 +18,17 @@ import { UPLOAD_CONTENT_TYPE } from './fileParts';
 export type ServiceBody = Record<string, unknown>;
 
 /**
- * Set on a missing reply to a request that moves money: the service may have carried it out, so
+ * Set on an answer to a request that moves money when it says nothing sure (no reply, a status
+ * of 500 or more, a body that is not the service's JSON): the service may have carried it out, so
  * the member checks the wallet before sending again.
  */
 type Unknown = { outcomeUnknown?: true };
 
 export type ApiResult =
   /** A JSON object came back; `ok` tells whether the status was 2xx. */
-  | { kind: 'reply'; status: number; ok: boolean; body: ServiceBody }
+  | ({ kind: 'reply'; status: number; ok: boolean; body: ServiceBody } & Unknown)
   /** The service answered, but not with a JSON object. */
-  | { kind: 'not-json'; status: number; ok: boolean; error: Error }
+  | ({ kind: 'not-json'; status: number; ok: boolean; error: Error } & Unknown)
   /**
    * The service refused the member's token (401): the session has ended and the member is signed
    * out, so the screen leaves itself as it was and shows nothing of its own.
@@ -44,12 +45,28 @@ export type PageResult =
   | Extract<ApiResult, { kind: 'network' | 'timeout' }>;
 
 /**
- * A money request whose reply never came (the time-out, or the connection lost or reset before
- * the answer): it may have moved the money. The submit path clears the PIN on it, so sending
- * again takes a deliberate new PIN.
+ * Whether the service may or may not have acted, whatever the status: nothing came back, or a
+ * gateway's page or a failing status stood in for the service's own JSON answer.
+ */
+export function saysNothingSure(result: ApiResult | PageResult): boolean {
+  switch (result.kind) {
+    case 'network':
+    case 'timeout':
+    case 'not-json':
+      return true;
+    case 'reply':
+      return result.status >= 500;
+    default:
+      return false;
+  }
+}
+
+/**
+ * A money request whose answer says nothing sure (see `saysNothingSure`): it may have moved the
+ * money. The submit path clears the PIN on it, so sending again takes a deliberate new PIN.
  */
 export function isLostReply(result: ApiResult | PageResult): boolean {
-  return (result.kind === 'network' || result.kind === 'timeout') && result.outcomeUnknown === true;
+  return 'outcomeUnknown' in result && result.outcomeUnknown === true;
 }
 
 export type RequestOptions = {
@@ -227,8 +244,8 @@ export async function callService(
     signal?.removeEventListener('abort', leave);
   }
   if (signal?.aborted) throw signal.reason;
-  if ((result.kind === 'network' || result.kind === 'timeout') && movesMoney(name)) {
-    result = { ...result, outcomeUnknown: true };
+  if (result.kind !== 'text' && result.kind !== 'session-ended' && movesMoney(name)) {
+    if (saysNothingSure(result)) result = { ...result, outcomeUnknown: true };
   }
   const notice = options.background ? null : noAnswerNotice(result);
   if (notice) showSingleToast(notice);

@@ -1,10 +1,14 @@
 import { LOCK_AFTER_MS, nextLock, openLock, type LockClock, type LockEvent } from './lockClock';
 
 const T = 1_700_000_000_000;
-const at = (state: 'active' | 'background' | 'inactive', ms: number): LockEvent => ({
+const M = 86_400_000;
+type State = 'active' | 'background' | 'inactive';
+/** `ms` on both clocks, or the wall clock's own reading where it was set apart. */
+const at = (state: State, ms: number, wall = ms): LockEvent => ({
   type: 'appState',
   state,
-  at: T + ms,
+  wall: T + wall,
+  mono: M + ms,
 });
 const run = (events: LockEvent[], from: LockClock = openLock) => events.reduce(nextLock, from);
 
@@ -31,7 +35,27 @@ it.each<[string, boolean, LockEvent[]]>([
     false,
     [at('background', 0), at('active', 200_000), at('background', 210_000), at('active', 410_000)],
   ],
-  ['the device clock set back while away', true, [at('background', 0), at('active', -60_000)]],
+  [
+    'the wall clock set back while away',
+    true,
+    [at('background', 0), at('active', 60_000, -60_000)],
+  ],
+  [
+    'an hour away with the wall clock set back 58 minutes',
+    true,
+    [at('background', 0), at('active', 3_600_000, 3_600_000 - 58 * 60_000)],
+  ],
+  [
+    'the wall clock set forward 10 minutes on a short trip',
+    true,
+    [at('background', 0), at('active', 60_000, 660_000)],
+  ],
+  [
+    '5:00 on the wall clock while the monotonic one stood still in sleep',
+    true,
+    [at('background', 0), at('active', 1_000, LOCK_AFTER_MS)],
+  ],
+  ['both clocks short of 5:00', false, [at('background', 0), at('active', 299_000, 299_500)]],
   ['a cold start', true, [{ type: 'coldStart' }]],
   ['a cold start, then unlocked', false, [{ type: 'coldStart' }, { type: 'unlocked' }]],
   [

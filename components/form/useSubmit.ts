@@ -1,5 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useId, useRef } from 'react';
 
 import { isLostReply, type ApiResult } from '../../app/api/request';
 import { logWarn } from '../../app/log';
@@ -7,6 +7,11 @@ import { logWarn } from '../../app/log';
 type Outcome = { kind: string };
 
 export type SubmitOptions<V, R> = {
+  /**
+   * Names the action beyond its screen (a money request): while one is on its way, the screen
+   * that sends it shows it busy and refuses another send, also after being left and opened again.
+   */
+  key?: string;
   /**
    * What the answer does. It runs even when the screen has gone meanwhile (a purchase's toast
    * still shows), and the action counts as running until it is done.
@@ -29,19 +34,32 @@ const noReply = (result: unknown) =>
  */
 export function useSubmit<V = void, R = Outcome>(
   send: (vars: V) => Promise<R>,
-  { onAnswer, onNoReply }: SubmitOptions<V, R> = {},
+  { key, onAnswer, onNoReply }: SubmitOptions<V, R> = {},
 ) {
+  const client = useQueryClient();
+  // Without a name of its own an action is known to its screen only.
+  const own = useId();
+  const name = key ?? own;
+  const mutationKey = ['submit', name];
   const running = useRef(false);
   const { mutateAsync, isPending } = useMutation({
+    mutationKey,
     mutationFn: send,
     onSuccess: async (result: R, vars: V) => {
       if (noReply(result)) onNoReply?.(vars);
       await onAnswer?.(result, vars);
     },
   });
+  const inFlight = useIsMutating({ mutationKey, exact: true }) > 0;
   const submit = useCallback(
     (vars: V) => {
-      if (running.current) return;
+      // The cache, not the last render, knows of a request sent from an earlier visit.
+      if (
+        running.current ||
+        client.isMutating({ mutationKey: ['submit', name], exact: true }) > 0
+      ) {
+        return;
+      }
       running.current = true;
       mutateAsync(vars)
         .catch((error: unknown) => logWarn('Submit error:', error))
@@ -49,7 +67,7 @@ export function useSubmit<V = void, R = Outcome>(
           running.current = false;
         });
     },
-    [mutateAsync],
+    [mutateAsync, client, name],
   );
-  return { submit, pending: isPending };
+  return { submit, pending: isPending || inFlight };
 }

@@ -110,3 +110,18 @@ it('with the lock off, opens straight on the dashboard and never asks', async ()
   expect(locked()).toBe(false);
   expect(prompt).not.toHaveBeenCalled();
 });
+
+it('locks after an hour away with the wall clock set back 58 minutes', async () => {
+  const emit = fakeAppState();
+  prompt.mockResolvedValueOnce(passed);
+  await renderApp(demoMember);
+  expect(await screen.findByText('Mining Time Left')).toBeOnTheScreen();
+
+  emit('background');
+  // An hour on both clocks, then the wall clock alone goes back: it says 2 minutes away.
+  act(() => jest.advanceTimersByTime(60 * 60_000));
+  jest.setSystemTime(Date.now() - 58 * 60_000);
+  emit('active');
+  expect(await screen.findByLabelText('Unlock')).toBeOnTheScreen();
+  expect(dashboard()).toBeNull();
+});

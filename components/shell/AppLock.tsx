@@ -49,7 +49,8 @@ export function AppLock({ signedIn, children }: Props) {
       return;
     }
     const subscription = AppState.addEventListener('change', (state) => {
-      if (!prompting.current) dispatch({ type: 'appState', state, at: Date.now() });
+      if (prompting.current) return;
+      dispatch({ type: 'appState', state, wall: Date.now(), mono: performance.now() });
     });
     return () => subscription.remove();
   }, [watching]);

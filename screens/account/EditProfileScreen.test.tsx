@@ -1,4 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
+import { TECHNICAL_ERROR_NOTICE } from '../../app/api/actionAnswer';
+import { NO_CONNECTION_NOTICE } from '../../app/api/request';
 
 import { answer, json, networkError, text, type Seen } from '../../test/server';
 import { renderScreen } from '../../test/render';
@@ -161,13 +163,14 @@ describe('EditProfileScreen', () => {
   });
 
   it.each([
-    ['a 500', () => json({ success: true, msg: 'Saved' }, 500)],
-    ['not JSON', () => text('<html>')],
-    ['no connection', () => networkError()],
-    ['no errors object', () => json({ success: false, errors: 'bad' })],
+    ['a 500', () => json({ success: true, msg: 'Saved' }, 500), TECHNICAL_ERROR_NOTICE],
+    ['a 404', () => json({ success: true, msg: 'Saved' }, 404), TECHNICAL_ERROR_NOTICE],
+    ['not JSON', () => text('<html>'), TECHNICAL_ERROR_NOTICE],
+    ['no connection', () => networkError(), NO_CONNECTION_NOTICE],
+    ['no errors object', () => json({ success: false, errors: 'bad' }), null],
   ])(
-    'an answer with %s shows nothing but what it names and leaves the form open',
-    async (_c, reply) => {
+    'an answer with %s says only what went wrong, once, and leaves the form open',
+    async (_c, reply, notice) => {
       jest.spyOn(console, 'warn').mockImplementation(() => {});
       lookups();
       const sent = updates(reply);
@@ -178,6 +181,9 @@ describe('EditProfileScreen', () => {
       await settled();
       expect(screen.queryByText(/Saved|undefined|\[object Object\]/)).toBeNull();
       expect(screen.getByLabelText('DONE')).toBeOnTheScreen();
+      // getByText also fails on a second copy.
+      if (notice) expect(screen.getByText(notice)).toBeOnTheScreen();
+      else expect(screen.queryByText(TECHNICAL_ERROR_NOTICE)).toBeNull();
       jest.restoreAllMocks();
     },
   );

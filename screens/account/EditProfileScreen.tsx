@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { readAnswer } from '../../app/api/actionAnswer';
 import { asRecord } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { useService } from '../../app/api/useService';
-import { logWarn } from '../../app/log';
 import { profileCountryRows, profileStateRows, useCountryLookups } from '../../app/lookups';
 import type { ProfileStackParamList } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
@@ -49,21 +49,16 @@ export function EditProfileScreen() {
     (sent: EditProfileForm) => call('profileUpdate', { body: updateBody(sent) }),
     {
       onAnswer: (result, sent) => {
-        if (result.kind !== 'reply') {
-          if (result.kind === 'not-json' && !result.ok)
-            logWarn('Profile update status:', result.status);
-          logWarn('Profile update failed:', result.error);
-          return;
-        }
-        if (!result.ok) {
-          logWarn('Profile update status:', result.status);
-          return;
-        }
-        const { success, msg, errors } = result.body;
-        showServiceMessage(msg);
+        // A status outside 2xx used to look like DONE doing nothing: the reader says it failed.
+        const answer = readAnswer(result, 'Profile update failed:', {
+          status: 'ok',
+          fieldsIn: 'errors',
+        });
+        if (answer.kind !== 'answer') return;
+        showServiceMessage(answer.msg);
         // The overlay kept the form as it was sent, so its texts are the ones to keep.
-        if (success === true) navigation.goBack();
-        else refusalActions(sent, errors).forEach(dispatch);
+        if (answer.done) navigation.goBack();
+        else refusalActions(sent, answer.fieldMessages).forEach(dispatch);
       },
     },
   );

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as FileSystem from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 
 import { NO_CONNECTION_NOTICE } from '../../app/api/request';
@@ -7,11 +6,28 @@ import { answer, json, networkError, text, TEST_BASE_URL } from '../../test/serv
 import { renderScreen } from '../../test/render';
 import { KYCScreen } from './KYCScreen';
 import { slotName } from './kycForm';
+import { UPLOAD_AGAIN_QUESTION } from './useAskBeforeUpload';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('expo-file-system/legacy', () => ({ getInfoAsync: jest.fn() }));
+// The phone's file system at its boundary: whether each file looked for is there.
+jest.mock('expo-file-system', () => {
+  const exists = jest.fn();
+  class File {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    get exists() {
+      return exists(this.uri);
+    }
+    async bytes() {
+      return new Uint8Array([1]);
+    }
+  }
+  return { __exists: exists, File };
+});
 const pickImage = jest.mocked(ImagePicker.launchImageLibraryAsync);
-const getInfo = jest.mocked(FileSystem.getInfoAsync);
+const fileThere = (jest.requireMock('expo-file-system') as { __exists: jest.Mock }).__exists;
 
 const approved = {
   status: 'approved',
@@ -49,7 +65,7 @@ const partNames = (body: unknown) =>
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   pickImage.mockReset();
-  getInfo.mockReset();
+  fileThere.mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -154,17 +170,12 @@ describe('KYC upload', () => {
       canceled: false,
       assets: [{ uri: 'file:///cache/p.png', mimeType: 'image/png', width: 300, height: 400 }],
     }));
-    const found = {
-      exists: true,
-      uri: 'file:///cache/p.png',
-      isDirectory: false,
-      size: 1,
-      modificationTime: 0,
-    } as const;
-    getInfo
-      .mockResolvedValueOnce(found)
-      .mockRejectedValueOnce(new Error('gone'))
-      .mockResolvedValueOnce(found);
+    fileThere
+      .mockReturnValueOnce(true)
+      .mockImplementationOnce(() => {
+        throw new Error('gone');
+      })
+      .mockReturnValueOnce(true);
     const { user } = renderScreen(KYCScreen);
     await settled();
     for (const label of ['Upload Selfie', 'Upload Identity', 'Upload Photo']) {
@@ -229,11 +240,12 @@ describe('KYC upload', () => {
     },
   );
 
+  // An upload whose outcome is unknown may show in the details already: they load again.
   it.each([
-    ['a 502', () => json({ success: true, msg: 'Saved' }, 502)],
-    ['a 201', () => json({ success: true, msg: 'Saved' }, 201)],
-    ['not JSON', () => text('<html>')],
-  ])('tells the member about %s and ends the overlay', async (_c, reply) => {
+    ['a 502', () => json({ success: true, msg: 'Saved' }, 502), 2],
+    ['a 201', () => json({ success: true, msg: 'Saved' }, 201), 1],
+    ['not JSON', () => text('<html>'), 2],
+  ])('tells the member about %s and ends the overlay', async (_c, reply, loads) => {
     const { asked } = service();
     uploads(reply);
     const { user } = renderScreen(KYCScreen);
@@ -242,7 +254,7 @@ describe('KYC upload', () => {
     expect(await screen.findByText('Technical error, please try later')).toBeOnTheScreen();
     await settled();
     expect(screen.queryByText('Saved')).toBeNull();
-    expect(asked).toHaveLength(1);
+    expect(asked).toHaveLength(loads);
   });
 
   it('with the connection lost gives one notice, the one for no connection', async () => {
@@ -255,7 +267,7 @@ describe('KYC upload', () => {
     await settled();
     expect(screen.queryByText('Technical error, please try later')).toBeNull();
     expect(screen.getByLabelText('UPLOAD')).toBeOnTheScreen();
-    expect(asked).toHaveLength(1);
+    expect(asked).toHaveLength(2);
   });
 
   it('sends one upload, and charges one fee, for two taps in the same frame', async () => {
@@ -269,5 +281,57 @@ describe('KYC upload', () => {
     expect(await screen.findByText('Uploaded')).toBeOnTheScreen();
     await settled();
     expect(sent).toHaveLength(1);
+  });
+
+  describe('after an upload whose outcome is unknown', () => {
+    it.each([
+      ['the connection lost', () => networkError()],
+      ['a 502 page', () => text('<html>Bad gateway</html>', 502)],
+      ['a 500 in JSON', () => json({ success: false, msg: 'Server error' }, 500)],
+      ['a 200 that is not JSON', () => text('Uploaded')],
+    ])('after %s the next UPLOAD asks first', async (_c, failure) => {
+      service();
+      let answers = 0;
+      const sent = uploads(() =>
+        answers++ === 0 ? failure() : json({ success: false, msg: 'Invalid fields' }),
+      );
+      const { user } = renderScreen(KYCScreen);
+      await settled();
+      await user.type(screen.getByTestId('kyc-address'), '1 Main St');
+      await user.press(screen.getByLabelText('UPLOAD'));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await settled();
+      expect(screen.getByTestId('kyc-address').props.value).toBe('1 Main St');
+
+      await user.press(screen.getByLabelText('UPLOAD'));
+      expect(await screen.findByText(UPLOAD_AGAIN_QUESTION)).toBeOnTheScreen();
+      await user.press(screen.getByLabelText('CANCEL'));
+      await waitFor(() => expect(screen.queryByText(UPLOAD_AGAIN_QUESTION)).toBeNull());
+      expect(sent).toHaveLength(1);
+
+      await user.press(screen.getByLabelText('UPLOAD'));
+      await user.press(await screen.findByLabelText('UPLOAD AGAIN'));
+      expect(await screen.findByText('Invalid fields')).toBeOnTheScreen();
+      expect(sent).toHaveLength(2);
+      await settled();
+
+      // The service answered: no question now.
+      await user.press(screen.getByLabelText('UPLOAD'));
+      await waitFor(() => expect(sent).toHaveLength(3));
+      expect(screen.queryByText(UPLOAD_AGAIN_QUESTION)).toBeNull();
+    });
+
+    it('asks nothing after a JSON answer with a failing status below 500', async () => {
+      service();
+      const sent = uploads(() => json({ success: false, msg: 'Refused' }, 403));
+      const { user } = renderScreen(KYCScreen);
+      await settled();
+      await user.press(screen.getByLabelText('UPLOAD'));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await settled();
+      await user.press(screen.getByLabelText('UPLOAD'));
+      await waitFor(() => expect(sent).toHaveLength(2));
+      expect(screen.queryByText(UPLOAD_AGAIN_QUESTION)).toBeNull();
+    });
   });
 });

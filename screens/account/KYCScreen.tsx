@@ -2,13 +2,13 @@ import * as ImagePicker from 'expo-image-picker';
 import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readAnswer } from '../../app/api/actionAnswer';
 import { appendFilePart } from '../../app/api/fileParts';
 import type { PickedFile } from '../../app/api/filePartTypes';
 import { showServiceMessage } from '../../app/api/messages';
 import { useService } from '../../app/api/useService';
 import { logWarn } from '../../app/log';
 import { kycCountryRows, kycStateRows, useCountryLookups } from '../../app/lookups';
-import { showToast } from '../../app/toast';
 import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
 import { Picker } from '../../components/form/Picker';
@@ -33,6 +33,7 @@ import {
 import { KycDetails } from './KycDetails';
 import { KycFeeNote, KycSlots } from './KycSlots';
 import { useKycDetailsQuery } from './queries';
+import { useAskBeforeUpload } from './useAskBeforeUpload';
 
 const FIELDS: [KycTextField, string][] = [
   ['address', 'Address'],
@@ -56,6 +57,7 @@ export function KYCScreen() {
   const [state, setState] = useState<unknown>('');
   const [slots, setSlots] = useState<Partial<Record<SlotKind, PickedFile>>>({});
   const lookups = useCountryLookups();
+  const ask = useAskBeforeUpload();
   const focusProps = useFieldFocus<KycTextField>();
 
   const chooseCountry = (value: unknown, placeholder: boolean | undefined) => {
@@ -98,23 +100,22 @@ export function KYCScreen() {
       return call('kycUpload', { form: body });
     },
     {
+      key: 'kycUpload',
       onAnswer: (result) => {
-        // No reply, or a token refused: the request layer has told the member already.
-        if (
-          result.kind === 'network' ||
-          result.kind === 'timeout' ||
-          result.kind === 'session-ended'
-        ) {
-          logWarn('KYC upload failed:', result.error);
+        // Only a JSON reply with status 200 counts.
+        const answer = readAnswer(result, 'KYC upload failed:', {
+          status: '200',
+          placement: 'bottom',
+        });
+        if (answer.kind !== 'answer') {
+          // The upload may have gone, fee and all: the next one asks first, and the details
+          // may show it already.
+          ask.settle(answer.outcomeUnknown);
+          if (answer.outcomeUnknown) void details.refetch();
           return;
         }
-        // An answer, but not one to read: only a JSON reply with status 200 counts.
-        if (result.kind !== 'reply' || result.status !== 200) {
-          logWarn('KYC upload failed:', result.status);
-          showToast('Technical error, please try later', 'bottom');
-          return;
-        }
-        const { success, msg, error_msgs } = result.body;
+        ask.settle(false);
+        const { success, msg, error_msgs } = answer.body;
         showServiceMessage(msg, 'bottom');
         const { messages, askAgain } = answerMessages(success, msg, error_msgs);
         dispatch({ type: 'MESSAGES', messages });
@@ -132,6 +133,7 @@ export function KYCScreen() {
           }
         </QueryState>
       </View>
+      {ask.question}
     </ScreenFrame>
   );
 
@@ -166,7 +168,7 @@ export function KYCScreen() {
         <KycSlots slots={slots} form={form} onSelect={(kind) => void selectFile(kind)} />
         <Button
           label="UPLOAD"
-          onPress={() => KycFunction({ form, country, state, slots })}
+          onPress={() => ask.upload(() => KycFunction({ form, country, state, slots }))}
           style={styles.upload}
         />
       </>

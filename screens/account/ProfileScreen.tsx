@@ -7,6 +7,7 @@ import {
 import { useReducer, useState } from 'react';
 import { View } from 'react-native';
 
+import { readAnswer } from '../../app/api/actionAnswer';
 import { asText } from '../../app/api/fields';
 import { useService } from '../../app/api/useService';
 import { logWarn } from '../../app/log';
@@ -30,7 +31,6 @@ import {
   pageReducer,
   passwordBody,
   pinBody,
-  readProfileAnswer,
   refusalActions,
   sectionActions,
   sectionOf,
@@ -79,9 +79,9 @@ export function ProfileScreen() {
     },
     {
       onAnswer: async (result, { panel, sent }) => {
-        const answer = readProfileAnswer(result);
-        if (!answer.ok) return;
-        if (answer.body.success === true) {
+        const answer = readAnswer(result, 'API Call failed:', { status: 'ok' });
+        if (answer.kind !== 'answer') return;
+        if (answer.done) {
           dispatch({
             type: panel === PASSWORD_PANEL ? 'RESET_PASSWORD_FIELDS' : 'RESET_PIN_FIELDS',
           });
@@ -90,7 +90,7 @@ export function ProfileScreen() {
           return;
         }
         // The overlay kept the fields as they were sent, so their texts are the ones to keep.
-        refusalActions(sent, answer.body.error_msgs, panel).forEach(dispatch);
+        refusalActions(sent, answer.fieldMessages, panel).forEach(dispatch);
       },
     },
   );

@@ -3,7 +3,8 @@ import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showServiceMessage } from '../../app/api/messages';
-import { callService, okBodyOf } from '../../app/api/request';
+import { readAnswer } from '../../app/api/actionAnswer';
+import { callService } from '../../app/api/request';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
@@ -33,10 +34,10 @@ function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
     (typed: RecoveryForm) => callService(kind.endpoint, { body: recoveryBody(kind, typed) }),
     {
       onAnswer: (result) => {
-        const body = okBodyOf(result, 'ForgotPasswordHandler error:');
-        if (!body) return;
-        showServiceMessage(body.msg);
-        if (body.success === true) {
+        const answer = readAnswer(result, 'ForgotPasswordHandler error:', { status: 'ok' });
+        if (answer.kind !== 'answer') return;
+        showServiceMessage(answer.msg);
+        if (answer.done) {
           dispatch({ type: 'SET_USERNAME', field: null, errorMsg: null });
           dispatch({ type: 'SET_EMAIL', field: null, errorMsg: null });
         }

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { asText } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
-import { callService, okBodyOf } from '../../app/api/request';
+import { readAnswer } from '../../app/api/actionAnswer';
+import { callService } from '../../app/api/request';
 import { useCountriesQuery } from '../../app/lookups';
 import type { SignupStackParamList } from '../../app/navigation/types';
 import { useNoScreenCapture } from '../../app/secureScreen';
@@ -76,17 +77,17 @@ export function SignUpScreen() {
     (typed: SignupForm) => callService('signup', { body: signupBody(typed, memberUserName) }),
     {
       onAnswer: (result, typed) => {
-        const reply = okBodyOf(result, 'SignUpScreen error:');
-        if (!reply) return;
-        showServiceMessage(reply.msg);
-        if (reply.success === true) {
+        const answer = readAnswer(result, 'SignUpScreen error:', { status: 'ok' });
+        if (answer.kind !== 'answer') return;
+        showServiceMessage(answer.msg);
+        if (answer.done) {
           successClearActions.forEach(dispatch);
           // The username field is empty now: a check still on its way must not refill it.
           usernameCheck.change('');
-          navigation.navigate('Success', { data: reply });
+          navigation.navigate('Success', { data: answer.body });
           return;
         }
-        const actions = refusalActions(typed, reply.error_msgs, memberUserName === null);
+        const actions = refusalActions(typed, answer.fieldMessages, memberUserName === null);
         actions.forEach(dispatch);
         // The refusal's message must show, not an older "validated" in its place.
         if (actions.some((action) => action.type === 'SET_USERNAME')) setUsernameLine('');

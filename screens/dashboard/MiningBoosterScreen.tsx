@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
+import { readAnswer } from '../../app/api/actionAnswer';
 import { showServiceMessage } from '../../app/api/messages';
-import { bodyOf } from '../../app/api/request';
 import { useRefetchOnFocus } from '../../app/navigation/useRefetchOnFocus';
 import { useService } from '../../app/api/useService';
 import { Money } from '../../components/Money';
@@ -45,12 +45,13 @@ export function MiningBoosterScreen() {
         body: { enc_id: pkg.encId ?? null, payment_method: 'buy', tran_pass_ewallet: pin },
       }),
     {
+      key: 'buyBooster',
       onAnswer: async (result) => {
-        const body = bodyOf(result, 'MiningBoosterScreen error:');
-        if (!body) return;
-        const { success, msg, password_error } = body;
-        showServiceMessage(msg);
-        if (success === true) {
+        const answer = readAnswer(result, 'MiningBoosterScreen error:');
+        if (answer.kind !== 'answer') return;
+        const { success, password_error } = answer.body;
+        showServiceMessage(answer.msg);
+        if (answer.done) {
           await boosters.refetch();
         } else if (success === false && password_error === 'Invalid password') {
           await signOut().catch((error: unknown) => logWarn('MiningBoosterScreen error:', error));

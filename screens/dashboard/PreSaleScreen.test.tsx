@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { MONEY_TIMEOUT_NOTICE } from '../../app/api/request';
 import { TEST_API_KEY, answer, json, text } from '../../test/server';
 import { demoMember, renderScreen } from '../../test/render';
 import { PreSaleScreen } from './PreSaleScreen';
@@ -113,7 +114,7 @@ describe('PreSaleScreen', () => {
     expect(screen.queryByText(/Total Coins:/)).toBeNull();
   });
 
-  it('an answer that is not JSON leaves the form as it was and the screen usable', async () => {
+  it('an answer that is not JSON counts as lost: the PIN goes, the amount stays', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     priceIs('0.05');
     const purchases = answer('post', 'api/user/presale', () => text('<html>oops</html>', 500));
@@ -127,8 +128,9 @@ describe('PreSaleScreen', () => {
     await settled();
 
     expect(amountField().props.value).toBe('10');
-    expect(pinField().props.value).toBe('1234');
+    expect(pinField().props.value).toBe('');
     expect(screen.getByText('Total Coins: 200')).toBeOnTheScreen();
+    expect(screen.getByText(MONEY_TIMEOUT_NOTICE)).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^PreSaleScreen error: /));
     expect(warn.mock.calls.flat().join(' ')).not.toContain('1234');
     warn.mockRestore();

@@ -1,8 +1,8 @@
 import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readAnswer } from '../../app/api/actionAnswer';
 import { showServiceMessage } from '../../app/api/messages';
-import { bodyOf } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
 import { Money } from '../../components/Money';
 import { money } from '../../app/format/money';
@@ -38,16 +38,16 @@ export function PreSaleScreen() {
     ({ amount, pin }: { amount: string; pin: string }) =>
       call('presale', { body: { amount, tran_pass_ewallet: pin, payment_method: 'buy' } }),
     {
+      key: 'presale',
       onAnswer: (result) => {
-        const body = bodyOf(result, 'PreSaleScreen error:');
-        if (!body) return;
-        const { success, msg, error_msgs } = body;
-        showServiceMessage(msg);
-        if (success === true) {
+        const answer = readAnswer(result, 'PreSaleScreen error:');
+        if (answer.kind !== 'answer') return;
+        showServiceMessage(answer.msg);
+        if (answer.done) {
           dispatch({ type: 'SET_AMOUNT', field: '', errorMsg: null });
           dispatch({ type: 'SET_PIN', field: '', errorMsg: null });
         } else {
-          dispatch({ type: 'REFUSED', errorMsgs: error_msgs });
+          dispatch({ type: 'REFUSED', errorMsgs: answer.fieldMessages });
         }
       },
       // The purchase may have gone through: another one takes the PIN typed again.

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useReducer } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { readAnswer } from '../../app/api/actionAnswer';
 import { showServiceMessage } from '../../app/api/messages';
-import { bodyOf } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
 import type { DepositStackParamList } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
@@ -36,17 +36,18 @@ export function DepositScreen() {
   const { submit: DepositHandler, pending } = useSubmit(
     (sent: WalletForm) => call('deposit', { body: { amount: sent.amount ?? '' } }),
     {
+      key: 'deposit',
       onAnswer: (result, sent) => {
-        const body = bodyOf(result, 'DepositScreen error:');
-        if (!body) return;
-        showServiceMessage(body.msg);
-        if (body.success === true) {
+        const answer = readAnswer(result, 'DepositScreen error:');
+        if (answer.kind !== 'answer') return;
+        showServiceMessage(answer.msg);
+        if (answer.done) {
           // The sum shown at the tap, whatever the field holds by the time the answer comes.
           const total = totalPayable(sent.amount) ?? '';
-          navigation.navigate('CheckPayment', { data: body, amount: total });
+          navigation.navigate('CheckPayment', { data: answer.body, amount: total });
           emptiedActions(['SET_AMOUNT']).forEach(dispatch);
         } else {
-          refusalActions(sent, body.error_msgs, ['SET_AMOUNT']).forEach(dispatch);
+          refusalActions(sent, answer.fieldMessages, ['SET_AMOUNT']).forEach(dispatch);
         }
       },
     },

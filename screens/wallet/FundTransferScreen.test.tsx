@@ -97,6 +97,9 @@ describe('FundTransferScreen sending', () => {
     type('pin', '1234');
     type('note', 'rent');
   }
+  const EMPTY = ['', '', '', ''];
+  const TYPED = ['bob', '25', '1234', 'rent'];
+  const NO_PIN = ['bob', '25', '', 'rent'];
   const values = () => ['to', 'amount', 'pin', 'note'].map((id) => field(id as 'to').props.value);
 
   it('sends the four texts and, once done, empties every field and the name', async () => {
@@ -137,35 +140,36 @@ describe('FundTransferScreen sending', () => {
   });
 
   it.each([
-    ['2xx without success', () => json({ msg: 'Done' }), true, []],
-    ['5xx without success', () => json({ message: 'Bad gateway' }, 502), false, []],
-    ['not JSON', () => text('<html>oops</html>', 500), false, []],
-    ['false, no field messages', () => json({ success: false, msg: REFUSED }), false, []],
+    ['2xx without success', () => json({ msg: 'Done' }), EMPTY, []],
+    // The money may have gone: only the PIN goes, to be typed again.
+    ['5xx without success', () => json({ message: 'Bad gateway' }, 502), NO_PIN, []],
+    ['not JSON', () => text('<html>oops</html>', 500), NO_PIN, []],
+    ['false, no field messages', () => json({ success: false, msg: REFUSED }), TYPED, []],
     [
       'false, recipient only',
       () => json({ success: false, msg: REFUSED, error_msgs: { to_user: 'Invalid user name' } }),
-      false,
+      TYPED,
       ['Invalid user name'],
     ],
     [
       'false, PIN only',
       () => json({ success: false, msg: REFUSED, error_msgs: { security_pin: 'Invalid PIN' } }),
-      false,
+      TYPED,
       ['Invalid PIN'],
     ],
     [
       'false, amount only',
       () => json({ success: false, msg: REFUSED, error_msgs: { amount: 'Too much' } }),
-      false,
+      TYPED,
       ['Too much'],
     ],
     [
       'false, error_msgs a list',
       () => json({ success: false, msg: REFUSED, error_msgs: ['Invalid'] }),
-      false,
+      TYPED,
       [],
     ],
-  ])('%s', async (_case, reply, emptied, messages) => {
+  ])('%s', async (_case, reply, kept, messages) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     lookups();
     const sent = answer('post', 'api/user/transfer', reply);
@@ -176,9 +180,8 @@ describe('FundTransferScreen sending', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 
-    await waitFor(() =>
-      expect(values()).toEqual(emptied ? ['', '', '', ''] : ['bob', '25', '1234', 'rent']),
-    );
+    await waitFor(() => expect(values()).toEqual(kept));
+    const emptied = kept === EMPTY;
     for (const message of messages) expect(screen.getByText(new RegExp(message))).toBeOnTheScreen();
     expect(screen.queryByText(/undefined|null|\[object/)).toBeNull();
     // The name stays with its recipient, unless the form emptied or the recipient was refused.

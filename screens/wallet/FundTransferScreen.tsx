@@ -2,6 +2,7 @@ import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { asRecord, asText, isRecord } from '../../app/api/fields';
+import { readAnswer } from '../../app/api/actionAnswer';
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
 import { useNoScreenCapture } from '../../app/secureScreen';
@@ -73,19 +74,20 @@ export function FundTransferScreen() {
         },
       }),
     {
+      key: 'transfer',
       // The money may have gone: sending again takes a PIN typed again.
       onNoReply: () => emptiedActions(['SET_PIN']).forEach(dispatch),
       onAnswer: (result, sent) => {
-        const body = bodyOf(result, 'FundTransferScreen error:');
-        if (!body || result.kind !== 'reply') return;
-        showServiceMessage(body.msg);
-        if (transferDone(result)) {
+        const answer = readAnswer(result, 'FundTransferScreen error:');
+        if (answer.kind !== 'answer') return;
+        showServiceMessage(answer.msg);
+        if (transferDone(answer)) {
           emptiedActions(['SET_USER', 'SET_AMOUNT', 'SET_PIN', 'SET_NOTE']).forEach(dispatch);
           setFullName('');
           lookup.change('');
-        } else if (body.success === false) {
+        } else if (answer.body.success === false) {
           const fields = ['SET_USER', 'SET_PIN', 'SET_AMOUNT'] as const;
-          refusalActions(sent, body.error_msgs, fields).forEach(dispatch);
+          refusalActions(sent, answer.fieldMessages, fields).forEach(dispatch);
         }
       },
     },

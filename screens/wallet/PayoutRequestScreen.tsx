@@ -4,8 +4,8 @@ import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { readAnswer } from '../../app/api/actionAnswer';
 import { showServiceMessage } from '../../app/api/messages';
-import { bodyOf } from '../../app/api/request';
 import { Money } from '../../components/Money';
 import { useNoScreenCapture } from '../../app/secureScreen';
 import { useService } from '../../app/api/useService';
@@ -50,14 +50,15 @@ export function PayoutRequestScreen() {
     (sent: WalletForm) =>
       call('payoutRequest', { body: { amount: sent.amount ?? '', security_pin: sent.pin ?? '' } }),
     {
+      key: 'payoutRequest',
       // The payout may have gone through: a second one takes a PIN typed again.
       onNoReply: () => emptiedActions(['SET_PIN']).forEach(dispatch),
       onAnswer: async (result, sent) => {
-        const body = bodyOf(result, 'PayoutRequestScreen error:');
-        if (!body) return;
-        showServiceMessage(body.msg);
-        if (body.success !== true) {
-          refusalActions(sent, body.error_msgs, ['SET_AMOUNT', 'SET_PIN']).forEach(dispatch);
+        const answer = readAnswer(result, 'PayoutRequestScreen error:');
+        if (answer.kind !== 'answer') return;
+        showServiceMessage(answer.msg);
+        if (!answer.done) {
+          refusalActions(sent, answer.fieldMessages, ['SET_AMOUNT', 'SET_PIN']).forEach(dispatch);
           return;
         }
         setShowModal(true);

@@ -1,11 +1,9 @@
-import type { ApiResult } from '../../app/api/request';
+import type { ActionAnswer } from '../../app/api/actionAnswer';
 
 /**
  * Whether a transfer answer means the money went. A 2xx answer counts unless `success` is false;
- * a failing status only when it says `success` true, since a gateway's own error answer has none.
+ * a failing status only when it says `success` true, since a refusal's status may be anything.
  */
-export function transferDone(result: ApiResult): boolean {
-  if (result.kind !== 'reply') return false;
-  const { success } = result.body;
-  return result.ok ? success !== false : success === true;
+export function transferDone({ ok, body }: Extract<ActionAnswer, { kind: 'answer' }>): boolean {
+  return ok ? body.success !== false : body.success === true;
 }
