@@ -483,10 +483,13 @@ async function filesBeforeLogin(browserToUse, url, webDir) {
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByTestId('login-username').waitFor({ timeout: 30_000 });
-  const paths = await page.evaluate(() => [
-    location.pathname,
-    ...performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
-  ]);
+  // The page as it was asked for: by now its address may name the screen shown.
+  const paths = await page.evaluate(() =>
+    [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ].map((entry) => new URL(entry.name).pathname),
+  );
   await context.close();
   const files = [];
   for (const path of new Set(paths)) {
