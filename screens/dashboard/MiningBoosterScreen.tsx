@@ -142,8 +142,9 @@ function PackageCard({
 
 const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  card: { width: '48%', padding: 12, alignItems: 'center' },
+  // Two to a row while a card's button label fits, one where it would not.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  card: { flexGrow: 1, flexBasis: '45%', minWidth: 140, padding: 12, alignItems: 'center' },
   inactive: { borderWidth: 1, borderColor: accentBlue },
   picture: { width: '100%', height: 90 },
   activate: { marginTop: 10, alignSelf: 'stretch' },
