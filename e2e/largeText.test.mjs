@@ -25,6 +25,14 @@ const visits = [
   ['Fund Transfer', (page) => openFromDrawer(page, 'Wallet', 'Fund Transfer'), 'SEND'],
   ['Withdraw', (page) => openFromDrawer(page, 'Wallet', 'Withdraw'), 'REQUEST'],
   [
+    'Mining Activation',
+    async (page) => {
+      await shell(page).menuButton.click();
+      await shell(page).drawerEntry('Mining Activation').click();
+    },
+    'Gold Booster',
+  ],
+  [
     'Profile',
     async (page) => {
       await shell(page).menuButton.click();
@@ -51,6 +59,11 @@ describe('large text and narrow screens', () => {
       await page.goto(baseUrl());
       await loginScreen(page).heading.waitFor();
       await check('login');
+      await page.getByRole('button', { name: 'Get started' }).click();
+      await page.getByText('Getting Started', { exact: true }).waitFor();
+      await check('sign-up');
+      await page.getByRole('button', { name: 'Sign In' }).click();
+      await loginScreen(page).heading.waitFor();
       await loginScreen(page).signIn('demo', 'Demo@1234');
       await shell(page).tab('Home').waitFor();
       const popup = page.getByTestId('popup-backdrop');

@@ -90,7 +90,7 @@ export function Picker({
       testID={testID}
       style={styles.button}
     >
-      <Text numberOfLines={1} style={[styles.buttonText, shown?.placeholder && styles.placeholder]}>
+      <Text style={[styles.buttonText, shown?.placeholder && styles.placeholder]}>
         {shown?.label ?? ''}
       </Text>
       <Icon name="menu-down" size={24} color={colors.mutedText} />
@@ -141,9 +141,7 @@ export function Picker({
                   (pressed || hovered || focused) && styles.activeRow,
                 ]}
               >
-                <Text numberOfLines={1} style={row.placeholder ? styles.placeholder : undefined}>
-                  {row.label}
-                </Text>
+                <Text style={row.placeholder ? styles.placeholder : undefined}>{row.label}</Text>
               </Pressable>
             ))}
           </ScrollView>

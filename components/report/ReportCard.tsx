@@ -37,7 +37,10 @@ function Card<S>({ columns, row, selection }: Props<S>) {
                 {column.label}
               </Text>
               <View
-                style={figure.box ? [styles.box, { backgroundColor: colors[figure.box] }] : null}
+                style={[
+                  styles.value,
+                  figure.box ? [styles.box, { backgroundColor: colors[figure.box] }] : null,
+                ]}
               >
                 {figure.money ? (
                   <Money {...figure.money} bold color={figure.color && colors[figure.color]} />
@@ -61,7 +64,9 @@ export const ReportCard = memo(Card) as typeof Card;
 const styles = StyleSheet.create({
   card: { gap: 10 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, alignItems: 'flex-start' },
+  texts: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
+  // A long value without spaces breaks at the card's edge instead of running past it.
+  value: { maxWidth: '100%' },
   calendar: { width: 28, height: 28 },
   noIcon: { width: 20 },
   box: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 2, marginTop: 2 },

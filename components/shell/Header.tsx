@@ -51,9 +51,10 @@ export function Header({ title, component, loginLink }: Props) {
   const dashboard = component === 'Dashboard';
   const toLogin = loginLink === true && !member;
   const offline = useIsOffline();
-  // Where the buttons leave the title too little room, it takes a line of its own under them.
+  // Where the buttons leave the title (or the sign-in link) too little room, it takes a line of
+  // its own under them.
   const narrow = useTextRoom() < NARROW;
-  const titleLine = narrow && Boolean(title);
+  const titleLine = narrow && (Boolean(title) || toLogin);
   const [titleHeight, setTitleHeight] = useState(0);
 
   const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
@@ -74,6 +75,24 @@ export function Header({ title, component, loginLink }: Props) {
     section
       ? navigation.navigate('Profile', { screen: 'Profile_sub', params: { section } })
       : navigation.navigate('Profile');
+
+  const loginRow = (
+    <View style={styles.loginLink}>
+      <Text onBrand size={13} style={styles.shrink}>
+        Already have an account?
+      </Text>
+      <Pressable
+        onPress={() => backToLogin(navigation)}
+        accessibilityRole="button"
+        accessibilityLabel="Sign In"
+        style={styles.signIn}
+      >
+        <Text onBrand bold size={13}>
+          Sign In
+        </Text>
+      </Pressable>
+    </View>
+  );
 
   const row = (
     <View style={styles.row}>
@@ -121,22 +140,8 @@ export function Header({ title, component, loginLink }: Props) {
         <RoundIconButton label="Open menu" onPress={toggleDrawer}>
           <Icon name="dots-vertical" size={22} color={colors.onBrand} />
         </RoundIconButton>
-      ) : toLogin ? (
-        <View style={styles.loginLink}>
-          <Text onBrand size={13}>
-            Already have an account?
-          </Text>
-          <Pressable
-            onPress={() => backToLogin(navigation)}
-            accessibilityRole="button"
-            accessibilityLabel="Sign In"
-            style={styles.signIn}
-          >
-            <Text onBrand bold size={13}>
-              Sign In
-            </Text>
-          </Pressable>
-        </View>
+      ) : toLogin && !narrow ? (
+        loginRow
       ) : (
         <View style={styles.placeholder} />
       )}
@@ -160,16 +165,17 @@ export function Header({ title, component, loginLink }: Props) {
       )}
       {row}
       {titleLine ? (
-        <Text
-          h3
-          bold
-          onBrand
-          center
+        <View
           style={styles.titleLine}
           onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height + TITLE_GAP)}
         >
-          {title}
-        </Text>
+          {title ? (
+            <Text h3 bold onBrand center>
+              {title}
+            </Text>
+          ) : null}
+          {toLogin ? loginRow : null}
+        </View>
       ) : null}
       <View style={styles.offline}>
         <OfflineBar offline={offline} />
@@ -246,7 +252,14 @@ const useStyles = themedStyles(({ colors }) => ({
   titleLine: { marginTop: TITLE_GAP },
   fill: { flex: 1 },
   placeholder: { width: 38 },
-  loginLink: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  loginLink: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  shrink: { flexShrink: 1 },
   signIn: {
     borderWidth: 1,
     borderColor: colors.onBrand,

@@ -68,7 +68,7 @@ const useStyles = themedStyles(({ colors }) => ({
     paddingVertical: 8,
     paddingHorizontal: 14,
   },
-  compact: { right: 2, padding: 4, paddingVertical: 4, paddingHorizontal: 4 },
+  compact: { right: 0, padding: 4, paddingVertical: 4, paddingHorizontal: 4 },
   logo: { width: 24, height: 24 },
   smallLogo: { width: 20, height: 20 },
 }));

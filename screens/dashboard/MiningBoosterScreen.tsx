@@ -147,8 +147,16 @@ function PackageCard({
 
 const useStyles = themedStyles(({ colors }) => ({
   notice: { ...cardLook(colors), flexDirection: 'row', alignItems: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  card: { ...cardLook(colors), width: '48%', padding: 12, alignItems: 'center' },
+  // Two to a row while a card's button label fits, one where it would not.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  card: {
+    ...cardLook(colors),
+    flexGrow: 1,
+    flexBasis: '45%',
+    minWidth: 140,
+    padding: 12,
+    alignItems: 'center',
+  },
   inactive: { borderWidth: 1, borderColor: colors.primary },
   picture: { width: '100%', height: 90 },
   activate: { marginTop: 10, alignSelf: 'stretch' },
