@@ -1,6 +1,6 @@
 // The scheme in force: the device's, unless the member chose one on Profile. Components read it
 // with `useTheme()`; style modules write their styles as functions of it with `themedStyles`.
-import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 
 import { showPageScheme } from '../app/pageScheme';
@@ -33,8 +33,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => showPageScheme(theme.scheme, theme.colors.page), [theme]);
 
-  const pick = useCallback((next: Appearance) => setChoice(next), [setChoice]);
-  const appearance = useMemo(() => ({ choice, setChoice: pick }), [choice, pick]);
+  const appearance = useMemo(() => ({ choice, setChoice }), [choice, setChoice]);
   return (
     <AppearanceContext.Provider value={appearance}>
       <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>

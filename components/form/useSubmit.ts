@@ -1,5 +1,5 @@
 import { useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useId, useRef } from 'react';
+import { useCallback, useId, useMemo, useRef } from 'react';
 
 import { isLostReply, type ApiResult } from '../../app/api/request';
 import { logWarn } from '../../app/log';
@@ -40,7 +40,7 @@ export function useSubmit<V = void, R = Outcome>(
   // Without a name of its own an action is known to its screen only.
   const own = useId();
   const name = key ?? own;
-  const mutationKey = ['submit', name];
+  const mutationKey = useMemo(() => ['submit', name], [name]);
   const running = useRef(false);
   const { mutateAsync, isPending } = useMutation({
     mutationKey,
@@ -54,10 +54,7 @@ export function useSubmit<V = void, R = Outcome>(
   const submit = useCallback(
     (vars: V) => {
       // The cache, not the last render, knows of a request sent from an earlier visit.
-      if (
-        running.current ||
-        client.isMutating({ mutationKey: ['submit', name], exact: true }) > 0
-      ) {
+      if (running.current || client.isMutating({ mutationKey, exact: true }) > 0) {
         return;
       }
       running.current = true;
@@ -67,7 +64,7 @@ export function useSubmit<V = void, R = Outcome>(
           running.current = false;
         });
     },
-    [mutateAsync, client, name],
+    [mutateAsync, client, mutationKey],
   );
   return { submit, pending: isPending || inFlight };
 }

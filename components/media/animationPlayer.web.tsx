@@ -1,6 +1,6 @@
 // On the web the animations play with the light SVG player, which needs neither eval nor
 // WebAssembly; it loads on demand, after the screen holding it has drawn its text.
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
 import { logWarn } from '../../app/log';
@@ -10,10 +10,7 @@ const loadPlayer = () => import('lottie-web/build/player/lottie_light');
 
 export function AnimationPlayer({ source, size, loop, onReady }: AnimationPlayerProps) {
   const box = useRef<View>(null);
-  const ready = useRef(onReady);
-  useEffect(() => {
-    ready.current = onReady;
-  }, [onReady]);
+  const ready = useEffectEvent(onReady);
 
   useEffect(() => {
     let live = true;
@@ -31,7 +28,7 @@ export function AnimationPlayer({ source, size, loop, onReady }: AnimationPlayer
             // The player writes into the data it plays; each animation gets its own copy.
             animationData: structuredClone(source),
           });
-          animation.addEventListener('DOMLoaded', () => ready.current());
+          animation.addEventListener('DOMLoaded', () => ready());
           stop = () => animation.destroy();
         })
         // An animation that cannot load is left out; the screen goes on without it.

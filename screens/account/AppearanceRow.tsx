@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Card } from '../../components/Card';
 import { Text } from '../../components/Text';
@@ -14,7 +14,7 @@ const CHOICES: { value: Appearance; label: string }[] = [
 /** "Appearance": follow the device, or keep one scheme; a device setting, asking the service nothing. */
 export function AppearanceRow() {
   const { choice, setChoice } = useAppearance();
-  const themed = useStyles();
+  const styles = useStyles();
   return (
     <Card style={styles.card}>
       <Text h3 bold nativeID="appearance-title">
@@ -34,7 +34,7 @@ export function AppearanceRow() {
               accessibilityRole="radio"
               accessibilityLabel={label}
               aria-checked={chosen}
-              style={[themed.choice, chosen && themed.chosen]}
+              style={[styles.choice, chosen && styles.chosen]}
               testID={`appearance-${value}`}
             >
               <Text bold={chosen} onPrimary={chosen} center>
@@ -48,12 +48,9 @@ export function AppearanceRow() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   card: { gap: 12 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-});
-
-const useStyles = themedStyles(({ colors }) => ({
   choice: {
     flexGrow: 1,
     minWidth: 88,

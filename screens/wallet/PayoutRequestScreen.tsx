@@ -1,7 +1,6 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
-import {} from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { readAnswer } from '../../app/api/actionAnswer';
