@@ -1,88 +1,52 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppLock } from '../components/shell/AppLock';
-import { Loading } from '../components/states/Loading';
-import { PrivacyCover } from '../components/shell/PrivacyCover';
-import { AppBoundary } from '../components/states/ScreenFailed';
-import { Text } from '../components/Text';
-import { useAppearance, useTheme } from '../components/ThemeProvider';
 import { WelcomeScreen } from '../components/shell/WelcomeScreen';
-import { AppProviders } from './AppProviders';
+import { Text } from '../components/Text';
+import { useAppearance } from '../components/ThemeProvider';
+import { BaseProviders } from './BaseProviders';
 import { settingsCheck } from './config';
-import { linkingFor, StayInApp } from './navigation/browserHistory';
-import { lazyPart } from './navigation/lazyScreen';
-import { RootStackNavigator } from './navigation/RootStackNavigator';
-import { AuthContext, UserContext } from './session/contexts';
-import { initialLoginState, loginReducer } from './session/loginReducer';
-import { createSessionActions, endSessionOnRefusal, restoreSession } from './session/session';
+import { lazyPart } from './navigation/lazyPart';
+import { restoreSession, type Restored } from './session/session';
 
 const WELCOME_MS = 2000;
 
-// The signed-in shell (drawer, tabs, dashboard and their libraries) is not needed to show the
-// welcome and login screens, so it loads apart from them, fetched while the welcome screen shows.
-const DrawerNavigator = lazyPart(() => import('./navigation/DrawerNavigator'), 'DrawerNavigator');
+// The rest of the app loads apart from the welcome screen, fetched while the welcome shows.
+const Main = lazyPart(() => import('./Main'), 'Main');
 
 export function App() {
   if (!settingsCheck.ok) return <SettingsProblem problems={settingsCheck.problems} />;
   return (
-    <AppProviders>
-      <Root />
-      <PrivacyCover />
-    </AppProviders>
+    <BaseProviders>
+      <Start />
+    </BaseProviders>
   );
 }
 
-function Root() {
-  const theme = useTheme();
+function Start() {
   const { choice } = useAppearance();
-  const [state, dispatch] = useReducer(loginReducer, initialLoginState);
-  const auth = useMemo(() => createSessionActions(dispatch), []);
-
-  // A member request answered 401 ends the session, as a password changed elsewhere does.
-  useEffect(() => endSessionOnRefusal(auth.signOut, state.userToken), [auth, state.userToken]);
+  const [restored, setRestored] = useState<Restored | null>(null);
 
   // bootstrapAsync: the welcome screen shows for 2 s, then the stored member (if any) is restored.
+  // It stays until the rest of the app has come (or failed to, which the part then shows).
   useEffect(() => {
-    DrawerNavigator.preload();
+    let live = true;
+    const loaded = Main.preload();
     const timer = setTimeout(() => {
-      void restoreSession().then(({ user, token }) =>
-        dispatch({ type: 'RETRIEVE_TOKEN', user, token }),
-      );
+      void Promise.all([restoreSession(), loaded]).then(([found]) => {
+        if (live) setRestored(found);
+      });
     }, WELCOME_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, []);
-
-  const signedIn = state.userToken !== null;
-  // One member's answers never stand in for another's.
-  const queryClient = useQueryClient();
-  useEffect(() => {
-    if (!signedIn) queryClient.clear();
-  }, [signedIn, queryClient]);
 
   // Nothing draws before the member's stored scheme is known, so no screen flashes in the other.
   if (choice === null) return null;
-  if (state.isLoading) return <WelcomeScreen />;
-  return (
-    <AuthContext.Provider value={auth}>
-      <UserContext.Provider value={signedIn ? state.user : null}>
-        <AppLock signedIn={signedIn}>
-          {/* A new container per tree, so switching trees discards every screen of the other. */}
-          <AppBoundary key={signedIn ? 'signed-in' : 'signed-out'}>
-            <NavigationContainer linking={linkingFor(signedIn)} theme={theme.navigation}>
-              {signedIn ? <StayInApp /> : null}
-              {signedIn ? <DrawerNavigator /> : <RootStackNavigator />}
-            </NavigationContainer>
-          </AppBoundary>
-        </AppLock>
-      </UserContext.Provider>
-      <StatusBar style={theme.statusBar} />
-      <Loading loading={state.actionLoader} />
-    </AuthContext.Provider>
-  );
+  if (restored === null) return <WelcomeScreen />;
+  return <Main restored={restored} />;
 }
 
 function SettingsProblem({ problems }: { problems: string[] }) {

@@ -1,52 +1,31 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from './gestureRoot';
-import { PaperProvider } from 'react-native-paper';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Portal } from 'react-native-paper';
 
-import { ThemeProvider, useTheme } from '../components/ThemeProvider';
 import { createQueryClient } from './api/queryClient';
+import { BaseProviders } from './BaseProviders';
 import { HideBalancesProvider } from './format/hideBalances';
-import { Icon } from '../components/icons/Icon';
-
-const paperSettings = {
-  icon: (props: { name: string; color?: string; size: number }) => (
-    <Icon {...props} name={props.name as never} />
-  ),
-};
 
 /**
- * Everything the screens stand in: the query client, gestures, safe areas, the scheme and the kit's
- * theme built from it, the toasts' layer and the hide-balances setting.
+ * What the screens stand in beyond `BaseProviders`: the query client and the hide-balances
+ * setting, with a host for the kit's dialogs and menus inside them, so those see both too.
  */
-export function AppProviders({ children }: { children: ReactNode }) {
+export function KitProviders({ children }: { children: ReactNode }) {
   const [client] = useState(createQueryClient);
   return (
     <QueryClientProvider client={client}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <ThemeProvider>
-            <KitTheme>
-              <RootSiblingParent>
-                <HideBalancesProvider>{children}</HideBalancesProvider>
-              </RootSiblingParent>
-            </KitTheme>
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <HideBalancesProvider>
+        <Portal.Host>{children}</Portal.Host>
+      </HideBalancesProvider>
     </QueryClientProvider>
   );
 }
 
-function KitTheme({ children }: { children: ReactNode }) {
-  const { paper } = useTheme();
+/** Every provider, for a screen drawn on its own. */
+export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <PaperProvider theme={paper} settings={paperSettings}>
-      {children}
-    </PaperProvider>
+    <BaseProviders>
+      <KitProviders>{children}</KitProviders>
+    </BaseProviders>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

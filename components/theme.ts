@@ -1,10 +1,6 @@
 // The app's colours, by role, in a light and a dark scheme: the only file that names a colour.
-// Screens, the kit (Paper), the navigator and the page read them through `useTheme()`.
-import {
-  DarkTheme as NavigationDark,
-  DefaultTheme as NavigationLight,
-} from '@react-navigation/native';
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// Screens read them through `useTheme()`; the kit's (Paper) and the navigator's themes are built
+// from them in kitTheme.ts and app/navigation/navigationTheme.ts.
 
 export type Scheme = 'light' | 'dark';
 
@@ -160,59 +156,12 @@ export const sizes = {
   small: 10,
 } as const;
 
-function paperTheme(scheme: Scheme, colors: Palette): MD3Theme {
-  const base = scheme === 'dark' ? MD3DarkTheme : MD3LightTheme;
-  return {
-    ...base,
-    dark: scheme === 'dark',
-    colors: {
-      ...base.colors,
-      primary: colors.primary,
-      onPrimary: colors.onPrimary,
-      background: colors.card,
-      surface: colors.card,
-      surfaceVariant: colors.field,
-      onSurface: colors.text,
-      onBackground: colors.text,
-      onSurfaceVariant: colors.mutedText,
-      outline: colors.mutedText,
-      outlineVariant: colors.border,
-      error: colors.negative,
-      backdrop: colors.overlay,
-      elevation: {
-        ...base.colors.elevation,
-        level1: colors.card,
-        level2: colors.card,
-        level3: colors.card,
-      },
-    },
-  };
-}
-
-function navigationTheme(scheme: Scheme, colors: Palette) {
-  const base = scheme === 'dark' ? NavigationDark : NavigationLight;
-  return {
-    ...base,
-    colors: {
-      ...base.colors,
-      primary: colors.primary,
-      background: colors.page,
-      card: colors.card,
-      text: colors.text,
-      border: colors.border,
-      notification: colors.negative,
-    },
-  };
-}
-
 function buildTheme(scheme: Scheme) {
   const colors = palettes[scheme];
   return {
     scheme,
     colors,
     sizes,
-    paper: paperTheme(scheme, colors),
-    navigation: navigationTheme(scheme, colors),
     // Every screen's top edge is the brand gradient, dark in both schemes.
     statusBar: 'light' as const,
   };

@@ -73,32 +73,22 @@ describe('offline', () => {
     await context.close();
   });
 
-  it('offers a second try for a screen whose code could not load', async () => {
-    const { page, context } = await openApp(browser);
-    // The screen's code cannot be fetched, neither ahead of the visit nor on it.
-    const boosterCode = /\/MiningBoosterScreen-[^/]*\.js$/;
-    await context.route(boosterCode, (route) => route.abort());
-    await loginScreen(page).signIn('demo', 'Demo@1234');
-    const backdrop = page.getByTestId('popup-backdrop');
-    await backdrop.waitFor();
-    await backdrop.click({ position: { x: 10, y: 10 } });
-    await backdrop.waitFor({ state: 'detached' });
-    // The failed fetch ahead of the visit is silent.
-    await page.waitForLoadState('networkidle');
-    assert.equal(await page.getByText(NO_CONNECTION, { exact: true }).count(), 0);
-
-    await context.setOffline(true);
-    await context.unroute(boosterCode);
-    await shell(page).tab('Mining Activation').click();
+  it('offers a second try when the app behind the welcome screen could not load', async () => {
+    // The app's code cannot be fetched, neither while the welcome screen shows nor after it.
+    const appCode = /\/Main-[^/]*\.js$/;
+    const { page, context } = await openApp(browser, {
+      beforeLoad: (opened) => opened.route(appCode, (route) => route.abort()),
+    });
+    await page.getByText('Start mining today!').waitFor();
     await page.getByText(NO_CONNECTION, { exact: true }).first().waitFor();
     const retry = page.getByRole('button', { name: 'Try again' });
     await retry.waitFor();
-    await audit(page, 'screen that failed to load');
+    await audit(page, 'app that failed to load');
 
-    await context.setOffline(false);
+    await context.unroute(appCode);
     await retry.click();
-    await page.getByText('Wallet Balance').waitFor();
-    await page.getByTestId('booster-package-0').waitFor();
+    await loginScreen(page).signIn('demo', 'Demo@1234');
+    await shell(page).tab('Mining Activation').waitFor();
     await context.close();
   });
 });

@@ -7,12 +7,12 @@ import type { GroupKey } from '../../components/shell/drawerMenu';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { onlyWhileFocused } from './onlyWhileFocused';
 import * as screens from './screens';
+import { SignupStackScreen } from './SignupStack';
 import {
   DepositStackScreen,
   EventStackScreen,
   NewsStackScreen,
   ProfileStackScreen,
-  SignupStackScreen,
   WalletStackNavigator,
 } from './stacks';
 import type { DrawerParamList } from './types';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withScreenBoundary } from '../../components/states/ScreenFailed';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { ForgotPassword, ResetLink } from '../../screens/auth/RecoveryScreen';
-import { SignupStackScreen } from './stacks';
+import { SignupStackScreen } from './SignupStack';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

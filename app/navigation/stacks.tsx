@@ -1,8 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { withScreenBoundary } from '../../components/states/ScreenFailed';
-import { SignUpScreen } from '../../screens/auth/SignUpScreen';
-import { SuccessScreen } from '../../screens/auth/SuccessScreen';
 import * as screens from './screens';
 import type {
   DepositStackParamList,
@@ -10,15 +7,10 @@ import type {
   HomeStackParamList,
   NewsStackParamList,
   ProfileStackParamList,
-  SignupStackParamList,
   WalletStackParamList,
 } from './types';
 
 const noHeader = { headerShown: false } as const;
-
-// In both trees, so registered here rather than among the signed-in screens.
-const SignUp = withScreenBoundary(SignUpScreen, 'SignUpScreen');
-const Success = withScreenBoundary(SuccessScreen, 'SuccessScreen');
 
 const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
 export function ProfileStackScreen() {
@@ -37,16 +29,6 @@ export function HomeStackScreen() {
       <HomeStack.Screen name="Dashboard" component={screens.Dashboard} />
       <HomeStack.Screen name="Profile" component={ProfileStackScreen} />
     </HomeStack.Navigator>
-  );
-}
-
-const SignupStack = createNativeStackNavigator<SignupStackParamList>();
-export function SignupStackScreen() {
-  return (
-    <SignupStack.Navigator screenOptions={noHeader}>
-      <SignupStack.Screen name="@SignUp" component={SignUp} />
-      <SignupStack.Screen name="Success" component={Success} />
-    </SignupStack.Navigator>
   );
 }
 

@@ -5,11 +5,10 @@ import { Text } from 'react-native';
 
 import { NO_CONNECTION_NOTICE } from '../../app/api/request';
 import { AppProviders } from '../../app/AppProviders';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { AuthContext, UserContext, type AuthActions } from '../../app/session/contexts';
 import { demoMember } from '../../test/render';
 import { DrawerContent } from '../shell/DrawerContent';
-import { AppBoundary, SCREEN_FAILED } from './ScreenFailed';
+import { AppBoundary, SCREEN_FAILED, withScreenBoundary } from './ScreenFailed';
 
 let broken = true;
 function Profile() {
@@ -17,7 +16,7 @@ function Profile() {
   if (broken) throw new TypeError("Cannot read properties of undefined (reading 'Alex Morgan')");
   return <Text>Profile drawn</Text>;
 }
-const ProfileScreen = lazyScreen(async () => ({ Profile }), 'Profile');
+const ProfileScreen = withScreenBoundary(Profile, 'Profile');
 
 function Home() {
   return <Text>Home drawn</Text>;

@@ -28,10 +28,7 @@ function Failure({ onRetry, children }: { onRetry: () => void; children?: ReactN
  * A screen that throws while drawing shows the failure in its frame, so the header, the drawer
  * and sign-out stay in reach; "Try again" draws the screen afresh.
  */
-export function withScreenBoundary<P extends object>(
-  Screen: ComponentType<P>,
-  name: string,
-): ComponentType<P> {
+export function withScreenBoundary<P extends object>(Screen: ComponentType<P>, name: string) {
   function ScreenBoundary(props: P) {
     return (
       <ErrorBoundary

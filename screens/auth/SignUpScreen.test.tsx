@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SignupStackScreen } from '../../app/navigation/stacks';
+import { SignupStackScreen } from '../../app/navigation/SignupStack';
 import { demoMember, renderApp, renderScreen } from '../../test/render';
 import { TEST_API_KEY, answer, json, text, type Seen } from '../../test/server';
 import { palettes } from '../../components/theme';

@@ -6,7 +6,6 @@ import { asText } from '../../app/api/fields';
 import { useRefetchOnFocus } from '../../app/navigation/useRefetchOnFocus';
 import { logWarn } from '../../app/log';
 import type { DrawerParamList } from '../../app/navigation/types';
-import { usePreloadScreensWhenIdle } from '../../app/navigation/usePreloadScreensWhenIdle';
 import { useMember } from '../../app/session/contexts';
 import { MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
 import { useCopy } from '../../components/CopyButton';
@@ -60,7 +59,6 @@ export function Dashboard() {
   usePopupAutoClose(popupVisible, popupLoading, closePopup);
 
   const handleButtonPress = (next: PanelTab) => setTab(next);
-  usePreloadScreensWhenIdle(home.data !== undefined);
 
   // Busy from the first frame (the mount asks at once), and on every focus after, over the
   // header and the figures already there. A failed load keeps the header, so the menu and the

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { NO_CONNECTION_NOTICE } from '../api/request';
 import { AppProviders } from '../AppProviders';
-import { lazyScreen } from './lazyScreen';
+import { lazyPart } from './lazyPart';
 
 function Probe({ greeting }: { greeting: string }) {
   return <Text>{greeting}</Text>;
@@ -12,7 +12,7 @@ function Probe({ greeting }: { greeting: string }) {
 it('loads behind the overlay, and after a failed load offers the notice and a second try', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   const attempts: ((module: { Probe: typeof Probe } | Error) => void)[] = [];
-  const Screen = lazyScreen(
+  const Part = lazyPart(
     () =>
       new Promise<{ Probe: typeof Probe }>((resolve, reject) =>
         attempts.push((module) => (module instanceof Error ? reject(module) : resolve(module))),
@@ -22,7 +22,7 @@ it('loads behind the overlay, and after a failed load offers the notice and a se
   const user = userEvent.setup();
   render(
     <AppProviders>
-      <Screen greeting="Hello" />
+      <Part greeting="Hello" />
     </AppProviders>,
   );
 

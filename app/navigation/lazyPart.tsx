@@ -11,7 +11,6 @@ import {
 
 import { LoadFailed } from '../../components/states/LoadFailed';
 import { Loading } from '../../components/states/Loading';
-import { withScreenBoundary } from '../../components/states/ScreenFailed';
 import { NO_CONNECTION_NOTICE } from '../api/request';
 import { logWarn } from '../log';
 import { showSingleToast } from '../toast';
@@ -20,7 +19,7 @@ type Preloadable = { preload(): Promise<void> };
 
 const RetryLoad = createContext<() => void>(() => {});
 
-/** Stands in for a screen whose code did not come: the no-answer notice and a second try. */
+/** Stands in for a part whose code did not come: the no-answer notice and a second try. */
 function CodeNotLoaded() {
   const retry = useContext(RetryLoad);
   useEffect(() => showSingleToast(NO_CONNECTION_NOTICE), []);
@@ -81,36 +80,4 @@ export function lazyPart<M extends Record<K, ComponentType<never>>, K extends ke
     await fetchPart().catch(() => {});
   };
   return LazyPart as unknown as M[K] & Preloadable;
-}
-
-/** A screen loaded as `lazyPart`, inside the screen's own error boundary. */
-export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
-  load: () => Promise<M>,
-  name: K,
-): M[K] & Preloadable {
-  const part = lazyPart(load, name);
-  return Object.assign(withScreenBoundary(part as unknown as ComponentType<object>, name), {
-    preload: part.preload,
-  }) as unknown as M[K] & Preloadable;
-}
-
-let preloadOrder: Preloadable[] = [];
-
-/** The screens `preloadScreens` loads, in the order a member meets them in the drawer. */
-export function setPreloadOrder(screens: Preloadable[]): void {
-  preloadOrder = screens;
-}
-
-/**
- * Loads the code of every screen in the preload order, one at a time, each when `whenIdle` lets
- * it, so a tap or a timer never waits behind a chunk. Already loaded screens cost nothing.
- */
-export function preloadScreens(whenIdle: (task: () => void) => void): void {
-  const screens = [...preloadOrder];
-  const next = (index: number) => {
-    const screen = screens[index];
-    if (!screen) return;
-    whenIdle(() => void screen.preload().then(() => next(index + 1)));
-  };
-  next(0);
 }

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { withScreenBoundary } from '../../components/states/ScreenFailed';
+import { SignUpScreen } from '../../screens/auth/SignUpScreen';
+import { SuccessScreen } from '../../screens/auth/SuccessScreen';
+import type { SignupStackParamList } from './types';
+
+// In both trees, and apart from the signed-in stacks so the signed-out tree loads none of them.
+const SignUp = withScreenBoundary(SignUpScreen, 'SignUpScreen');
+const Success = withScreenBoundary(SuccessScreen, 'SuccessScreen');
+
+const SignupStack = createNativeStackNavigator<SignupStackParamList>();
+export function SignupStackScreen() {
+  return (
+    <SignupStack.Navigator screenOptions={{ headerShown: false }}>
+      <SignupStack.Screen name="@SignUp" component={SignUp} />
+      <SignupStack.Screen name="Success" component={Success} />
+    </SignupStack.Navigator>
+  );
+}
