@@ -79,7 +79,7 @@ describe('offline', () => {
     const { page, context } = await openApp(browser, {
       beforeLoad: (opened) => opened.route(appCode, (route) => route.abort()),
     });
-    await page.getByText('Start mining today!').waitFor();
+    await page.getByText('Start mining today!', { exact: true }).waitFor();
     await page.getByText(NO_CONNECTION, { exact: true }).first().waitFor();
     const retry = page.getByRole('button', { name: 'Try again' });
     await retry.waitFor();
