@@ -27,9 +27,14 @@ function Start() {
   const { choice } = useAppearance();
   const [restored, setRestored] = useState<Restored | null>(null);
 
+  // Nothing draws before the member's stored scheme is known, so no screen flashes in the other.
+  const welcomeShown = choice !== null;
+
   // bootstrapAsync: the welcome screen shows for 2 s, then the stored member (if any) is restored.
-  // It stays until the rest of the app has come (or failed to, which the part then shows).
+  // It stays until the rest of the app has come (or failed to, which the part then shows), which
+  // is fetched once the welcome is drawn, so nothing competes with the welcome's own code.
   useEffect(() => {
+    if (!welcomeShown) return;
     let live = true;
     const loaded = Main.preload();
     const timer = setTimeout(() => {
@@ -41,10 +46,9 @@ function Start() {
       live = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [welcomeShown]);
 
-  // Nothing draws before the member's stored scheme is known, so no screen flashes in the other.
-  if (choice === null) return null;
+  if (!welcomeShown) return null;
   if (restored === null) return <WelcomeScreen />;
   return <Main restored={restored} />;
 }
