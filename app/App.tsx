@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { WelcomeScreen } from '../components/shell/WelcomeScreen';
@@ -26,19 +26,22 @@ export function App() {
 function Start() {
   const { choice } = useAppearance();
   const [restored, setRestored] = useState<Restored | null>(null);
+  const loaded = useRef<Promise<void> | null>(null);
 
   // Nothing draws before the member's stored scheme is known, so no screen flashes in the other.
   const welcomeShown = choice !== null;
 
-  // bootstrapAsync: the welcome screen shows for 2 s, then the stored member (if any) is restored.
-  // It stays until the rest of the app has come (or failed to, which the part then shows), which
-  // is fetched once the welcome is drawn, so nothing competes with the welcome's own code.
+  // The rest of the app is fetched once the welcome is drawn, so nothing delays the welcome's code.
   useEffect(() => {
-    if (!welcomeShown) return;
+    if (welcomeShown) loaded.current ??= Main.preload();
+  }, [welcomeShown]);
+
+  // bootstrapAsync: the welcome screen shows for 2 s, then the stored member (if any) is restored.
+  // It stays until the rest of the app has come (or failed to, which the part then shows).
+  useEffect(() => {
     let live = true;
-    const loaded = Main.preload();
     const timer = setTimeout(() => {
-      void Promise.all([restoreSession(), loaded]).then(([found]) => {
+      void Promise.all([restoreSession(), (loaded.current ??= Main.preload())]).then(([found]) => {
         if (live) setRestored(found);
       });
     }, WELCOME_MS);
@@ -46,7 +49,7 @@ function Start() {
       live = false;
       clearTimeout(timer);
     };
-  }, [welcomeShown]);
+  }, []);
 
   if (!welcomeShown) return null;
   if (restored === null) return <WelcomeScreen />;
