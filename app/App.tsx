@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { WelcomeScreen } from '../components/shell/WelcomeScreen';
@@ -7,7 +7,8 @@ import { useAppearance } from '../components/ThemeProvider';
 import { BaseProviders } from './BaseProviders';
 import { settingsCheck } from './config';
 import { lazyPart } from './navigation/lazyPart';
-import { restoreSession, type Restored } from './session/session';
+import { initialLoginState, loginReducer } from './session/loginReducer';
+import { createSessionActions, restoreSession } from './session/session';
 
 const WELCOME_MS = 2000;
 
@@ -25,35 +26,31 @@ export function App() {
 
 function Start() {
   const { choice } = useAppearance();
-  const [restored, setRestored] = useState<Restored | null>(null);
-  const loaded = useRef<Promise<void> | null>(null);
+  const [state, dispatch] = useReducer(loginReducer, initialLoginState);
+  const auth = useMemo(() => createSessionActions(dispatch), []);
 
   // Nothing draws before the member's stored scheme is known, so no screen flashes in the other.
   const welcomeShown = choice !== null;
 
   // The rest of the app is fetched once the welcome is drawn, so nothing delays the welcome's code.
   useEffect(() => {
-    if (welcomeShown) loaded.current ??= Main.preload();
+    if (welcomeShown) void Main.preload();
   }, [welcomeShown]);
 
   // bootstrapAsync: the welcome screen shows for 2 s, then the stored member (if any) is restored.
   // It stays until the rest of the app has come (or failed to, which the part then shows).
   useEffect(() => {
-    let live = true;
     const timer = setTimeout(() => {
-      void Promise.all([restoreSession(), (loaded.current ??= Main.preload())]).then(([found]) => {
-        if (live) setRestored(found);
-      });
+      void Promise.all([restoreSession(), Main.preload()]).then(([{ user, token }]) =>
+        dispatch({ type: 'RETRIEVE_TOKEN', user, token }),
+      );
     }, WELCOME_MS);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, []);
 
   if (!welcomeShown) return null;
-  if (restored === null) return <WelcomeScreen />;
-  return <Main restored={restored} />;
+  if (state.isLoading) return <WelcomeScreen />;
+  return <Main session={state} auth={auth} />;
 }
 
 function SettingsProblem({ problems }: { problems: string[] }) {

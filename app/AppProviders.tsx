@@ -10,7 +10,7 @@ import { HideBalancesProvider } from './format/hideBalances';
  * What the screens stand in beyond `BaseProviders`: the query client and the hide-balances
  * setting, with a host for the kit's dialogs and menus inside them, so those see both too.
  */
-export function KitProviders({ children }: { children: ReactNode }) {
+export function ScreenProviders({ children }: { children: ReactNode }) {
   const [client] = useState(createQueryClient);
   return (
     <QueryClientProvider client={client}>
@@ -25,7 +25,7 @@ export function KitProviders({ children }: { children: ReactNode }) {
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <BaseProviders>
-      <KitProviders>{children}</KitProviders>
+      <ScreenProviders>{children}</ScreenProviders>
     </BaseProviders>
   );
 }

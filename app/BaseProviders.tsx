@@ -17,8 +17,8 @@ const paperSettings = {
 
 /**
  * What the app stands in from its first frame, the welcome screen included: gestures, safe areas,
- * the scheme, the kit's theme built from it, and the toasts' layer. The rest, `KitProviders`, comes with the
- * code that loads behind the welcome screen.
+ * the scheme, the kit's theme built from it, and the toasts' layer. The rest, `ScreenProviders`,
+ * comes with the code that loads behind the welcome screen.
  */
 export function BaseProviders({ children }: { children: ReactNode }) {
   return (

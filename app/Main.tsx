@@ -1,46 +1,46 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect } from 'react';
 
 import { AppLock } from '../components/shell/AppLock';
 import { PrivacyCover } from '../components/shell/PrivacyCover';
 import { Loading } from '../components/states/Loading';
 import { AppBoundary } from '../components/states/ScreenFailed';
 import { useTheme } from '../components/ThemeProvider';
-import { KitProviders } from './AppProviders';
+import { ScreenProviders } from './AppProviders';
 import { linkingFor, StayInApp } from './navigation/browserHistory';
 import { DrawerNavigator } from './navigation/DrawerNavigator';
 import { navigationThemes } from './navigation/navigationTheme';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
-import { AuthContext, UserContext } from './session/contexts';
-import { initialLoginState, loginReducer } from './session/loginReducer';
-import { createSessionActions, endSessionOnRefusal, type Restored } from './session/session';
+import { AuthContext, UserContext, type AuthActions } from './session/contexts';
+import type { LoginState } from './session/loginReducer';
+import { endSessionOnRefusal } from './session/session';
+
+type Props = { session: LoginState; auth: AuthActions };
 
 /**
  * Everything after the welcome screen, both trees and every screen, as one part: on the web it is
- * one chunk, fetched while the welcome screen shows, so the welcome's own code stays small.
+ * one chunk, fetched while the welcome screen shows, so the welcome's own code stays small. The
+ * sign-in state and its actions come from the start, which holds them from the first frame.
  */
-export function Main({ restored }: { restored: Restored }) {
+
+export function Main(props: Props) {
   return (
-    <KitProviders>
-      <Root restored={restored} />
+    <ScreenProviders>
+      <Root {...props} />
       <PrivacyCover />
-    </KitProviders>
+    </ScreenProviders>
   );
 }
 
-function Root({ restored }: { restored: Restored }) {
+function Root({ session, auth }: Props) {
   const theme = useTheme();
-  const [state, dispatch] = useReducer(loginReducer, restored, ({ user, token }) =>
-    loginReducer(initialLoginState, { type: 'RETRIEVE_TOKEN', user, token }),
-  );
-  const auth = useMemo(() => createSessionActions(dispatch), []);
 
   // A member request answered 401 ends the session, as a password changed elsewhere does.
-  useEffect(() => endSessionOnRefusal(auth.signOut, state.userToken), [auth, state.userToken]);
+  useEffect(() => endSessionOnRefusal(auth.signOut, session.userToken), [auth, session.userToken]);
 
-  const signedIn = state.userToken !== null;
+  const signedIn = session.userToken !== null;
   // One member's answers never stand in for another's.
   const queryClient = useQueryClient();
   useEffect(() => {
@@ -49,7 +49,7 @@ function Root({ restored }: { restored: Restored }) {
 
   return (
     <AuthContext.Provider value={auth}>
-      <UserContext.Provider value={signedIn ? state.user : null}>
+      <UserContext.Provider value={signedIn ? session.user : null}>
         <AppLock signedIn={signedIn}>
           {/* A new container per tree, so switching trees discards every screen of the other. */}
           <AppBoundary key={signedIn ? 'signed-in' : 'signed-out'}>
@@ -64,7 +64,7 @@ function Root({ restored }: { restored: Restored }) {
         </AppLock>
       </UserContext.Provider>
       <StatusBar style={theme.statusBar} />
-      <Loading loading={state.actionLoader} />
+      <Loading loading={session.actionLoader} />
     </AuthContext.Provider>
   );
 }

@@ -74,10 +74,18 @@ export function lazyPart<M extends Record<K, ComponentType<never>>, K extends ke
     );
   }
   LazyPart.displayName = `lazyPart(${name})`;
-  // Fetches ahead of the first visit; a failure here is met again, and shown, on the visit.
-  LazyPart.preload = async () => {
-    if (ready) return;
-    await fetchPart().catch(() => {});
+  // Fetches ahead of the first visit, once however often it is asked; after a failure the next ask
+  // tries again, and the visit meets the failure again and shows it.
+  let pending: Promise<void> | null = null;
+  LazyPart.preload = () => {
+    if (ready) return Promise.resolve();
+    pending ??= fetchPart().then(
+      () => {},
+      () => {
+        pending = null;
+      },
+    );
+    return pending;
   };
   return LazyPart as unknown as M[K] & Preloadable;
 }
