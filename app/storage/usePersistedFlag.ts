@@ -36,7 +36,7 @@ export function choiceFlag<T extends string>(
 }
 
 /** The stored value, or the default when the store cannot be read. Never throws. */
-export async function readPersistedFlag<T extends FlagValue>(flag: PersistedFlag<T>): Promise<T> {
+async function readPersistedFlag<T extends FlagValue>(flag: PersistedFlag<T>): Promise<T> {
   try {
     return flag.parse(await plainStore.getItem(flag.key));
   } catch (error) {
