@@ -7,9 +7,19 @@ const expoConfig = require('eslint-config-expo/flat');
 const testingLibrary = require('eslint-plugin-testing-library');
 
 // The floors: shared pieces never reach up into screens, a screen area never reaches into
-// another (a helper two areas need moves down to components/ or app/), and the service, session,
-// storage and formatting layers know nothing of what draws them.
-const screenAreas = fs.readdirSync(path.join(__dirname, 'screens'));
+// another (a helper two areas need moves down to components/ or app/), and app/'s sub-folders
+// know nothing of what draws them.
+const screenAreas = fs
+  .readdirSync(path.join(__dirname, 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+// app/'s root is the composition root; only navigation/ (which registers the screens) may sit
+// above the rest of the app.
+const appEntries = fs.readdirSync(path.join(__dirname, 'app'), { withFileTypes: true });
+const appLayers = appEntries
+  .filter((entry) => entry.isDirectory() && entry.name !== 'navigation')
+  .map((entry) => entry.name);
+const appRoot = appEntries.filter((entry) => entry.isFile()).map((entry) => `./app/${entry.name}`);
 const floors = [
   { target: './components', from: './screens', message: 'components/ sits below the screens.' },
   ...screenAreas.map((area) => ({
@@ -19,9 +29,9 @@ const floors = [
     message: 'Move what two areas share down to components/ or app/.',
   })),
   {
-    target: ['./app/api', './app/session', './app/storage', './app/format'],
-    from: ['./components', './screens'],
-    message: 'The service, session, storage and format layers never import what draws them.',
+    target: appLayers.map((name) => `./app/${name}`),
+    from: ['./components', './screens', ...appRoot],
+    message: "app/'s sub-folders never import what draws them, nor the composition root.",
   },
 ];
 

@@ -1,5 +1,5 @@
 // First, so the gesture library is set up before anything draws (native only; see the file).
-import './app/gestureRoot';
+import './app/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

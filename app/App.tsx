@@ -5,7 +5,7 @@ import { WelcomeScreen } from '../components/shell/WelcomeScreen';
 import { Text } from '../components/Text';
 import { useAppearance } from '../components/ThemeProvider';
 import { BaseProviders } from './BaseProviders';
-import { settingsCheck } from './config';
+import { settingsCheck } from './settings/config';
 import { lazyPart } from './navigation/lazyPart';
 import { initialLoginState, loginReducer } from './session/loginReducer';
 import { createSessionActions, restoreSession } from './session/session';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Icon } from '../components/icons/Icon';
 import { paperThemes } from '../components/kitTheme';
 import { ThemeProvider, useTheme } from '../components/ThemeProvider';
-import { GestureHandlerRootView } from './gestureRoot';
+import { GestureHandlerRootView } from './platform/gestureRoot';
 
 const paperSettings = {
   icon: (props: { name: string; color?: string; size: number }) => (

@@ -8,7 +8,7 @@ import { PrivacyCover } from '../components/shell/PrivacyCover';
 import { Loading } from '../components/states/Loading';
 import { AppBoundary } from '../components/states/ScreenFailed';
 import { useTheme } from '../components/ThemeProvider';
-import { ScreenProviders } from './AppProviders';
+import { ScreenProviders } from './ScreenProviders';
 import { linkingFor, StayInApp } from './navigation/browserHistory';
 import { DrawerNavigator } from './navigation/DrawerNavigator';
 import { navigationThemes } from './navigation/navigationTheme';

@@ -2,8 +2,8 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { logWarn } from '../app/log';
-import { showToast } from '../app/toast';
+import { logWarn } from '../app/platform/log';
+import { showToast } from '../app/notices/toast';
 import { Icon } from './icons/Icon';
 import { useTheme } from './ThemeProvider';
 

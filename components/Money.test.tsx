@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { HideBalancesButton } from './shell/HideBalancesButton';
-import { AppProviders } from '../app/AppProviders';
+import { AppProviders } from '../test/AppProviders';
 import { HIDE_BALANCES_KEY } from '../app/storage/keys';
 import { MASK, money } from '../app/format/money';
 import { Money } from './Money';

@@ -3,7 +3,7 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 
-import { showPageScheme } from '../app/pageScheme';
+import { showPageScheme } from './pageScheme';
 import { APPEARANCE_KEY } from '../app/storage/keys';
 import { choiceFlag, usePersistedFlag } from '../app/storage/usePersistedFlag';
 import { APPEARANCES, schemeFor, themes, type Appearance, type Theme } from './theme';

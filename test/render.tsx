@@ -7,8 +7,8 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { App } from '../app/App';
-import { AppProviders } from '../app/AppProviders';
-import { STORAGE_KEY } from '../app/config';
+import { AppProviders } from './AppProviders';
+import { STORAGE_KEY } from '../app/settings/config';
 import { AuthContext, UserContext, type AuthActions } from '../app/session/contexts';
 import type { MemberRecord } from '../app/session/loginReducer';
 import { secureStore } from '../app/storage/secureStore';

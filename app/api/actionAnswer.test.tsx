@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { AppProviders } from '../AppProviders';
+import { AppProviders } from '../../test/AppProviders';
 import { anyJson, shaped } from '../../test/arbitraries';
 import { readAnswer, TECHNICAL_ERROR_NOTICE, type StatusRule } from './actionAnswer';
 import { NotJsonError, type ApiResult } from './request';

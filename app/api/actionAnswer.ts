@@ -1,6 +1,6 @@
 // The one reader of an action's answer, beside the load reader: every submit's `onAnswer` starts here.
-import { logWarn } from '../log';
-import { showToast, type ToastPlacement } from '../toast';
+import { logWarn } from '../platform/log';
+import { showToast, type ToastPlacement } from '../notices/toast';
 import { asText } from './fields';
 import { isLostReply, saysNothingSure, type ApiResult, type ServiceBody } from './request';
 

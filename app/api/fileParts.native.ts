@@ -2,7 +2,7 @@
 // the part keeps the name and type the picker gave, whatever the file is called on disk.
 import { File } from 'expo-file-system';
 
-import { logWarn } from '../log';
+import { logWarn } from '../platform/log';
 import type { AppendOptions, PickedFile } from './filePartTypes';
 
 /** The header the endpoint names; expo/fetch writes it again with the body's boundary. */

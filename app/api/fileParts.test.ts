@@ -1,6 +1,6 @@
 import { fetch as nativeFetch } from 'expo/fetch';
 
-import { API_KEY } from '../config';
+import { API_KEY } from '../settings/config';
 import * as native from './fileParts.native';
 import * as web from './fileParts.web';
 import { buildHeaders } from './request';

@@ -1,5 +1,5 @@
 // A browser sends only Blobs as files: any other object would go as the text "[object Object]".
-import { logWarn } from '../log';
+import { logWarn } from '../platform/log';
 import type { AppendOptions, PickedFile } from './filePartTypes';
 
 /** The browser writes the multipart content type with its boundary; a fixed one would lack it. */

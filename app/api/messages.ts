@@ -1,4 +1,4 @@
-import { showToast, type ToastPlacement } from '../toast';
+import { showToast, type ToastPlacement } from '../notices/toast';
 import { messageText } from './fields';
 
 const FALLBACK = 'Something went wrong';

@@ -3,8 +3,8 @@ import { fetch as nativeFetch } from 'expo/fetch';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { API_KEY, IMG_URL } from '../config';
-import { AppProviders } from '../AppProviders';
+import { API_KEY, IMG_URL } from '../settings/config';
+import { AppProviders } from '../../test/AppProviders';
 import {
   answer,
   json,

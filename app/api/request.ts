@@ -1,7 +1,7 @@
 // The one request builder: URL, method, header set and body for every endpoint.
-import { API_KEY, BASE_URL } from '../config';
-import { logWarn } from '../log';
-import { showSingleToast } from '../toast';
+import { API_KEY, BASE_URL } from '../settings/config';
+import { logWarn } from '../platform/log';
+import { showSingleToast } from '../notices/toast';
 import { isRecord } from './fields';
 import { onOrigin } from './origin';
 import { reportTokenRefused } from './tokenRefused';

@@ -1,6 +1,6 @@
 import { useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 
-import { logWarn } from '../log';
+import { logWarn } from '../platform/log';
 import type { EndpointName } from './endpoints';
 import { bodyOf, okBodyOf, type ApiResult, type ServiceBody } from './request';
 import { useService } from './useService';

@@ -2,7 +2,7 @@ import { render, screen, userEvent, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 
 import { NO_CONNECTION_NOTICE } from '../api/request';
-import { AppProviders } from '../AppProviders';
+import { AppProviders } from '../../test/AppProviders';
 import { lazyPart } from './lazyPart';
 
 function Probe({ greeting }: { greeting: string }) {

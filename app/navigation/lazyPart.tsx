@@ -12,8 +12,8 @@ import {
 import { LoadFailed } from '../../components/states/LoadFailed';
 import { Loading } from '../../components/states/Loading';
 import { NO_CONNECTION_NOTICE } from '../api/request';
-import { logWarn } from '../log';
-import { showSingleToast } from '../toast';
+import { logWarn } from '../platform/log';
+import { showSingleToast } from '../notices/toast';
 
 type Preloadable = { preload(): Promise<void> };
 

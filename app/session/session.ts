@@ -5,11 +5,11 @@ import { isRecord } from '../api/fields';
 import { loginMessage } from '../api/messages';
 import { callService, type ServiceBody } from '../api/request';
 import { onTokenRefused } from '../api/tokenRefused';
-import { STORAGE_KEY } from '../config';
-import { logWarn } from '../log';
+import { STORAGE_KEY } from '../settings/config';
+import { logWarn } from '../platform/log';
 import { MODAL_SHOWN_KEY, plainStore } from '../storage/keys';
 import { secureStore } from '../storage/secureStore';
-import { showSingleToast, showToast } from '../toast';
+import { showSingleToast, showToast } from '../notices/toast';
 import type { AuthActions } from './contexts';
 import type { LoginAction, MemberRecord } from './loginReducer';
 

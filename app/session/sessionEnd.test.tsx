@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { answer, json } from '../../test/server';
 import { demoMember, renderApp } from '../../test/render';
-import { AppProviders } from '../AppProviders';
-import { STORAGE_KEY } from '../config';
+import { AppProviders } from '../../test/AppProviders';
+import { STORAGE_KEY } from '../settings/config';
 import { callService } from '../api/request';
 import { reportTokenRefused } from '../api/tokenRefused';
 import { MODAL_SHOWN_KEY, plainStore } from '../storage/keys';

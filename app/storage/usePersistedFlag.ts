@@ -2,7 +2,7 @@
 // mounts, written on each change. Sign-out leaves it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logWarn } from '../log';
+import { logWarn } from '../platform/log';
 import { plainStore } from './keys';
 
 export type FlagValue = boolean | string;

@@ -1,9 +1,9 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AppProviders } from '../../app/AppProviders';
+import { AppProviders } from '../../test/AppProviders';
 import { settingsRead } from '../../test/render';
-import { signupCountryRows } from '../../app/lookups';
+import { signupCountryRows } from '../../app/lookups/lookups';
 import { Picker, type PickerRow } from './Picker';
 
 const countries = Array.from({ length: 250 }, (_, at) => ({

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import type { PickerRow } from '../../app/lookups';
+import type { PickerRow } from '../../app/lookups/lookups';
 import { Text } from '../Text';
 import { ErrorRow } from './ErrorRow';
 import { moveWithArrowKeys, returnFocus } from './pickerFocus';

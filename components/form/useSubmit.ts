@@ -2,7 +2,7 @@ import { useIsMutating, useMutation, useQueryClient } from '@tanstack/react-quer
 import { useCallback, useId, useMemo, useRef } from 'react';
 
 import { isLostReply, type ApiResult } from '../../app/api/request';
-import { logWarn } from '../../app/log';
+import { logWarn } from '../../app/platform/log';
 
 type Outcome = { kind: string };
 

@@ -4,8 +4,8 @@
 import { createElement, useEffect, useState } from 'react';
 
 import { useService } from '../../app/api/useService';
-import { BASE_URL } from '../../app/config';
-import { logWarn } from '../../app/log';
+import { BASE_URL } from '../../app/settings/config';
+import { logWarn } from '../../app/platform/log';
 import { withBaseHref } from './pageOrigin';
 import type { PageViewProps } from './pageViewTypes';
 

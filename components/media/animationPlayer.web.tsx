@@ -3,7 +3,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
-import { logWarn } from '../../app/log';
+import { logWarn } from '../../app/platform/log';
 import type { AnimationPlayerProps } from './animationTypes';
 
 const loadPlayer = () => import('lottie-web/build/player/lottie_light');

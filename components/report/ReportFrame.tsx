@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 
 import type { FieldRecord } from '../../app/api/fields';
-import { logWarn } from '../../app/log';
+import { logWarn } from '../../app/platform/log';
 import { Button } from '../Button';
 import { EmptyState } from '../states/EmptyState';
 import { drawnData } from '../states/QueryState';

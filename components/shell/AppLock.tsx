@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { authenticate } from '../../app/deviceAuth';
+import { authenticate } from '../../app/platform/deviceAuth';
 import { APP_LOCK, AppLockContext, type AppLockChoice } from '../../app/session/appLockChoice';
 import { useAuth } from '../../app/session/contexts';
 import { nextLock, openLock } from '../../app/session/lockClock';

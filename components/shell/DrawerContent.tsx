@@ -8,9 +8,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useRef, useState } from 'react';
 import { LayoutAnimation, Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { WEBSITE_URL } from '../../app/config';
+import { WEBSITE_URL } from '../../app/settings/config';
 import { drawerMove } from '../../app/navigation/drawerMove';
-import { logWarn } from '../../app/log';
+import { logWarn } from '../../app/platform/log';
 import { useAuth, useMember } from '../../app/session/contexts';
 import { ConfirmDialog, LOG_OUT_QUESTION } from '../ConfirmDialog';
 import { useDrawerFocus, useEscape } from '../keyboard';

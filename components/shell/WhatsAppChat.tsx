@@ -2,9 +2,9 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, useEffect } from 'react';
 import { Linking, Pressable } from 'react-native';
 
-import { showAlert } from '../../app/alert';
-import { SUPPORT_CHAT_URL } from '../../app/config';
-import { logWarn } from '../../app/log';
+import { showAlert } from '../../app/platform/alert';
+import { SUPPORT_CHAT_URL } from '../../app/settings/config';
+import { logWarn } from '../../app/platform/log';
 import { Picture } from '../Picture';
 import { Text } from '../Text';
 import { themedStyles } from '../ThemeProvider';

@@ -1,6 +1,6 @@
 import { Component, Fragment, type ReactNode } from 'react';
 
-import { logWarn } from '../../app/log';
+import { logWarn } from '../../app/platform/log';
 
 type Props = {
   /** What stands in place of the children once they threw; `retry` draws them afresh. */

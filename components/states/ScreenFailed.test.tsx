@@ -4,7 +4,7 @@ import { render, screen, userEvent, within } from '@testing-library/react-native
 import { Text } from 'react-native';
 
 import { NO_CONNECTION_NOTICE } from '../../app/api/request';
-import { AppProviders } from '../../app/AppProviders';
+import { AppProviders } from '../../test/AppProviders';
 import { AuthContext, UserContext, type AuthActions } from '../../app/session/contexts';
 import { demoMember } from '../../test/render';
 import { DrawerContent } from '../shell/DrawerContent';

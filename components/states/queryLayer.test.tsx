@@ -9,7 +9,7 @@ import { useSubmit } from '../form/useSubmit';
 import { http, HttpResponse } from 'msw';
 
 import { answer, json, networkError, server, TEST_BASE_URL, text } from '../../test/server';
-import { AppProviders } from '../../app/AppProviders';
+import { AppProviders } from '../../test/AppProviders';
 import { callService, NO_CONNECTION_NOTICE } from '../../app/api/request';
 import { useServiceQuery } from '../../app/api/useServiceQuery';
 

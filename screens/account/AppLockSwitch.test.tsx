@@ -6,7 +6,7 @@ import {
   type LocalAuthenticationResult,
 } from 'expo-local-authentication';
 
-import { AppProviders } from '../../app/AppProviders';
+import { AppProviders } from '../../test/AppProviders';
 import { APP_LOCK_KEY, plainStore } from '../../app/storage/keys';
 import { AppLock } from '../../components/shell/AppLock';
 import { AppLockSwitch } from './AppLockSwitch';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { authenticate, canAuthenticate } from '../../app/deviceAuth';
+import { authenticate, canAuthenticate } from '../../app/platform/deviceAuth';
 import { useAppLockChoice } from '../../app/session/appLockChoice';
 import { useSubmit } from '../../components/form/useSubmit';
 import { cardLook } from '../../components/Card';

@@ -6,7 +6,7 @@ import { readAnswer } from '../../app/api/actionAnswer';
 import { asRecord } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { useService } from '../../app/api/useService';
-import { profileCountryRows, profileStateRows, useCountryLookups } from '../../app/lookups';
+import { profileCountryRows, profileStateRows, useCountryLookups } from '../../app/lookups/lookups';
 import type { ProfileStackParamList } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';

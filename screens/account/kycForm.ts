@@ -2,7 +2,7 @@
 import type { PickedFile } from '../../app/api/filePartTypes';
 import { asText, isRecord } from '../../app/api/fields';
 import { pathSegment } from '../../app/api/request';
-import { BASE_URL } from '../../app/config';
+import { BASE_URL } from '../../app/settings/config';
 
 export const KYC_TEXT_FIELDS = ['address', 'id_num', 'city', 'district', 'zipcode'] as const;
 export type KycTextField = (typeof KYC_TEXT_FIELDS)[number];

@@ -1,7 +1,7 @@
 // The profile screen's form record, its section rule and how its answers are read.
 import { asText, messageText } from '../../app/api/fields';
 import type { ApiResult, ServiceBody } from '../../app/api/request';
-import { logWarn } from '../../app/log';
+import { logWarn } from '../../app/platform/log';
 import type { ProfileSection } from '../../app/navigation/types';
 import type { IconName } from '../../components/icons/Icon';
 import { blankCheck } from '../../components/form/blankCheck';

@@ -2,7 +2,7 @@
 import { asRecord, isRecord, type FieldRecord } from '../../app/api/fields';
 import type { ApiResult, ServiceBody } from '../../app/api/request';
 import { useServiceQuery } from '../../app/api/useServiceQuery';
-import { logWarn } from '../../app/log';
+import { logWarn } from '../../app/platform/log';
 import { readProfileAnswer } from './profileForm';
 
 const PROFILE_FAILED = 'Failed to fetch user details:';

@@ -5,8 +5,8 @@ import { appendFilePart } from '../../app/api/fileParts';
 import type { PickedFile } from '../../app/api/filePartTypes';
 import { showServiceMessage } from '../../app/api/messages';
 import type { CallService } from '../../app/api/useService';
-import { logWarn } from '../../app/log';
-import { showToast } from '../../app/toast';
+import { logWarn } from '../../app/platform/log';
+import { showToast } from '../../app/notices/toast';
 import { useSubmit } from '../../components/form/useSubmit';
 import {
   photoKind,

@@ -4,7 +4,7 @@ import { useCallback, useReducer, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
-import { useNoScreenCapture } from '../../app/secureScreen';
+import { useNoScreenCapture } from '../../app/platform/secureScreen';
 import { useAuth } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';

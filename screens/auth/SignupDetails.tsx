@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { phoneCodeAt, signupCountryRows, type LookupList } from '../../app/lookups';
+import { phoneCodeAt, signupCountryRows, type LookupList } from '../../app/lookups/lookups';
 import { FormField } from '../../components/form/FormField';
 import { Picker } from '../../components/form/Picker';
 import type { useFieldFocus } from '../../components/form/useFieldFocus';

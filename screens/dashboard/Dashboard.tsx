@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
 import { useRefetchOnFocus } from '../../app/navigation/useRefetchOnFocus';
-import { logWarn } from '../../app/log';
+import { logWarn } from '../../app/platform/log';
 import type { DrawerParamList } from '../../app/navigation/types';
 import { useMember } from '../../app/session/contexts';
 import { MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';

@@ -7,7 +7,7 @@ import { useRefetchOnFocus } from '../../app/navigation/useRefetchOnFocus';
 import { useService } from '../../app/api/useService';
 import { Money } from '../../components/Money';
 import { money } from '../../app/format/money';
-import { logWarn } from '../../app/log';
+import { logWarn } from '../../app/platform/log';
 import { useAuth, useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';

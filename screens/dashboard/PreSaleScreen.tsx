@@ -6,7 +6,7 @@ import { showServiceMessage } from '../../app/api/messages';
 import { useService } from '../../app/api/useService';
 import { Money } from '../../components/Money';
 import { money } from '../../app/format/money';
-import { useNoScreenCapture } from '../../app/secureScreen';
+import { useNoScreenCapture } from '../../app/platform/secureScreen';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
 import { AmountField, PinField } from '../../components/form/MoneyFields';

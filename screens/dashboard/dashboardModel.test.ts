@@ -2,7 +2,7 @@ import { TEST_BASE_URL } from '../../test/server';
 import * as fc from 'fast-check';
 
 import { isRecord } from '../../app/api/fields';
-import { IMG_URL } from '../../app/config';
+import { IMG_URL } from '../../app/settings/config';
 import { anyJson, shaped } from '../../test/arbitraries';
 import { moneyText, type MoneyFigure } from '../../app/format/money';
 import { adminChangedPassword, buildDashboard, type Card } from './dashboardModel';

@@ -2,7 +2,7 @@
 // another type than promised; the money piece draws such a figure as "—".
 import { asList, asRecord, asText, isRecord, type FieldRecord } from '../../app/api/fields';
 import { pathSegment } from '../../app/api/request';
-import { IMG_URL } from '../../app/config';
+import { IMG_URL } from '../../app/settings/config';
 import { sumOf, toNumber } from '../../app/format/formatNumber';
 import { money, type MoneyFigure } from '../../app/format/money';
 

@@ -3,7 +3,7 @@ import { asRecord, isRecord, type FieldRecord } from '../../app/api/fields';
 import { bodyOf, type ServiceBody } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
 import { LoadFailure, useServiceQuery } from '../../app/api/useServiceQuery';
-import { logWarn } from '../../app/log';
+import { logWarn } from '../../app/platform/log';
 import { useAuth } from '../../app/session/contexts';
 import { readBoosterRecord } from './boosterModel';
 import { adminChangedPassword, buildDashboard } from './dashboardModel';

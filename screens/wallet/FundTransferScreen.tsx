@@ -5,7 +5,7 @@ import { asRecord, asText, isRecord } from '../../app/api/fields';
 import { readAnswer } from '../../app/api/actionAnswer';
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
-import { useNoScreenCapture } from '../../app/secureScreen';
+import { useNoScreenCapture } from '../../app/platform/secureScreen';
 import { useService } from '../../app/api/useService';
 import { useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';

@@ -6,7 +6,7 @@ import { Modal, Portal } from 'react-native-paper';
 import { readAnswer } from '../../app/api/actionAnswer';
 import { showServiceMessage } from '../../app/api/messages';
 import { Money } from '../../components/Money';
-import { useNoScreenCapture } from '../../app/secureScreen';
+import { useNoScreenCapture } from '../../app/platform/secureScreen';
 import { useService } from '../../app/api/useService';
 import type { DrawerParamList } from '../../app/navigation/types';
 import { Animation } from '../../components/media/Animation';

@@ -2,7 +2,7 @@
 import { asRecord, asText, isRecord, type FieldRecord } from '../../app/api/fields';
 import type { ApiResult } from '../../app/api/request';
 import { money, type MoneyFigure, type MoneyRule } from '../../app/format/money';
-import { logWarn } from '../../app/log';
+import { logWarn } from '../../app/platform/log';
 
 /** The answer's `data`, or null after logging why there is none. */
 export function summaryData(result: ApiResult): FieldRecord | null {

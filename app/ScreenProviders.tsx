@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { createQueryClient } from './api/queryClient';
-import { BaseProviders } from './BaseProviders';
 import { HideBalancesProvider } from './format/hideBalances';
 
 /**
@@ -18,14 +17,5 @@ export function ScreenProviders({ children }: { children: ReactNode }) {
         <Portal.Host>{children}</Portal.Host>
       </HideBalancesProvider>
     </QueryClientProvider>
-  );
-}
-
-/** Every provider, for a screen drawn on its own. */
-export function AppProviders({ children }: { children: ReactNode }) {
-  return (
-    <BaseProviders>
-      <ScreenProviders>{children}</ScreenProviders>
-    </BaseProviders>
   );
 }

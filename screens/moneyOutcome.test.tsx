@@ -5,15 +5,15 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { MONEY_TIMEOUT_NOTICE } from './api/request';
+import { MONEY_TIMEOUT_NOTICE } from '../app/api/request';
 import { Button } from '../components/Button';
 import { ParamsProbe, renderScreen } from '../test/render';
 import { answer, json, networkError, text } from '../test/server';
-import { MiningBoosterScreen } from '../screens/dashboard/MiningBoosterScreen';
-import { PreSaleScreen } from '../screens/dashboard/PreSaleScreen';
-import { DepositScreen } from '../screens/wallet/DepositScreen';
-import { FundTransferScreen } from '../screens/wallet/FundTransferScreen';
-import { PayoutRequestScreen } from '../screens/wallet/PayoutRequestScreen';
+import { MiningBoosterScreen } from './dashboard/MiningBoosterScreen';
+import { PreSaleScreen } from './dashboard/PreSaleScreen';
+import { DepositScreen } from './wallet/DepositScreen';
+import { FundTransferScreen } from './wallet/FundTransferScreen';
+import { PayoutRequestScreen } from './wallet/PayoutRequestScreen';
 
 type Case = {
   screen: ComponentType<never>;

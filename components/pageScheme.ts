@@ -1,4 +1,4 @@
-import type { Scheme } from '../components/theme';
+import type { Scheme } from './theme';
 
 /** A phone's window takes its colours from the app's own views: nothing to do. */
 export function showPageScheme(_scheme: Scheme, _background: string): void {}

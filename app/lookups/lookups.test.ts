@@ -2,11 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { createElement, type ReactNode } from 'react';
 
-import { anyJson, shaped } from '../test/arbitraries';
-import { TEST_API_KEY, answer, json, networkError, text } from '../test/server';
-import { AppProviders } from './AppProviders';
-import { asRecord } from './api/fields';
-import type { ApiResult } from './api/request';
+import { anyJson, shaped } from '../../test/arbitraries';
+import { TEST_API_KEY, answer, json, networkError, text } from '../../test/server';
+import { AppProviders } from '../../test/AppProviders';
+import { asRecord } from '../api/fields';
+import type { ApiResult } from '../api/request';
 import {
   kycStateRows,
   lookupList,

@@ -1,4 +1,4 @@
-import type { Scheme } from '../components/theme';
+import type { Scheme } from './theme';
 
 /**
  * The page behind the app (overscroll, the space under short screens) and the browser's own
