@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { asRecord } from '../../app/api/fields';
 import { profileCountryRows, profileStateRows, useCountryLookups } from '../../app/lookups/lookups';
-import type { ProfileStackParamList } from '../../app/navigation/types';
+import type { ProfileStackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
 import { FormField } from '../../components/form/FormField';
@@ -25,8 +25,7 @@ import { useProfileUpdate } from './queries';
 const NUMERIC: readonly TextField[] = ['mobile', 'zip'];
 
 export function EditProfileScreen() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<ProfileStackParamList, 'EditProfile'>>();
+  const { navigation, route } = useScreenProps<ProfileStackScreenProps<'EditProfile'>>();
   const [info] = useState(() => asRecord(route.params?.UserInfo));
   const [form, dispatch] = useReducer(pageReducer, info, initialEditForm);
   const lookups = useCountryLookups(firstStatesOf(info));

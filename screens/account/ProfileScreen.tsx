@@ -1,14 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useReducer, useState } from 'react';
 
 import { asText } from '../../app/api/fields';
 import { logWarn } from '../../app/platform/log';
-import type { ProfileStackParamList } from '../../app/navigation/types';
+import type { ProfileStackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { useRefetchOnFocus } from '../../app/navigation/useRefetchOnFocus';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
 import { useMember } from '../../app/session/contexts';
@@ -40,8 +35,7 @@ type Field = keyof typeof FIELDS;
 export function ProfileScreen() {
   const member = useMember();
   const userName = asText(member?.user_name);
-  const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
-  const route = useRoute<RouteProp<ProfileStackParamList, 'Profile_sub'>>();
+  const { navigation, route } = useScreenProps<ProfileStackScreenProps<'Profile_sub'>>();
   const [section, setSection] = useState<Section>(() => sectionOf(route.params?.section));
   const [form, dispatch] = useReducer(pageReducer, initialProfileForm);
   const profile = useProfileQuery();

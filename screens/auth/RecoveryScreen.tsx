@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
 import { FormField } from '../../components/form/FormField';
@@ -22,7 +22,7 @@ import { useRecovery } from './queries';
 import { backToLogin } from '../../app/navigation/backToLogin';
 
 function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { navigation } = useScreenProps<RootStackScreenProps<'Forgot' | 'ResetLink'>>();
   const [form, dispatch] = useReducer(pageReducer, initialRecoveryForm);
   const focusProps = useFieldFocus<'username' | 'email'>();
   const { submit: ForgotPasswordHandler, pending } = useRecovery(kind, dispatch);

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { asText } from '../../app/api/fields';
 import { useCountriesQuery } from '../../app/lookups/lookups';
-import type { SignupStackParamList } from '../../app/navigation/types';
+import type { SignupStackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
 import { useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
@@ -28,7 +28,7 @@ import { SignupDetails, type SignupFieldName } from './SignupDetails';
 
 export function SignUpScreen() {
   useNoScreenCapture('signup');
-  const navigation = useNavigation<NavigationProp<SignupStackParamList>>();
+  const { navigation } = useScreenProps<SignupStackScreenProps<'@SignUp'>>();
   const memberUserName = asText(useMember()?.user_name) || null;
   const [form, dispatch] = useReducer(pageReducer, initialSignupForm);
   const [sponsorLine, setSponsorLine] = useState('');

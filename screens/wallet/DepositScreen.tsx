@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useReducer } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { DepositStackParamList } from '../../app/navigation/types';
+import type { DepositStackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
 import { AmountField } from '../../components/form/MoneyFields';
@@ -15,7 +14,7 @@ import { useDeposit } from './queries';
 import { fieldBinding, initialWalletForm, pageReducer, totalPayable } from './walletForms';
 
 export function DepositScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<DepositStackParamList>>();
+  const { navigation } = useScreenProps<DepositStackScreenProps<'Deposit_Sub'>>();
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
   const bind = (type: Parameters<typeof fieldBinding>[2]) => fieldBinding(form, dispatch, type);
   const focusProps = useFieldFocus<'amount'>();

@@ -1,11 +1,10 @@
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { useNavigation } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
 import { Modal, Portal } from 'react-native-paper';
 
 import { Money } from '../../components/Money';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
-import type { DrawerParamList } from '../../app/navigation/types';
+import type { DrawerScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { Animation } from '../../components/media/Animation';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
@@ -26,7 +25,7 @@ import { themedStyles } from '../../components/ThemeProvider';
 export function PayoutRequestScreen() {
   const styles = useStyles();
   useNoScreenCapture('payout');
-  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
+  const { navigation } = useScreenProps<DrawerScreenProps<'Withdraw'>>();
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
   const bind = (type: Parameters<typeof fieldBinding>[2]) => fieldBinding(form, dispatch, type);
   const [showModal, setShowModal] = useState(false);
