@@ -101,41 +101,33 @@ export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
   DrawerScreenProps<keyof DrawerParamList>
 >;
 
-/** A screen of a stack that stands in the drawer. */
-type DrawerStackScreenProps<
-  L extends ParamListBase,
-  T extends keyof L & string,
-> = CompositeScreenProps<NativeStackScreenProps<L, T>, DrawerScreenProps<keyof DrawerParamList>>;
-
+/** A screen of the home tab's stack. */
 export type HomeStackScreenProps<T extends keyof HomeStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<HomeStackParamList, T>,
   TabScreenProps<'Home'>
 >;
-export type ProfileStackScreenProps<T extends keyof ProfileStackParamList> = DrawerStackScreenProps<
-  ProfileStackParamList,
-  T
->;
-export type DepositStackScreenProps<T extends keyof DepositStackParamList> = DrawerStackScreenProps<
-  DepositStackParamList,
-  T
->;
-export type WalletStackScreenProps<T extends keyof WalletStackParamList> = DrawerStackScreenProps<
-  WalletStackParamList,
-  T
->;
-export type NewsStackScreenProps<T extends keyof NewsStackParamList> = DrawerStackScreenProps<
-  NewsStackParamList,
-  T
->;
-export type EventStackScreenProps<T extends keyof EventStackParamList> = DrawerStackScreenProps<
-  EventStackParamList,
-  T
->;
+
 /**
- * The sign-up's screens. Signed in the stack stands in the drawer; signed out in the root stack,
- * where only its own routes and the way back to the login are opened.
+ * The stacks that stand in the drawer, by name. Signed out, the sign-up's stands in the root
+ * stack instead, where its screens open only their own routes and the way back to the login.
  */
-export type SignupStackScreenProps<T extends keyof SignupStackParamList> = DrawerStackScreenProps<
-  SignupStackParamList,
-  T
+type DrawerStacks = {
+  Profile: ProfileStackParamList;
+  Deposit: DepositStackParamList;
+  Wallet: WalletStackParamList;
+  News: NewsStackParamList;
+  Events: EventStackParamList;
+  Signup: SignupStackParamList;
+};
+
+/** A screen of a stack that stands in the drawer. */
+type InDrawer<L extends ParamListBase, T extends keyof L & string> = CompositeScreenProps<
+  NativeStackScreenProps<L, T>,
+  DrawerScreenProps<keyof DrawerParamList>
 >;
+
+/** A screen of one of the drawer's stacks: `StackScreenProps<'News', 'News_details'>`. */
+export type StackScreenProps<
+  S extends keyof DrawerStacks,
+  T extends keyof DrawerStacks[S] & string,
+> = InDrawer<DrawerStacks[S], T>;

@@ -3,15 +3,15 @@ import { Pressable, View } from 'react-native';
 import { asText } from '../../app/api/fields';
 import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
-import type { useFieldFocus } from '../../components/form/useFieldFocus';
+import type { fieldBinding } from '../../components/form/fieldBinding';
 import { Text } from '../../components/Text';
 import {
   FIELDS,
+  PASSWORD_PANEL,
+  PIN_PANEL,
   SECTIONS,
   SETTINGS_ROWS,
-  fieldChange,
   type ProfileAction,
-  type ProfileForm,
   type Section,
 } from './profileForm';
 import { Icon } from '../../components/icons/Icon';
@@ -97,28 +97,18 @@ export function SettingsSection({
 }
 
 type SecretProps = {
-  title: Section;
-  fields: readonly Field[];
-  form: ProfileForm;
-  dispatch: (action: ProfileAction) => void;
+  /** One of the two panels; its fields follow from it. */
+  title: Exclude<Section, 'Profile Settings'>;
+  bind: ReturnType<typeof fieldBinding<Field, ProfileAction>>;
   shown: Partial<Record<Field, boolean>>;
   onToggle: (field: Field) => void;
-  focusProps: ReturnType<typeof useFieldFocus<Field>>;
   onUpdate: () => void;
 };
 
 /** Change Password or Change Security Pin: its three masked fields and UPDATE. */
-export function SecretSection({
-  title,
-  fields,
-  form,
-  dispatch,
-  shown,
-  onToggle,
-  focusProps,
-  onUpdate,
-}: SecretProps) {
+export function SecretSection({ title, bind, shown, onToggle, onUpdate }: SecretProps) {
   const styles = useStyles();
+  const fields = title === 'Change Password' ? PASSWORD_PANEL : PIN_PANEL;
   return (
     <>
       <Text h3 bold>
@@ -128,11 +118,7 @@ export function SecretSection({
         <FormField
           key={field}
           label={FIELDS[field][0]}
-          testID={`profile-${field}`}
-          value={form[field]}
-          error={form[`${field}ErrorMsg` as `${Field}ErrorMsg`]}
-          {...focusProps(field)}
-          onChangeText={(text) => dispatch(fieldChange(field, text))}
+          {...bind(field)}
           masked={!shown[field]}
           onToggleMask={() => onToggle(field)}
           onSend={field === fields[fields.length - 1] ? onUpdate : undefined}

@@ -10,11 +10,12 @@ import { useAuth } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
 import { FormField } from '../../components/form/FormField';
+import { fieldBinding } from '../../components/form/fieldBinding';
 import { OfflineBarHere } from '../../components/shell/OfflineBar';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Text } from '../../components/Text';
 import { useGuardedSubmit } from '../../components/form/useSubmit';
-import { initialLoginForm, pageReducer, passwordChange, usernameChange } from './loginForm';
+import { initialLoginForm, loginChange, pageReducer, passwordChange } from './loginForm';
 import { themedStyles, useTheme } from '../../components/ThemeProvider';
 
 const CARD_OVERLAP = 60;
@@ -26,8 +27,9 @@ export function LoginScreen() {
   const { signIn } = useAuth();
   const { height } = useWindowDimensions();
   const [form, dispatch] = useReducer(pageReducer, initialLoginForm);
-  const focusProps = useFieldFocus<'username' | 'password'>();
   const [masked, setMasked] = useState(true);
+  const focusProps = useFieldFocus<'username' | 'password'>();
+  const bind = fieldBinding(form, dispatch, loginChange, 'login', focusProps);
   // The root's overlay only blocks taps once drawn: a second quick tap must not sign in twice.
   const { submit: login } = useGuardedSubmit(
     (typed: { username: string | null; password: string | null }) =>
@@ -76,20 +78,13 @@ export function LoginScreen() {
       >
         <FormField
           label="Username"
-          testID="login-username"
-          value={form.username}
-          error={form.usernameErrorMsg}
-          {...focusProps('username')}
-          onChangeText={(text) => dispatch(usernameChange(text))}
+          {...bind('username')}
           rightIcon="account"
           textContentType="username"
         />
         <FormField
           label="Password"
-          testID="login-password"
-          value={form.password}
-          error={form.passwordErrorMsg}
-          {...focusProps('password')}
+          {...bind('password')}
           onChangeText={(text) => {
             const action = passwordChange(text);
             dispatch(action);

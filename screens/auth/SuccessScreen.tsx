@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { SignupStackScreenProps } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
 import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { useMember } from '../../app/session/contexts';
 import { Animation } from '../../components/media/Animation';
@@ -13,7 +13,7 @@ import { backToLogin } from '../../app/navigation/backToLogin';
 
 export function SuccessScreen() {
   const styles = useStyles();
-  const { navigation, route } = useScreenProps<SignupStackScreenProps<'Success'>>();
+  const { navigation, route } = useScreenProps<StackScreenProps<'Signup', 'Success'>>();
   const { params } = route;
   const signedIn = useMember() !== null;
   // Only the secrets' lengths are kept past this point.

@@ -1,11 +1,11 @@
 import { asText } from '../../app/api/fields';
-import type { EventStackScreenProps } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
 import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { NewsDetailsFrame } from './NewsDetailsFrame';
 import { useEventDetailsQuery } from './queries';
 
 export function EventDetailScreen() {
-  const { params } = useScreenProps<EventStackScreenProps<'Event_details'>>().route;
+  const { params } = useScreenProps<StackScreenProps<'Events', 'Event_details'>>().route;
   const query = useEventDetailsQuery(asText(params?.enc_id));
   return (
     <NewsDetailsFrame

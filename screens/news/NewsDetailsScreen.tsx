@@ -1,11 +1,11 @@
 import { asText } from '../../app/api/fields';
-import type { NewsStackScreenProps } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
 import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { NewsDetailsFrame } from './NewsDetailsFrame';
 import { useNewsDetailsQuery } from './queries';
 
 export function NewsDetailsScreen() {
-  const { params } = useScreenProps<NewsStackScreenProps<'News_details'>>().route;
+  const { params } = useScreenProps<StackScreenProps<'News', 'News_details'>>().route;
   const query = useNewsDetailsQuery(asText(params?.enc_id));
   return (
     <NewsDetailsFrame

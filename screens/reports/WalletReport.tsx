@@ -1,10 +1,10 @@
-import type { WalletStackScreenProps } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
 import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { PickerReport } from './PickerReport';
 import { initialCategory, walletCategories, walletReportTable } from './reportTables';
 
 export function WalletReport() {
-  const { params } = useScreenProps<WalletStackScreenProps<'WalletReport'>>().route;
+  const { params } = useScreenProps<StackScreenProps<'Wallet', 'WalletReport'>>().route;
   return (
     <PickerReport
       table={walletReportTable}

@@ -10,6 +10,7 @@ import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
 import { useEscape } from '../../components/keyboard';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
+import { fieldBinding } from '../../components/form/fieldBinding';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Notice } from '../../components/states/Notice';
@@ -19,7 +20,7 @@ import { Text } from '../../components/Text';
 import { payoutView, type PayoutView } from './payoutDetails';
 import { PAYOUT_REQUESTS } from './walletSummary';
 import { usePayoutRequest, useWithdrawDetailsQuery } from './queries';
-import { fieldBinding, initialWalletForm, pageReducer } from './walletForms';
+import { initialWalletForm, pageReducer, walletChange } from './walletForms';
 import { themedStyles } from '../../components/ThemeProvider';
 
 export function PayoutRequestScreen() {
@@ -27,10 +28,10 @@ export function PayoutRequestScreen() {
   useNoScreenCapture('payout');
   const { navigation } = useScreenProps<DrawerScreenProps<'Withdraw'>>();
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
-  const bind = (type: Parameters<typeof fieldBinding>[2]) => fieldBinding(form, dispatch, type);
   const [showModal, setShowModal] = useState(false);
   useEscape(showModal, () => setShowModal(false));
   const focusProps = useFieldFocus<'amount' | 'pin'>();
+  const bind = fieldBinding(form, dispatch, walletChange, 'payout', focusProps);
   const details = useWithdrawDetailsQuery();
 
   const { submit: payoutRequestHandler, pending } = usePayoutRequest(dispatch, () =>
@@ -49,17 +50,10 @@ export function PayoutRequestScreen() {
           {(data) => (
             <>
               <Limits view={payoutView(data)} />
-              <AmountField
-                label="Amount"
-                testID="payout-amount"
-                {...bind('SET_AMOUNT')}
-                {...focusProps('amount')}
-              />
+              <AmountField label="Amount" {...bind('amount')} />
               <PinField
                 label="Security Pin"
-                testID="payout-pin"
-                {...bind('SET_PIN')}
-                {...focusProps('pin')}
+                {...bind('pin')}
                 onSend={() => payoutRequestHandler(form)}
               />
               <Button

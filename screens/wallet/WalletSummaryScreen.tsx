@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Money } from '../../components/Money';
-import type { WalletStackScreenProps } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
 import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { Chart } from '../../components/charts/Chart';
 import { ChartLegend } from '../../components/charts/ChartLegend';
@@ -14,7 +14,7 @@ import { useWalletSummaryQuery } from './queries';
 import { showsChart, type SummaryRow, type SummaryView } from './walletSummary';
 
 export function WalletSummaryScreen() {
-  const { navigation } = useScreenProps<WalletStackScreenProps<'WalletSummary'>>();
+  const { navigation } = useScreenProps<StackScreenProps<'Wallet', 'WalletSummary'>>();
   const summary = useWalletSummaryQuery();
   const view = drawnData(summary);
 
