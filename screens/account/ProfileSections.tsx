@@ -4,6 +4,7 @@ import { asText } from '../../app/api/fields';
 import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
 import type { fieldBinding } from '../../components/form/fieldBinding';
+import { TabRow } from '../../components/TabRow';
 import { Text } from '../../components/Text';
 import {
   FIELDS,
@@ -27,31 +28,7 @@ export function SectionTabs({
   section: Section;
   onSelect: (section: Section) => void;
 }) {
-  const styles = useStyles();
-  const { colors } = useTheme();
-  return (
-    <View style={styles.sections}>
-      {SECTIONS.map((label) => (
-        <Pressable
-          key={label}
-          onPress={() => onSelect(label)}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ selected: section === label }}
-          style={[styles.section, section === label && styles.sectionOn]}
-        >
-          <Text
-            center
-            size={13}
-            bold={section === label}
-            color={section === label ? colors.primary : colors.text}
-          >
-            {label}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
+  return <TabRow tabs={SECTIONS} selected={section} onSelect={onSelect} size={13} />;
 }
 
 /** The member's details, with the button that opens Edit profile on them. */
@@ -130,14 +107,6 @@ export function SecretSection({ title, bind, shown, onToggle, onUpdate }: Secret
 }
 
 const useStyles = themedStyles(({ colors }) => ({
-  sections: { flexDirection: 'row', marginBottom: 12 },
-  section: {
-    flex: 1,
-    paddingVertical: 10,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  sectionOn: { borderBottomColor: colors.primary },
   panelHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rows: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   row: { width: '50%', flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, gap: 8 },
