@@ -1,5 +1,4 @@
 import { useReducer, useState } from 'react';
-import { Modal, Portal } from 'react-native-paper';
 
 import { Money } from '../../components/Money';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
@@ -8,7 +7,7 @@ import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { Animation } from '../../components/media/Animation';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
-import { useEscape } from '../../components/keyboard';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { fieldBinding } from '../../components/form/fieldBinding';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
@@ -29,7 +28,6 @@ export function PayoutRequestScreen() {
   const { navigation } = useScreenProps<DrawerScreenProps<'Withdraw'>>();
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
   const [showModal, setShowModal] = useState(false);
-  useEscape(showModal, () => setShowModal(false));
   const focusProps = useFieldFocus<'amount' | 'pin'>();
   const bind = fieldBinding(form, dispatch, walletChange, 'payout', focusProps);
   const details = useWithdrawDetailsQuery();
@@ -73,23 +71,22 @@ export function PayoutRequestScreen() {
       </FormCard>
 
       {/* In the kit's portal, so it stands above the reload's overlay. */}
-      <Portal>
-        <Modal
-          visible={showModal}
-          onDismiss={() => setShowModal(false)}
-          contentContainerStyle={styles.modal}
-          testID="payout-success"
-        >
-          <Animation
-            source={require('../../src/image/animations/success.json')}
-            size={120}
-            loop={false}
-          />
-          <Text h3 bold center>
-            Successfully Requested!
-          </Text>
-        </Modal>
-      </Portal>
+      <ConfirmDialog
+        visible={showModal}
+        onNo={() => setShowModal(false)}
+        noLabel={null}
+        style={styles.modal}
+        testID="payout-success"
+      >
+        <Animation
+          source={require('../../src/image/animations/success.json')}
+          size={120}
+          loop={false}
+        />
+        <Text h3 bold center>
+          Successfully Requested!
+        </Text>
+      </ConfirmDialog>
     </ScreenFrame>
   );
 }
