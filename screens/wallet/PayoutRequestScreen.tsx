@@ -16,7 +16,7 @@ import { Notice } from '../../components/states/Notice';
 import { anyBusy, drawnData, QueryState } from '../../components/states/QueryState';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { payoutView, type PayoutView } from './payoutDetails';
+import type { PayoutView } from './payoutDetails';
 import { PAYOUT_REQUESTS } from './walletSummary';
 import { usePayoutRequest, useWithdrawDetailsQuery } from './queries';
 import { initialWalletForm, pageReducer, walletChange } from './walletForms';
@@ -37,8 +37,7 @@ export function PayoutRequestScreen() {
   );
 
   // The balance of a load that failed is unknown, even when an earlier one brought it.
-  const shown = drawnData(details);
-  const balance = shown === undefined ? null : payoutView(shown).balance;
+  const balance = drawnData(details)?.balance ?? null;
 
   return (
     <ScreenFrame busy={anyBusy(details, pending)}>
@@ -47,7 +46,7 @@ export function PayoutRequestScreen() {
         <QueryState query={details}>
           {(data) => (
             <>
-              <Limits view={payoutView(data)} />
+              <Limits view={data} />
               <AmountField label="Amount" {...bind('amount')} />
               <PinField
                 label="Security Pin"
