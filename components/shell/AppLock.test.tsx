@@ -2,8 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { authenticateAsync, type LocalAuthenticationResult } from 'expo-local-authentication';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { STORAGE_KEY } from '../../app/settings/config';
-import { APP_LOCK_KEY, MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
+import { STORAGE_KEY, APP_LOCK_KEY, MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
 import { secureStore } from '../../app/storage/secureStore';
 import { fakeAppState } from '../../test/appState';
 import { demoMember, renderApp } from '../../test/render';
