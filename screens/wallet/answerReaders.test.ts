@@ -5,7 +5,7 @@ import * as fc from 'fast-check';
 import type { ApiResult } from '../../app/api/request';
 import { shaped } from '../../test/arbitraries';
 import { paymentDetails } from './paymentDetails';
-import { figureText } from '../../app/format/money';
+import { figureText } from '../../test/figures';
 import { payoutView } from './payoutDetails';
 import { fieldMessageActions } from '../../components/form/fieldMessages';
 import { initialWalletForm, walletMessages } from './walletForms';
