@@ -37,20 +37,13 @@ export function ConfirmDialog({
   noLabel = 'NO',
   yesLabel = 'YES',
   dismissable = true,
-  style,
-  testID,
+  ...dialog
 }: Props) {
   // Escape closes it only where a tap outside would.
   useEscape(visible && dismissable, onNo);
   return (
     <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onNo}
-        dismissable={dismissable}
-        style={style}
-        testID={testID}
-      >
+      <Dialog {...dialog} visible={visible} onDismiss={onNo} dismissable={dismissable}>
         {title ? <Dialog.Title>{title}</Dialog.Title> : null}
         {/* The kit sets a margin over its first child: a notice's own padding stands for it. */}
         {children ? (

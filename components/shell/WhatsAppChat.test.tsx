@@ -26,9 +26,9 @@ function OverTabBar() {
 it('floats the same gap above the tab bar as above the bottom edge where there is none', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const bottom = () => StyleSheet.flatten(screen.getByTestId('whatsapp-chat').props.style).bottom;
-  const overBar = renderScreen(OverTabBar as never);
+  const { unmount } = renderScreen(OverTabBar as never);
   const aboveBar = bottom();
-  overBar.unmount();
+  unmount();
   renderScreen(WhatsAppChat as never, { outsideTabBar: true });
   const aboveEdge = bottom();
   expect(aboveBar - aboveEdge).toBe(49);
