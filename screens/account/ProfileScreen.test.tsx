@@ -4,6 +4,8 @@ import * as DocumentPicker from 'expo-document-picker';
 import { answer, json, networkError, text, TEST_API_KEY } from '../../test/server';
 import { demoMember, renderScreen } from '../../test/render';
 import { PROFILE_PHOTO_KEY, PROFILE_PHOTO_OWNER_KEY, plainStore } from '../../app/storage/keys';
+import { NO_CONNECTION_NOTICE } from '../../app/api/request';
+import { endSessionOnRefusal, SESSION_ENDED_NOTICE } from '../../app/session/session';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -236,6 +238,10 @@ describe('photo', () => {
     ['image/gif', 10, true],
     ['image/png', 10_000_001, false],
   ])('a %s of %d bytes is sent at once: %s', async (mimeType, size, sent) => {
+    await plainStore.multiSet([
+      [PROFILE_PHOTO_KEY, 'https://service.test/p/old.png'],
+      [PROFILE_PHOTO_OWNER_KEY, 'demo'],
+    ]);
     profileIs();
     const uploads = answer('post', 'api/home/upload_profile_pic', () =>
       json({ success: true, msg: 'Photo updated', profile_pic: 'https://service.test/p/me.png' }),
@@ -243,6 +249,7 @@ describe('photo', () => {
     pick.mockResolvedValueOnce(picked(mimeType, size));
     const { user } = renderScreen(ProfileScreen);
     await settled();
+    await waitFor(() => expect(photoUri()).toBe('https://service.test/p/old.png'));
     await user.press(screen.getByLabelText('Change photo'));
     if (sent) {
       expect(await screen.findByText('Photo updated')).toBeOnTheScreen();
@@ -255,7 +262,8 @@ describe('photo', () => {
     } else {
       expect(await screen.findByText('Please choose max file size of 10MB')).toBeOnTheScreen();
       expect(uploads).toHaveLength(0);
-      expect(photoUri()).toBe('placeholder');
+      // The photo the member had stays theirs: the refused file is not shown.
+      expect(photoUri()).toBe('https://service.test/p/old.png');
     }
   });
 
@@ -279,6 +287,29 @@ describe('photo', () => {
     expect(photoUri()).toBe('https://service.test/p/old.png');
     expect(await plainStore.getItem(PROFILE_PHOTO_KEY)).toBe('https://service.test/p/old.png');
   });
+
+  it.each([
+    ['a refused token', () => json({ success: false }, 401), SESSION_ENDED_NOTICE],
+    ['no connection', () => networkError(), NO_CONNECTION_NOTICE],
+  ])(
+    '%s is said once, by its own notice, and the old photo comes back',
+    async (_c, reply, notice) => {
+      profileIs();
+      answer('post', 'api/home/upload_profile_pic', reply);
+      pick.mockResolvedValueOnce(picked('image/jpeg', 100));
+      const signOut = jest.fn(async () => {});
+      const stop = endSessionOnRefusal(signOut, String(demoMember.token));
+      const { user } = renderScreen(ProfileScreen);
+      await settled();
+      await user.press(screen.getByLabelText('Change photo'));
+      expect(await screen.findAllByText(notice)).toHaveLength(1);
+      await settled();
+      stop();
+      expect(screen.queryByText(/Upload failed/)).toBeNull();
+      expect(photoUri()).toBe('placeholder');
+      expect(signOut).toHaveBeenCalledTimes(notice === SESSION_ENDED_NOTICE ? 1 : 0);
+    },
+  );
 
   it('stores nothing for a success without a picture address, and still shows its message', async () => {
     profileIs();

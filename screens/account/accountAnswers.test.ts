@@ -1,16 +1,21 @@
 import * as fc from 'fast-check';
 
 import { anyJson, shaped } from '../../test/arbitraries';
+import { isRecord } from '../../app/api/fields';
 import type { ApiResult } from '../../app/api/request';
-import { initialEditForm, refusalActions as editRefusal } from './editProfileForm';
+import { fieldMessageActions } from '../../components/form/fieldMessages';
+import { initialEditForm, PROFILE_UPDATE_MESSAGES } from './editProfileForm';
 import { answerMessages, initialKycForm, kycPictureUrl, kycReducer } from './kycForm';
 import {
   initialProfileForm,
   PASSWORD_PANEL,
+  photoToKeep,
   readProfileAnswer,
-  refusalActions,
-  uploadOutcome,
+  secretMessages,
+  uploadFailure,
+  uploadRefusal,
 } from './profileForm';
+import { kycDetails, profileDetails } from './queries';
 
 const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
 
@@ -18,6 +23,26 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('account answer readers under random answers', () => {
+  it('reads any profile or KYC details answer as a record or none, without throwing', () => {
+    const profile = shaped({ success: true, data: { user_details: { first_name: 'Alex' } } });
+    const kyc = shaped({ success: true, details: { status: 'approved', address: 'x' } });
+    fc.assert(
+      fc.property(
+        fc.oneof(profile, kyc, anyJson),
+        fc.constantFrom(200, 401, 500),
+        (answer, status) => {
+          const body = isRecord(answer) ? answer : { data: answer };
+          const result: ApiResult = { kind: 'reply', status, ok: status < 300, body };
+          const details = profileDetails(result);
+          expect(details === null || isRecord(details)).toBe(true);
+          if (status >= 300) expect(details).toBeNull();
+          const { record } = kycDetails(body);
+          expect(record === null || isRecord(record)).toBe(true);
+        },
+      ),
+    );
+  });
+
   it('reads any profile, change or upload answer without throwing, and gives texts', () => {
     const body = shaped({
       success: true,
@@ -33,14 +58,17 @@ describe('account answer readers under random answers', () => {
             ? { kind: 'reply', status, ok: status < 300, body: answer as Record<string, unknown> }
             : { kind: 'not-json', status, ok: status < 300, error: new Error('not JSON') };
         const read = readProfileAnswer(result);
-        const outcome = uploadOutcome(read);
-        if (outcome.kind === 'failed') expect(outcome.text).toMatch(/^Upload failed: /);
-        else expect(outcome.photo === null || outcome.photo.trim() !== '').toBe(true);
+        if (result.kind === 'not-json' || !result.ok) {
+          expect(uploadFailure(result)).toMatch(/^Upload failed: \S/);
+        }
         if (read.ok) {
-          for (const action of refusalActions(
+          const photo = photoToKeep(read.body);
+          expect(photo === null || photo.trim() !== '').toBe(true);
+          expect(uploadRefusal(read.body.msg)).toMatch(/^Upload failed: /);
+          for (const action of fieldMessageActions(
             initialProfileForm,
             read.body.error_msgs,
-            PASSWORD_PANEL,
+            secretMessages(PASSWORD_PANEL),
           )) {
             expect('errorMsg' in action && isTextOrNull(action.errorMsg)).toBe(true);
           }
@@ -73,7 +101,7 @@ describe('account answer readers under random answers', () => {
         ] as const) {
           expect(typeof form[field]).toBe('string');
         }
-        for (const action of editRefusal(form, errors)) {
+        for (const action of fieldMessageActions(form, errors, PROFILE_UPDATE_MESSAGES)) {
           expect('errorMsg' in action && isTextOrNull(action.errorMsg)).toBe(true);
         }
       }),

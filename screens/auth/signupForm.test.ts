@@ -1,16 +1,26 @@
 import * as fc from 'fast-check';
 
 import type { ApiResult } from '../../app/api/request';
+import { fieldMessageActions } from '../../components/form/fieldMessages';
 import { anyJson, shaped } from '../../test/arbitraries';
 import {
   checkLine,
   initialSignupForm,
   pageReducer,
-  refusalActions,
   signupBody,
+  signupMessages,
   successClearActions,
+  type SignupAction,
   type SignupForm,
 } from './signupForm';
+
+// What the submit path does with a refusal's messages, by this form's table.
+const refusalActions = (form: SignupForm, errorMsgs: unknown, sponsorShown: boolean) =>
+  fieldMessageActions<SignupAction['type'], keyof SignupForm, unknown>(
+    form,
+    errorMsgs,
+    signupMessages(sponsorShown),
+  ) as SignupAction[];
 
 const typed: SignupForm = {
   ...initialSignupForm,
@@ -79,24 +89,12 @@ describe('the form record', () => {
     expect(pageReducer(form, { type: 'SET_NOTHING' } as never)).toBe(form);
   });
 
-  it('a success empties every field but the sponsor, in order', () => {
+  it('a success empties every field and its message but the sponsor', () => {
     const cleared = successClearActions.reduce(pageReducer, {
       ...typed,
       sponsorErrorMsg: 'kept',
       usernameErrorMsg: 'gone',
     });
-    expect(successClearActions.map((action) => action.type)).toEqual([
-      'SET_USERNAME',
-      'SET_FIRSTNAME',
-      'SET_LASTNAME',
-      'SET_EMAIL',
-      'SET_COUNTRY',
-      'SET_CODE',
-      'SET_MOBILE',
-      'SET_PASSWORD',
-      'SET_REPASSWORD',
-      'SET_PIN',
-    ]);
     expect(cleared).toEqual({
       ...initialSignupForm,
       ...Object.fromEntries(

@@ -1,59 +1,36 @@
 import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readAnswer } from '../../app/api/actionAnswer';
-import { showServiceMessage } from '../../app/api/messages';
-import { useService } from '../../app/api/useService';
 import { Money } from '../../components/Money';
 import { money } from '../../app/format/money';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
+import { fieldBinding } from '../../components/form/fieldBinding';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
-import { useSubmit } from '../../components/form/useSubmit';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Notice } from '../../components/states/Notice';
 import { anyBusy, QueryState } from '../../components/states/QueryState';
 import { Text } from '../../components/Text';
-import {
-  amountInputChange,
-  coinsFor,
-  initialPresaleForm,
-  pinInputChange,
-  presaleReducer,
-} from './presaleForm';
-import { usePresalePriceQuery } from './queries';
+import { coinsFor, initialPresaleForm, pageReducer, presaleChange } from './presaleForm';
+import { useBuyPresale, usePresalePriceQuery } from './queries';
 
 export function PreSaleScreen() {
-  const call = useService();
-  const [form, dispatch] = useReducer(presaleReducer, initialPresaleForm);
+  const [form, dispatch] = useReducer(pageReducer, initialPresaleForm);
   // Loaded as the screen mounts: it is destroyed when it loses focus, so that is each visit.
   const price = usePresalePriceQuery();
-  const focusProps = useFieldFocus<'amount' | 'pin'>();
+  const bind = fieldBinding(
+    form,
+    dispatch,
+    presaleChange,
+    'presale',
+    useFieldFocus<'amount' | 'pin'>(),
+  );
   // The security PIN is typed here.
   useNoScreenCapture('presale');
 
-  const { submit: BuyPresaleHandler, pending } = useSubmit(
-    ({ amount, pin }: { amount: string; pin: string }) =>
-      call('presale', { body: { amount, tran_pass_ewallet: pin, payment_method: 'buy' } }),
-    {
-      key: 'presale',
-      onAnswer: (result) => {
-        const answer = readAnswer(result, 'PreSaleScreen error:');
-        if (answer.kind !== 'answer') return;
-        showServiceMessage(answer.msg);
-        if (answer.done) {
-          dispatch({ type: 'SET_AMOUNT', field: '', errorMsg: null });
-          dispatch({ type: 'SET_PIN', field: '', errorMsg: null });
-        } else {
-          dispatch({ type: 'REFUSED', errorMsgs: answer.fieldMessages });
-        }
-      },
-      // The purchase may have gone through: another one takes the PIN typed again.
-      onNoReply: () => dispatch({ type: 'SET_PIN', field: '', errorMsg: null }),
-    },
-  );
+  const { submit: BuyPresaleHandler, pending } = useBuyPresale(dispatch);
   const buy = () => BuyPresaleHandler({ amount: form.amount ?? '', pin: form.pin ?? '' });
 
   return (
@@ -69,14 +46,7 @@ export function PreSaleScreen() {
           </Notice>
         </View>
 
-        <AmountField
-          label="Amount"
-          testID="presale-amount"
-          value={form.amount}
-          error={form.amountErrorMsg}
-          {...focusProps('amount')}
-          onChangeText={(text) => dispatch(amountInputChange(text))}
-        />
+        <AmountField label="Amount" {...bind('amount')} />
         <QueryState query={price}>
           {(current) =>
             form.amount ? (
@@ -100,15 +70,7 @@ export function PreSaleScreen() {
           }
         </QueryState>
 
-        <PinField
-          label="Security Pin"
-          testID="presale-pin"
-          value={form.pin}
-          error={form.pinErrorMsg}
-          {...focusProps('pin')}
-          onChangeText={(text) => dispatch(pinInputChange(text))}
-          onSend={buy}
-        />
+        <PinField label="Security Pin" {...bind('pin')} onSend={buy} />
 
         <Button label="BUY" onPress={buy} style={styles.buy} />
       </FormCard>

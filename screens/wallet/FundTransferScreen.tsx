@@ -2,8 +2,6 @@ import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { asRecord, asText, isRecord } from '../../app/api/fields';
-import { readAnswer } from '../../app/api/actionAnswer';
-import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
 import { useService } from '../../app/api/useService';
@@ -13,30 +11,21 @@ import { FormCard } from '../../components/FormCard';
 import { FormField } from '../../components/form/FormField';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
+import { fieldBinding } from '../../components/form/fieldBinding';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
-import { useSubmit } from '../../components/form/useSubmit';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import {
-  BLANK,
-  emptiedActions,
-  fieldBinding,
-  initialWalletForm,
-  inputChange,
-  pageReducer,
-  refusalActions,
-  type WalletForm,
-} from './walletForms';
-import { transferDone } from './transferOutcome';
+import { useTransfer } from './queries';
+import { BLANK, initialWalletForm, inputChange, pageReducer, walletChange } from './walletForms';
 
 export function FundTransferScreen() {
   const call = useService();
   useNoScreenCapture('transfer');
   const member = useMember();
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
-  const bind = (type: Parameters<typeof fieldBinding>[2]) => fieldBinding(form, dispatch, type);
   const [fullName, setFullName] = useState('');
   const focusProps = useFieldFocus<'toUser' | 'amount' | 'pin' | 'note'>();
+  const bind = fieldBinding(form, dispatch, walletChange, 'transfer', focusProps);
 
   // The answer counts only while the field still holds the name it was asked for.
   const lookup = useDebouncedCheck(
@@ -63,35 +52,10 @@ export function FundTransferScreen() {
     lookup.leave(text);
   };
 
-  const { submit: FundTransferHandler, pending } = useSubmit(
-    (sent: WalletForm) =>
-      call('transfer', {
-        body: {
-          to_user: sent.toUser ?? '',
-          amount: sent.amount ?? '',
-          security_pin: sent.pin ?? '',
-          trans_note: sent.note ?? '',
-        },
-      }),
-    {
-      key: 'transfer',
-      // The money may have gone: sending again takes a PIN typed again.
-      onNoReply: () => emptiedActions(['SET_PIN']).forEach(dispatch),
-      onAnswer: (result, sent) => {
-        const answer = readAnswer(result, 'FundTransferScreen error:');
-        if (answer.kind !== 'answer') return;
-        showServiceMessage(answer.msg);
-        if (transferDone(answer)) {
-          emptiedActions(['SET_USER', 'SET_AMOUNT', 'SET_PIN', 'SET_NOTE']).forEach(dispatch);
-          setFullName('');
-          lookup.change('');
-        } else if (answer.body.success === false) {
-          const fields = ['SET_USER', 'SET_PIN', 'SET_AMOUNT'] as const;
-          refusalActions(sent, answer.fieldMessages, fields).forEach(dispatch);
-        }
-      },
-    },
-  );
+  const { submit: FundTransferHandler, pending } = useTransfer(dispatch, () => {
+    setFullName('');
+    lookup.change('');
+  });
 
   return (
     <ScreenFrame busy={pending}>
@@ -105,10 +69,8 @@ export function FundTransferScreen() {
         />
         <FormField
           label="To User"
+          {...bind('toUser')}
           testID="transfer-to"
-          value={form.toUser}
-          error={form.toUserErrorMsg}
-          {...focusProps('toUser')}
           onChangeText={userInputChange}
           onBlur={handleBlur}
           leftIcon="account-arrow-right"
@@ -118,23 +80,11 @@ export function FundTransferScreen() {
             {fullName}
           </Text>
         ) : null}
-        <AmountField
-          label="Amount"
-          testID="transfer-amount"
-          {...bind('SET_AMOUNT')}
-          {...focusProps('amount')}
-        />
-        <PinField
-          label="Security Pin"
-          testID="transfer-pin"
-          {...bind('SET_PIN')}
-          {...focusProps('pin')}
-        />
+        <AmountField label="Amount" {...bind('amount')} />
+        <PinField label="Security Pin" {...bind('pin')} />
         <FormField
           label="Transaction Note"
-          testID="transfer-note"
-          {...bind('SET_NOTE')}
-          {...focusProps('note')}
+          {...bind('note')}
           leftIcon="note-text-outline"
           onSend={() => FundTransferHandler(form)}
         />

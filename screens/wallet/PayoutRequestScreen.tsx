@@ -1,77 +1,43 @@
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { useNavigation } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
-import { Modal, Portal } from 'react-native-paper';
 
-import { readAnswer } from '../../app/api/actionAnswer';
-import { showServiceMessage } from '../../app/api/messages';
 import { Money } from '../../components/Money';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
-import { useService } from '../../app/api/useService';
-import type { DrawerParamList } from '../../app/navigation/types';
+import type { DrawerScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { Animation } from '../../components/media/Animation';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
-import { useEscape } from '../../components/keyboard';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
+import { fieldBinding } from '../../components/form/fieldBinding';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
-import { useSubmit } from '../../components/form/useSubmit';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Notice } from '../../components/states/Notice';
 import { anyBusy, drawnData, QueryState } from '../../components/states/QueryState';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { payoutView, type PayoutView } from './payoutDetails';
+import type { PayoutView } from './payoutDetails';
 import { PAYOUT_REQUESTS } from './walletSummary';
-import { useReloadWithdrawDetails, useWithdrawDetailsQuery } from './queries';
-import {
-  emptiedActions,
-  fieldBinding,
-  initialWalletForm,
-  pageReducer,
-  refusalActions,
-  type WalletForm,
-} from './walletForms';
+import { usePayoutRequest, useWithdrawDetailsQuery } from './queries';
+import { initialWalletForm, pageReducer, walletChange } from './walletForms';
 import { themedStyles } from '../../components/ThemeProvider';
 
 export function PayoutRequestScreen() {
   const styles = useStyles();
-  const call = useService();
   useNoScreenCapture('payout');
-  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
+  const { navigation } = useScreenProps<DrawerScreenProps<'Withdraw'>>();
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
-  const bind = (type: Parameters<typeof fieldBinding>[2]) => fieldBinding(form, dispatch, type);
   const [showModal, setShowModal] = useState(false);
-  useEscape(showModal, () => setShowModal(false));
   const focusProps = useFieldFocus<'amount' | 'pin'>();
+  const bind = fieldBinding(form, dispatch, walletChange, 'payout', focusProps);
   const details = useWithdrawDetailsQuery();
-  const reloadDetails = useReloadWithdrawDetails();
 
-  const { submit: payoutRequestHandler, pending } = useSubmit(
-    (sent: WalletForm) =>
-      call('payoutRequest', { body: { amount: sent.amount ?? '', security_pin: sent.pin ?? '' } }),
-    {
-      key: 'payoutRequest',
-      // The payout may have gone through: a second one takes a PIN typed again.
-      onNoReply: () => emptiedActions(['SET_PIN']).forEach(dispatch),
-      onAnswer: async (result, sent) => {
-        const answer = readAnswer(result, 'PayoutRequestScreen error:');
-        if (answer.kind !== 'answer') return;
-        showServiceMessage(answer.msg);
-        if (!answer.done) {
-          refusalActions(sent, answer.fieldMessages, ['SET_AMOUNT', 'SET_PIN']).forEach(dispatch);
-          return;
-        }
-        setShowModal(true);
-        emptiedActions(['SET_AMOUNT', 'SET_PIN']).forEach(dispatch);
-        await reloadDetails();
-      },
-    },
+  const { submit: payoutRequestHandler, pending } = usePayoutRequest(dispatch, () =>
+    setShowModal(true),
   );
 
   // The balance of a load that failed is unknown, even when an earlier one brought it.
-  const shown = drawnData(details);
-  const balance = shown === undefined ? null : payoutView(shown).balance;
+  const balance = drawnData(details)?.balance ?? null;
 
   return (
     <ScreenFrame busy={anyBusy(details, pending)}>
@@ -80,18 +46,11 @@ export function PayoutRequestScreen() {
         <QueryState query={details}>
           {(data) => (
             <>
-              <Limits view={payoutView(data)} />
-              <AmountField
-                label="Amount"
-                testID="payout-amount"
-                {...bind('SET_AMOUNT')}
-                {...focusProps('amount')}
-              />
+              <Limits view={data} />
+              <AmountField label="Amount" {...bind('amount')} />
               <PinField
                 label="Security Pin"
-                testID="payout-pin"
-                {...bind('SET_PIN')}
-                {...focusProps('pin')}
+                {...bind('pin')}
                 onSend={() => payoutRequestHandler(form)}
               />
               <Button
@@ -111,23 +70,22 @@ export function PayoutRequestScreen() {
       </FormCard>
 
       {/* In the kit's portal, so it stands above the reload's overlay. */}
-      <Portal>
-        <Modal
-          visible={showModal}
-          onDismiss={() => setShowModal(false)}
-          contentContainerStyle={styles.modal}
-          testID="payout-success"
-        >
-          <Animation
-            source={require('../../src/image/animations/success.json')}
-            size={120}
-            loop={false}
-          />
-          <Text h3 bold center>
-            Successfully Requested!
-          </Text>
-        </Modal>
-      </Portal>
+      <ConfirmDialog
+        visible={showModal}
+        onNo={() => setShowModal(false)}
+        noLabel={null}
+        style={styles.modal}
+        testID="payout-success"
+      >
+        <Animation
+          source={require('../../src/image/animations/success.json')}
+          size={120}
+          loop={false}
+        />
+        <Text h3 bold center>
+          Successfully Requested!
+        </Text>
+      </ConfirmDialog>
     </ScreenFrame>
   );
 }
