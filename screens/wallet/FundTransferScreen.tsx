@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { asRecord, asText, isRecord } from '../../app/api/fields';
@@ -10,13 +10,12 @@ import { useService } from '../../app/api/useService';
 import { useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
-import { FormField } from '../../components/form/FormField';
+import { FormField, type FieldInput } from '../../components/form/FormField';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { useSubmit } from '../../components/form/useSubmit';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { Text } from '../../components/Text';
 import {
   BLANK,
   emptiedActions,
@@ -27,16 +26,19 @@ import {
   refusalActions,
   type WalletForm,
 } from './walletForms';
+import { RecipientHints } from './RecipientHints';
 import { transferDone } from './transferOutcome';
+import { rememberTransfer } from './useRecentRecipients';
 
 export function FundTransferScreen() {
   const call = useService();
   useNoScreenCapture('transfer');
-  const member = useMember();
+  const userName = asText(asRecord(useMember()).user_name);
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
   const bind = (type: Parameters<typeof fieldBinding>[2]) => fieldBinding(form, dispatch, type);
   const [fullName, setFullName] = useState('');
   const focusProps = useFieldFocus<'toUser' | 'amount' | 'pin' | 'note'>();
+  const amountField = useRef<FieldInput>(null);
 
   // The answer counts only while the field still holds the name it was asked for.
   const lookup = useDebouncedCheck(
@@ -52,6 +54,12 @@ export function FundTransferScreen() {
     // A name found for the text before this one is not this recipient's.
     setFullName('');
     lookup.change(text);
+  };
+
+  // A recent recipient's chip names them as typing would; the amount comes next.
+  const pickRecipient = (name: string) => {
+    userInputChange(name);
+    amountField.current?.focus();
   };
 
   const handleBlur = () => {
@@ -79,6 +87,7 @@ export function FundTransferScreen() {
       onNoReply: () => emptiedActions(['SET_PIN']).forEach(dispatch),
       onAnswer: (result, sent) => {
         const answer = readAnswer(result, 'FundTransferScreen error:');
+        void rememberTransfer(userName, answer, sent.toUser, fullName);
         if (answer.kind !== 'answer') return;
         showServiceMessage(answer.msg);
         if (transferDone(answer)) {
@@ -99,7 +108,7 @@ export function FundTransferScreen() {
         <FormField
           label="From User"
           testID="transfer-from"
-          value={asText(asRecord(member).user_name)}
+          value={userName}
           editable={false}
           leftIcon="account"
         />
@@ -113,12 +122,14 @@ export function FundTransferScreen() {
           onBlur={handleBlur}
           leftIcon="account-arrow-right"
         />
-        {!form.toUserErrorMsg && fullName !== '' ? (
-          <Text positive style={styles.fullName} testID="transfer-fullname">
-            {fullName}
-          </Text>
-        ) : null}
+        <RecipientHints
+          member={userName}
+          toUser={form.toUser}
+          fullName={form.toUserErrorMsg ? '' : fullName}
+          onPick={pickRecipient}
+        />
         <AmountField
+          ref={amountField}
           label="Amount"
           testID="transfer-amount"
           {...bind('SET_AMOUNT')}
@@ -146,6 +157,5 @@ export function FundTransferScreen() {
 }
 
 const styles = StyleSheet.create({
-  fullName: { fontStyle: 'italic', marginTop: 4, marginLeft: 4 },
   send: { marginTop: 20 },
 });

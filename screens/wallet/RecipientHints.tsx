@@ -4,18 +4,40 @@ import { Icon } from '../../components/icons/Icon';
 import { Text } from '../../components/Text';
 import { themedStyles } from '../../components/ThemeProvider';
 import { chipLabel, isFirstTransfer, type Recipient } from './recentRecipients';
+import { useRecentRecipients } from './useRecentRecipients';
 
-export const FIRST_TRANSFER = 'First transfer to this member';
+const FIRST_TRANSFER = 'First transfer to this member';
 
-type LineProps = {
-  fullName: string;
+type Props = {
+  /** The signed-in member's user name: whose recipients these are. */
+  member: string;
   toUser: string | null;
+  /** The looked-up full name; empty when none shows. */
+  fullName: string;
+  /** A chip was tapped: the recipient's user name, to put in "To User". */
+  onPick: (userName: string) => void;
+};
+
+/**
+ * What stands under "To User": the looked-up name, a word when the member never sent to that
+ * recipient, and the member's recent recipients.
+ */
+export function RecipientHints({ member, toUser, fullName, onPick }: Props) {
+  const { recipients, remove } = useRecentRecipients(member);
+  return (
+    <>
+      <RecipientLine fullName={fullName} toUser={toUser} recipients={recipients} />
+      <RecentChips recipients={recipients} onPick={onPick} onRemove={remove} />
+    </>
+  );
+}
+
+type LineProps = Pick<Props, 'toUser' | 'fullName'> & {
   /** The member's recipients; null while they are still being read. */
   recipients: readonly Recipient[] | null;
 };
 
-/** The looked-up full name under "To User", and a word when the member never sent to them. */
-export function RecipientLine({ fullName, toUser, recipients }: LineProps) {
+function RecipientLine({ fullName, toUser, recipients }: LineProps) {
   const styles = useStyles();
   if (fullName === '') return null;
   return (
@@ -32,14 +54,11 @@ export function RecipientLine({ fullName, toUser, recipients }: LineProps) {
   );
 }
 
-type ChipsProps = {
-  recipients: readonly Recipient[] | null;
-  onPick: (userName: string) => void;
-  onRemove: (userName: string) => void;
-};
+type ChipsProps = Pick<LineProps, 'recipients'> &
+  Pick<Props, 'onPick'> & { onRemove: (userName: string) => void };
 
 /** The member's last recipients, newest first: a tap names one, the cross forgets one. */
-export function RecentRecipients({ recipients, onPick, onRemove }: ChipsProps) {
+function RecentChips({ recipients, onPick, onRemove }: ChipsProps) {
   const styles = useStyles();
   if (recipients === null || recipients.length === 0) return null;
   return (
