@@ -1,4 +1,11 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps as DrawerProps } from '@react-navigation/drawer';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 export type ProfileSection = 'Change Password' | 'Change Security Pin';
 
@@ -75,3 +82,60 @@ export type RootStackParamList = {
   Forgot: undefined;
   ResetLink: undefined;
 };
+
+// Each screen's props, by the navigator it stands in: a screen names its navigator's helper and
+// its own route, never a param list. A nested screen may also open its parents' routes.
+
+/** A signed-out screen. */
+export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+/** A screen of the drawer itself. */
+export type DrawerScreenProps<T extends keyof DrawerParamList> = DrawerProps<DrawerParamList, T>;
+
+/** A screen of the tab bar, which stands in the drawer. */
+export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, T>,
+  DrawerScreenProps<keyof DrawerParamList>
+>;
+
+/** A screen of a stack that stands in the drawer. */
+type DrawerStackScreenProps<
+  L extends ParamListBase,
+  T extends keyof L & string,
+> = CompositeScreenProps<NativeStackScreenProps<L, T>, DrawerScreenProps<keyof DrawerParamList>>;
+
+export type HomeStackScreenProps<T extends keyof HomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, T>,
+  TabScreenProps<'Home'>
+>;
+export type ProfileStackScreenProps<T extends keyof ProfileStackParamList> = DrawerStackScreenProps<
+  ProfileStackParamList,
+  T
+>;
+export type DepositStackScreenProps<T extends keyof DepositStackParamList> = DrawerStackScreenProps<
+  DepositStackParamList,
+  T
+>;
+export type WalletStackScreenProps<T extends keyof WalletStackParamList> = DrawerStackScreenProps<
+  WalletStackParamList,
+  T
+>;
+export type NewsStackScreenProps<T extends keyof NewsStackParamList> = DrawerStackScreenProps<
+  NewsStackParamList,
+  T
+>;
+export type EventStackScreenProps<T extends keyof EventStackParamList> = DrawerStackScreenProps<
+  EventStackParamList,
+  T
+>;
+/**
+ * The sign-up's screens. Signed in the stack stands in the drawer; signed out in the root stack,
+ * where only its own routes and the way back to the login are opened.
+ */
+export type SignupStackScreenProps<T extends keyof SignupStackParamList> = DrawerStackScreenProps<
+  SignupStackParamList,
+  T
+>;

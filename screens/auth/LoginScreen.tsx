@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useReducer, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
 import { useAuth } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
@@ -12,7 +13,7 @@ import { FormField } from '../../components/form/FormField';
 import { OfflineBarHere } from '../../components/shell/OfflineBar';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Text } from '../../components/Text';
-import { useSubmit } from '../../components/form/useSubmit';
+import { useGuardedSubmit } from '../../components/form/useSubmit';
 import { initialLoginForm, pageReducer, passwordChange, usernameChange } from './loginForm';
 import { themedStyles, useTheme } from '../../components/ThemeProvider';
 
@@ -21,14 +22,14 @@ const CARD_OVERLAP = 60;
 export function LoginScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { navigation } = useScreenProps<RootStackScreenProps<'Login'>>();
   const { signIn } = useAuth();
   const { height } = useWindowDimensions();
   const [form, dispatch] = useReducer(pageReducer, initialLoginForm);
   const focusProps = useFieldFocus<'username' | 'password'>();
   const [masked, setMasked] = useState(true);
   // The root's overlay only blocks taps once drawn: a second quick tap must not sign in twice.
-  const { submit: login } = useSubmit(
+  const { submit: login } = useGuardedSubmit(
     (typed: { username: string | null; password: string | null }) =>
       signIn(typed.username, typed.password),
   );

@@ -1,14 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf, type ApiResult } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
-import type { DepositStackParamList } from '../../app/navigation/types';
+import type { DepositStackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { Button } from '../../components/Button';
 import { CopyButton, useCopy } from '../../components/CopyButton';
-import { useSubmit } from '../../components/form/useSubmit';
+import { useGuardedSubmit } from '../../components/form/useSubmit';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Notice } from '../../components/states/Notice';
 import { Card } from '../../components/Card';
@@ -21,7 +21,7 @@ import { usePaymentChecks } from './usePaymentChecks';
 export function CheckPayment() {
   const styles = useStyles();
   const call = useService();
-  const { params } = useRoute<RouteProp<DepositStackParamList, 'CheckPayment'>>();
+  const { params } = useScreenProps<DepositStackScreenProps<'CheckPayment'>>().route;
   const amount = typeof params?.amount === 'string' ? params.amount : '';
   const { address, ecnUserId } = paymentDetails(params?.data);
   const { copied, copy } = useCopy('CheckPayment error:');
@@ -34,7 +34,7 @@ export function CheckPayment() {
   };
   usePaymentChecks(async () => showStatus(await ask(true)));
   // The member's own check: one at a time, and it says so when the service gives no answer.
-  const checkNow = useSubmit(() => ask(false), { onAnswer: showStatus });
+  const checkNow = useGuardedSubmit(() => ask(false), { onResult: showStatus });
 
   return (
     <ScreenFrame busy={false}>

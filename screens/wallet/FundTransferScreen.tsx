@@ -2,8 +2,6 @@ import { useReducer, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { asRecord, asText, isRecord } from '../../app/api/fields';
-import { readAnswer } from '../../app/api/actionAnswer';
-import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
 import { useService } from '../../app/api/useService';
@@ -14,21 +12,10 @@ import { FormField, type FieldInput } from '../../components/form/FormField';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
-import { useSubmit } from '../../components/form/useSubmit';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import {
-  BLANK,
-  emptiedActions,
-  fieldBinding,
-  initialWalletForm,
-  inputChange,
-  pageReducer,
-  refusalActions,
-  type WalletForm,
-} from './walletForms';
+import { useTransfer } from './queries';
 import { RecipientHints } from './RecipientHints';
-import { transferDone } from './transferOutcome';
-import { rememberTransfer } from './useRecentRecipients';
+import { BLANK, fieldBinding, initialWalletForm, inputChange, pageReducer } from './walletForms';
 
 export function FundTransferScreen() {
   const call = useService();
@@ -71,35 +58,13 @@ export function FundTransferScreen() {
     lookup.leave(text);
   };
 
-  const { submit: FundTransferHandler, pending } = useSubmit(
-    (sent: WalletForm) =>
-      call('transfer', {
-        body: {
-          to_user: sent.toUser ?? '',
-          amount: sent.amount ?? '',
-          security_pin: sent.pin ?? '',
-          trans_note: sent.note ?? '',
-        },
-      }),
-    {
-      key: 'transfer',
-      // The money may have gone: sending again takes a PIN typed again.
-      onNoReply: () => emptiedActions(['SET_PIN']).forEach(dispatch),
-      onAnswer: (result, sent) => {
-        const answer = readAnswer(result, 'FundTransferScreen error:');
-        void rememberTransfer(userName, answer, sent.toUser, fullName);
-        if (answer.kind !== 'answer') return;
-        showServiceMessage(answer.msg);
-        if (transferDone(answer)) {
-          emptiedActions(['SET_USER', 'SET_AMOUNT', 'SET_PIN', 'SET_NOTE']).forEach(dispatch);
-          setFullName('');
-          lookup.change('');
-        } else if (answer.body.success === false) {
-          const fields = ['SET_USER', 'SET_PIN', 'SET_AMOUNT'] as const;
-          refusalActions(sent, answer.fieldMessages, fields).forEach(dispatch);
-        }
-      },
+  const { submit: FundTransferHandler, pending } = useTransfer(
+    dispatch,
+    () => {
+      setFullName('');
+      lookup.change('');
     },
+    fullName,
   );
 
   return (
