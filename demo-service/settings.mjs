@@ -27,6 +27,8 @@ export const DEMO_LOGINS = [
     note: 'Wallet for trying transfers, PIN 5678',
   },
   { username: 'payee', password: 'Payee@1234', note: 'Receives transfers, PIN 8765' },
+  { username: 'bob', password: 'Bob@1234', note: 'Another member to send to, PIN 2222' },
+  { username: 'carol', password: 'Carol@1234', note: 'Another member to send to, PIN 3333' },
   {
     username: 'volume',
     password: 'Volume@1234',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, signedIn } from './support/app.mjs';
+import { launchBrowser, signedIn, signInHere, signOutHere } from './support/app.mjs';
 import { audit } from './support/audit.mjs';
 import {
   depositScreen,
@@ -47,6 +47,62 @@ describe('wallet', () => {
       assert.equal(await input.inputValue(), '');
     }
     assert.equal(await ui.fullName.count(), 0);
+    await context.close();
+  });
+
+  it('keeps a confirmed recipient as a chip for its member only, not a refused one', async () => {
+    const { page, context } = await signedIn(browser, 'walletuser', 'Wallet@1234');
+    const lookups = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('api/home/get_full_name')) lookups.push(request.postDataJSON());
+    });
+    const ui = transferScreen(page);
+    const send = async (toUser, pin, outcome) => {
+      await ui.toUser.fill(toUser);
+      await ui.fullName.waitFor();
+      await ui.amount.fill('1');
+      await ui.pin.fill(pin);
+      await ui.send.click();
+      await outcome.waitFor();
+    };
+    await openWalletEntry(page, 'Fund Transfer');
+    await ui.toUser.fill('bob');
+    await ui.firstTransfer.waitFor();
+    assert.equal(await ui.fullName.textContent(), 'Bob Builder');
+    await send('bob', '5678', page.getByText('Fund transferred successfully'));
+    await send('carol', '0000', underField(page, 'Invalid Security Pin'));
+
+    // Another visit: the form is empty, the confirmed recipient one tap away.
+    await openWalletEntry(page, 'Wallet Summary');
+    await openWalletEntry(page, 'Fund Transfer');
+    await ui.chip('bob · Bob Builder').waitFor();
+    assert.equal(await ui.toUser.inputValue(), '');
+    assert.equal(await ui.chip(/^carol/).count(), 0);
+    await audit(page, 'fund transfer with a recent recipient');
+    lookups.length = 0;
+    await ui.chip('bob · Bob Builder').click();
+    assert.equal(await ui.toUser.inputValue(), 'bob');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.dataset.testid),
+      'transfer-amount',
+    );
+    await ui.fullName.waitFor();
+    assert.equal(await ui.fullName.textContent(), 'Bob Builder');
+    assert.equal(await ui.firstTransfer.count(), 0);
+    await page.waitForTimeout(1000);
+    assert.deepEqual(lookups, [{ user_name: 'bob' }]);
+
+    // The list stays with walletuser on this device, and another member sees none of it.
+    await signOutHere(page);
+    await signInHere(page, 'bob', 'Bob@1234');
+    await openWalletEntry(page, 'Fund Transfer');
+    await ui.toUser.fill('carol');
+    await ui.firstTransfer.waitFor();
+    assert.equal(await ui.recent.count(), 0);
+    await signOutHere(page);
+    await signInHere(page, 'walletuser', 'Wallet@1234');
+    await openWalletEntry(page, 'Fund Transfer');
+    await ui.chip('bob · Bob Builder').waitFor();
     await context.close();
   });
 

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { emailInputProps } from './emailInput';
@@ -29,6 +29,9 @@ export type FormFieldProps = Omit<
   onSend?: () => void;
   testID: string;
 };
+
+/** What a field's `ref` holds: the input, to move the focus to it. */
+export type FieldInput = NativeTextInput;
 
 // A field's icon only shows what it is for: neither Tab nor a screen reader stops on it.
 const decorative = {

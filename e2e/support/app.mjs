@@ -29,9 +29,15 @@ export async function openApp(browser, { width = 390, height = 844, beforeLoad }
 /** Signs in from a fresh profile and waits for the tab bar; closes the pop-up when it shows. */
 export async function signedIn(browser, username = 'demo', password = 'Demo@1234') {
   const app = await openApp(browser);
-  await loginScreen(app.page).signIn(username, password);
-  await shell(app.page).tab('Mining Activation').waitFor();
-  const backdrop = app.page.getByTestId('popup-backdrop');
+  await signInHere(app.page, username, password);
+  return app;
+}
+
+/** Signs in from the login screen shown, as `signedIn` does. */
+export async function signInHere(page, username, password) {
+  await loginScreen(page).signIn(username, password);
+  await shell(page).tab('Mining Activation').waitFor();
+  const backdrop = page.getByTestId('popup-backdrop');
   try {
     await backdrop.waitFor({ timeout: 3000 });
     await backdrop.click({ position: { x: 10, y: 10 } });
@@ -39,7 +45,15 @@ export async function signedIn(browser, username = 'demo', password = 'Demo@1234
   } catch {
     // no pop-up for this member
   }
-  return app;
+}
+
+/** Signs out from the drawer and waits for the login screen. */
+export async function signOutHere(page) {
+  const ui = shell(page);
+  await ui.menuButton.click();
+  await ui.drawerEntry('Log Out').click();
+  await ui.dialog.yes.click();
+  await loginScreen(page).heading.waitFor();
 }
 
 export const loginScreen = (page) => ({

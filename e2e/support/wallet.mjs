@@ -1,11 +1,12 @@
 // Helper objects for the wallet screens: the drawer's "Wallet" group and each of its screens.
 import { shell } from './app.mjs';
 
-/** Opens an entry of the drawer's "Wallet" group. */
+/** Opens an entry of the drawer's "Wallet" group, opening the group unless it is open. */
 export async function openWalletEntry(page, entry) {
   const ui = shell(page);
   await ui.menuButton.click();
-  await ui.drawerEntry('Wallet').click();
+  await ui.drawerEntry('Wallet').waitFor();
+  if ((await ui.drawerEntry(entry).count()) === 0) await ui.drawerEntry('Wallet').click();
   await ui.drawerEntry(entry).click();
 }
 
@@ -17,6 +18,9 @@ export const transferScreen = (page) => ({
   pin: page.getByTestId('transfer-pin'),
   note: page.getByTestId('transfer-note'),
   fullName: page.getByTestId('transfer-fullname'),
+  firstTransfer: page.getByText('First transfer to this member', { exact: true }),
+  recent: page.getByTestId('transfer-recent'),
+  chip: (label) => page.getByRole('button', { name: label, exact: true }),
   send: page.getByRole('button', { name: 'SEND' }),
 });
 

@@ -3,8 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, json, text, TEST_API_KEY, type Seen } from '../../test/server';
 import { demoMember, renderScreen, settingsRead } from '../../test/render';
 import { FundTransferScreen } from './FundTransferScreen';
+import { rememberTransfer } from './useRecentRecipients';
 
 const REFUSED = 'Please correct the errors and try again';
+const CONFIRMED = {
+  kind: 'answer',
+  status: 200,
+  ok: true,
+  done: true,
+  msg: 'Sent',
+  fieldMessages: undefined,
+  body: { success: true },
+} as const;
 const field = (id: 'from' | 'to' | 'amount' | 'pin' | 'note') =>
   screen.getByTestId(`transfer-${id}`);
 const type = (id: 'to' | 'amount' | 'pin' | 'note', value: string) =>
@@ -201,5 +211,62 @@ describe('FundTransferScreen sending', () => {
     for (const name of ['Amount', 'Pin', 'Note']) {
       expect(screen.getByText(new RegExp(`${name} field cannot be left blank`))).toBeOnTheScreen();
     }
+  });
+});
+
+describe('FundTransferScreen recent recipients', () => {
+  const chip = (label: string) => screen.queryByRole('button', { name: label });
+  const first = () => screen.queryByText('First transfer to this member');
+
+  /** A transfer from a fresh form, once the recipient's name shows; `firstTime` for its line. */
+  async function transferTo(toUser: string, reply: () => Response, firstTime: boolean) {
+    const sent = answer('post', 'api/user/transfer', reply);
+    type('to', toUser);
+    type('amount', '5');
+    type('pin', '1234');
+    await screen.findByText(names[toUser]);
+    expect(first() !== null).toBe(firstTime);
+    fireEvent.press(screen.getByLabelText('SEND'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  }
+
+  it('keeps a confirmed recipient for the next visit, not a refused one', async () => {
+    lookups();
+    const { unmount } = renderScreen(FundTransferScreen);
+    await transferTo('bob', () => json({ success: true, msg: 'Sent' }), true);
+    expect(await screen.findByText('bob · Bob Stone')).toBeOnTheScreen();
+    await transferTo('bobby', () => json({ success: false, msg: REFUSED }), true);
+    // Refused, the form keeps its texts: the name is still new to the list.
+    expect(first()).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /·/ })).toHaveLength(1);
+    unmount();
+
+    renderScreen(FundTransferScreen);
+    expect(await screen.findByText('bob · Bob Stone')).toBeOnTheScreen();
+    expect(chip('bobby · Bobby Fields')).toBeNull();
+  });
+
+  it('a chip fills "To User" as typing does, and its cross forgets it', async () => {
+    jest.useFakeTimers();
+    await rememberTransfer(String(demoMember.user_name), CONFIRMED, 'bob', 'Bob Stone');
+    await rememberTransfer('someone-else', CONFIRMED, 'bobby', 'Bobby Fields');
+    const seen = lookups();
+    renderScreen(FundTransferScreen);
+    fireEvent.press(await screen.findByRole('button', { name: 'bob · Bob Stone' }));
+    expect(chip('bobby · Bobby Fields')).toBeNull();
+    expect(field('to').props.value).toBe('bob');
+    await advance(499);
+    expect(seen).toHaveLength(0);
+    await advance(1);
+    expect(seen.map((request) => request.body)).toEqual([{ user_name: 'bob' }]);
+    expect(await screen.findByText('Bob Stone')).toBeOnTheScreen();
+    expect(first()).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove bob' }));
+    await waitFor(() => expect(chip('bob · Bob Stone')).toBeNull());
+    expect(screen.queryByText('Recent')).toBeNull();
+    expect(first()).toBeOnTheScreen();
+    jest.useRealTimers();
   });
 });

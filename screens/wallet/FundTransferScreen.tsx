@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { asRecord, asText, isRecord } from '../../app/api/fields';
@@ -8,24 +8,25 @@ import { useService } from '../../app/api/useService';
 import { useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
-import { FormField } from '../../components/form/FormField';
+import { FormField, type FieldInput } from '../../components/form/FormField';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
 import { fieldBinding } from '../../components/form/fieldBinding';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { Text } from '../../components/Text';
 import { useTransfer } from './queries';
+import { RecipientHints } from './RecipientHints';
 import { BLANK, initialWalletForm, inputChange, pageReducer, walletChange } from './walletForms';
 
 export function FundTransferScreen() {
   const call = useService();
   useNoScreenCapture('transfer');
-  const member = useMember();
+  const userName = asText(asRecord(useMember()).user_name);
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
   const [fullName, setFullName] = useState('');
   const focusProps = useFieldFocus<'toUser' | 'amount' | 'pin' | 'note'>();
   const bind = fieldBinding(form, dispatch, walletChange, 'transfer', focusProps);
+  const amountField = useRef<FieldInput>(null);
 
   // The answer counts only while the field still holds the name it was asked for.
   const lookup = useDebouncedCheck(
@@ -43,6 +44,12 @@ export function FundTransferScreen() {
     lookup.change(text);
   };
 
+  // A recent recipient's chip names them as typing would; the amount comes next.
+  const pickRecipient = (name: string) => {
+    userInputChange(name);
+    amountField.current?.focus();
+  };
+
   const handleBlur = () => {
     const text = form.toUser ?? '';
     if (text.trim() === '') {
@@ -52,10 +59,14 @@ export function FundTransferScreen() {
     lookup.leave(text);
   };
 
-  const { submit: FundTransferHandler, pending } = useTransfer(dispatch, () => {
-    setFullName('');
-    lookup.change('');
-  });
+  const { submit: FundTransferHandler, pending } = useTransfer(
+    dispatch,
+    () => {
+      setFullName('');
+      lookup.change('');
+    },
+    fullName,
+  );
 
   return (
     <ScreenFrame busy={pending}>
@@ -63,7 +74,7 @@ export function FundTransferScreen() {
         <FormField
           label="From User"
           testID="transfer-from"
-          value={asText(asRecord(member).user_name)}
+          value={userName}
           editable={false}
           leftIcon="account"
         />
@@ -75,12 +86,13 @@ export function FundTransferScreen() {
           onBlur={handleBlur}
           leftIcon="account-arrow-right"
         />
-        {!form.toUserErrorMsg && fullName !== '' ? (
-          <Text positive style={styles.fullName} testID="transfer-fullname">
-            {fullName}
-          </Text>
-        ) : null}
-        <AmountField label="Amount" {...bind('amount')} />
+        <RecipientHints
+          member={userName}
+          toUser={form.toUser}
+          fullName={form.toUserErrorMsg ? '' : fullName}
+          onPick={pickRecipient}
+        />
+        <AmountField ref={amountField} label="Amount" {...bind('amount')} />
         <PinField label="Security Pin" {...bind('pin')} />
         <FormField
           label="Transaction Note"
@@ -96,6 +108,5 @@ export function FundTransferScreen() {
 }
 
 const styles = StyleSheet.create({
-  fullName: { fontStyle: 'italic', marginTop: 4, marginLeft: 4 },
   send: { marginTop: 20 },
 });

@@ -2,12 +2,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, type Dispatch } from 'react';
 
-import { isRecord } from '../../app/api/fields';
+import { asRecord, asText, isRecord } from '../../app/api/fields';
 import type { ServiceBody } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
 import { useServiceQuery } from '../../app/api/useServiceQuery';
+import { useMember } from '../../app/session/contexts';
 import { useSubmit } from '../../components/form/useSubmit';
 import { transferDone } from './transferOutcome';
+import { rememberTransfer } from './useRecentRecipients';
 import {
   emptiedActions,
   totalPayable,
@@ -41,11 +43,17 @@ export function useReloadWithdrawDetails() {
 }
 
 /**
- * A transfer of the form as it stood at the tap. Sent, every field empties and `onSent` runs;
- * refused, the service's messages go under the recipient, the amount and the PIN.
+ * A transfer of the form as it stood at the tap. Sent, the recipient joins the member's recent
+ * ones with `fullName` (the name shown for them), every field empties and `onSent` runs; refused,
+ * the service's messages go under the recipient, the amount and the PIN.
  */
-export function useTransfer(dispatch: Dispatch<WalletAction>, onSent: () => void) {
+export function useTransfer(
+  dispatch: Dispatch<WalletAction>,
+  onSent: () => void,
+  fullName: string,
+) {
   const call = useService();
+  const member = asText(asRecord(useMember()).user_name);
   return useSubmit(
     (sent: WalletForm) =>
       call('transfer', {
@@ -66,8 +74,9 @@ export function useTransfer(dispatch: Dispatch<WalletAction>, onSent: () => void
       },
       // The money may have gone: sending again takes a PIN typed again.
       onNoReply: () => emptiedActions(['SET_PIN']).forEach(dispatch),
-      onAnswer: (answer) => {
+      onAnswer: (answer, sent) => {
         if (!transferDone(answer)) return;
+        void rememberTransfer(member, answer, sent.toUser, fullName);
         emptiedActions(['SET_USER', 'SET_AMOUNT', 'SET_PIN', 'SET_NOTE']).forEach(dispatch);
         onSent();
       },
