@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 
 import { Header, HEADER_OVERLAP } from './shell/Header';
-import { Loading } from './states/Loading';
+import { BusyArea } from './states/Loading';
 import { WhatsAppChat } from './shell/WhatsAppChat';
+import { useReducedMotion } from './reducedMotion';
 import { themedStyles } from './ThemeProvider';
 
 /** A list that scrolls the screen itself; the frame's children become its header. */
@@ -53,8 +54,10 @@ export function ScreenFrame<T>({
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const contentStyle = [styles.content, { paddingBottom: tabBarHeight + 96 }];
   const atEnd = useAtEnd();
+  // The button changes form as the page reaches its end; kept small where motion is reduced.
+  const still = useReducedMotion();
   return (
-    <View style={styles.screen}>
+    <BusyArea busy={busy} style={styles.screen}>
       <Header title={title} component={headerComponent} loginLink={loginLink} />
       {list ? (
         // The list lays its style on more than one of its views: the overlap goes on a wrapper.
@@ -80,9 +83,8 @@ export function ScreenFrame<T>({
           {children}
         </ScrollView>
       )}
-      {supportChat ? <WhatsAppChat compact={!atEnd.reached} /> : null}
-      <Loading loading={busy} />
-    </View>
+      {supportChat ? <WhatsAppChat compact={still || !atEnd.reached} /> : null}
+    </BusyArea>
   );
 }
 

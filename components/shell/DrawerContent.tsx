@@ -6,7 +6,7 @@ import {
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useRef, useState } from 'react';
-import { LayoutAnimation, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { WEBSITE_URL } from '../../app/settings/config';
 import { drawerMove } from '../../app/navigation/drawerMove';
@@ -15,6 +15,7 @@ import { useAuth, useMember } from '../../app/session/contexts';
 import { ConfirmDialog, LOG_OUT_QUESTION } from '../ConfirmDialog';
 import { useDrawerFocus, useEscape } from '../keyboard';
 import { kycBadge, menuTree, nextOpenGroup, type GroupKey, type MenuAction } from './drawerMenu';
+import { useMenuMotion } from './menuMotion';
 import { Picture } from '../Picture';
 import { Text } from '../Text';
 import { Icon, type IconName } from '../icons/Icon';
@@ -40,6 +41,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
   const userName = typeof member?.user_name === 'string' ? member.user_name : '';
   const open = useDrawerStatus() === 'open';
   const menu = useRef<View>(null);
+  const menuMotion = useMenuMotion();
   useDrawerFocus(menu, open);
   useEscape(open && !confirming, () => navigation.dispatch(DrawerActions.closeDrawer()));
 
@@ -53,11 +55,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
   };
 
   const pressGroup = (group: GroupKey) => {
-    LayoutAnimation.configureNext(
-      openGroup === group
-        ? LayoutAnimation.create(500, 'easeInEaseOut', 'opacity')
-        : LayoutAnimation.Presets.easeInEaseOut,
-    );
+    menuMotion(openGroup === group);
     onOpenGroupChange(nextOpenGroup(openGroup, group));
   };
 

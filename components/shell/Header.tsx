@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState, type ReactNode } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth, useMember } from '../../app/session/contexts';
 import { ConfirmDialog, LOG_OUT_QUESTION } from '../ConfirmDialog';
@@ -14,6 +14,7 @@ import { useEscape, useTapOutside } from '../keyboard';
 import { NARROW, useTextRoom } from '../textRoom';
 import { Picture } from '../Picture';
 import { HideBalancesButton } from './HideBalancesButton';
+import { useMenuMotion } from './menuMotion';
 import { RoundIconButton } from './RoundIconButton';
 import { useIsOffline } from './networkState';
 import { OFFLINE_BAR_HEIGHT, OfflineBar } from './OfflineBar';
@@ -57,13 +58,10 @@ export function Header({ title, component, loginLink }: Props) {
   const titleLine = narrow && (Boolean(title) || toLogin);
   const [titleHeight, setTitleHeight] = useState(0);
 
+  const menuMotion = useMenuMotion();
   const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
   const toggleMenu = () => {
-    LayoutAnimation.configureNext(
-      menuOpen
-        ? LayoutAnimation.create(500, 'easeInEaseOut', 'opacity')
-        : LayoutAnimation.Presets.easeInEaseOut,
-    );
+    menuMotion(menuOpen);
     setMenuOpen(!menuOpen);
   };
   const picture = useRef<View>(null);

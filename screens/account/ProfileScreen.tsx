@@ -20,7 +20,7 @@ import { Card } from '../../components/Card';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useSubmit } from '../../components/form/useSubmit';
 import { anyBusy, drawnData, QueryState } from '../../components/states/QueryState';
-import { Text } from '../../components/Text';
+import { Heading } from '../../components/Heading';
 import { MemberLines, ProfileCard } from './ProfileCard';
 import { SecretSection, SectionTabs, SettingsSection } from './ProfileSections';
 import {
@@ -107,9 +107,9 @@ export function ProfileScreen() {
         <QueryState query={profile}>{(details) => <MemberLines profile={details} />}</QueryState>
       </ProfileCard>
 
-      <Text h2 bold margin={[0, 0, 8]}>
+      <Heading h2 bold margin={[0, 0, 8]}>
         My Profile
-      </Text>
+      </Heading>
       <SectionTabs section={section} onSelect={handleButtonPress} />
 
       {section !== 'Profile Settings' ? (
