@@ -1,6 +1,8 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { useEscape } from './keyboard';
+import { useId } from 'react';
+
+import { useDialogFocus, useEscape } from './keyboard';
 
 type Props = {
   visible: boolean;
@@ -28,9 +30,11 @@ export function ConfirmDialog({
 }: Props) {
   // Escape closes it only where a tap outside would.
   useEscape(visible && dismissable, onNo);
+  const id = `dialog-${useId()}`;
+  useDialogFocus(visible, `${id}-surface`, title ?? message);
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onNo} dismissable={dismissable}>
+      <Dialog visible={visible} onDismiss={onNo} dismissable={dismissable} testID={id}>
         {title ? <Dialog.Title>{title}</Dialog.Title> : null}
         <Dialog.Content>
           <Text variant="bodyLarge">{message}</Text>

@@ -1,7 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type RefObject } from 'react';
 
-import { focusTarget, targetProps, waitForScreen } from './focusTarget';
+import { focusTarget, targetProps } from './focusTarget';
+
+/** Runs `then` once the new screen is laid out; the returned call cancels it. */
+function waitForScreen(then: () => void): () => void {
+  const frame = requestAnimationFrame(then);
+  return () => cancelAnimationFrame(frame);
+}
 
 // The headings of each screen that is drawn, in the order they came.
 const headings = new Map<object, Set<RefObject<unknown>>>();

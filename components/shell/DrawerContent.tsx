@@ -5,10 +5,11 @@ import {
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { WEBSITE_URL } from '../../app/settings/config';
+import { markOpenDrawerEntry } from '../../app/navigation/browserHistory';
 import { drawerMove } from '../../app/navigation/drawerMove';
 import { logWarn } from '../../app/platform/log';
 import { useAuth, useMember } from '../../app/session/contexts';
@@ -43,6 +44,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
   const menu = useRef<View>(null);
   const menuMotion = useMenuMotion();
   useDrawerFocus(menu, open);
+  useEffect(() => (open ? markOpenDrawerEntry() : undefined), [open]);
   useEscape(open && !confirming, () => navigation.dispatch(DrawerActions.closeDrawer()));
 
   const run = (action: MenuAction) => {

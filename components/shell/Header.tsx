@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth, useMember } from '../../app/session/contexts';
 import { ConfirmDialog, LOG_OUT_QUESTION } from '../ConfirmDialog';
-import { useEscape, useTapOutside } from '../keyboard';
+import { useEscape, useMenuFocus, useTapOutside } from '../keyboard';
 import { NARROW, useTextRoom } from '../textRoom';
 import { Picture } from '../Picture';
 import { HideBalancesButton } from './HideBalancesButton';
@@ -69,6 +69,7 @@ export function Header({ title, component, loginLink }: Props) {
   const menuShown = dashboard && menuOpen && !confirming;
   useEscape(menuShown, toggleMenu);
   useTapOutside([picture, menu], menuShown, toggleMenu);
+  useMenuFocus(menu, picture, dashboard && menuOpen);
   const openProfile = (section?: ProfileSection) =>
     section
       ? navigation.navigate('Profile', { screen: 'Profile_sub', params: { section } })

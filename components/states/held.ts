@@ -1,9 +1,9 @@
 import type { ViewProps } from 'react-native';
 
-/** What keeps the content under the busy overlay from the screen reader while it covers it. */
-export function heldProps(held: boolean): ViewProps {
-  return {
-    importantForAccessibility: held ? 'no-hide-descendants' : 'auto',
-    accessibilityElementsHidden: held,
-  };
+/**
+ * Phones keep the content under the overlay as it is: the area says it is busy, the overlay
+ * takes the touches, and the submit path refuses a second send however it is pressed.
+ */
+export function heldProps(_held: boolean): ViewProps {
+  return {};
 }
