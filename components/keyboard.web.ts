@@ -58,6 +58,9 @@ export function useDrawerFocus(drawer: RefObject<unknown>, open: boolean) {
   }, [drawer, open]);
 }
 
+// How many frames a dialog may take to be drawn.
+const DRAW_FRAMES = 30;
+
 const stopsIn = (area: HTMLElement) => Array.from(area.querySelectorAll<HTMLElement>(FOCUSABLE));
 const focused = () =>
   document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -71,13 +74,20 @@ export function useDialogFocus(open: boolean, id: string, name: string) {
     if (!open) return;
     const opener = focused();
     let dialog: HTMLElement | null = null;
-    const frame = requestAnimationFrame(() => {
+    // The portal draws the dialog a frame or two after it is asked to.
+    let tries = 0;
+    let frame = requestAnimationFrame(function take() {
       dialog = document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`);
-      if (!dialog) return;
+      const first = dialog ? stopsIn(dialog)[0] : undefined;
+      if (!dialog || !first) {
+        dialog = null;
+        if (++tries < DRAW_FRAMES) frame = requestAnimationFrame(take);
+        return;
+      }
       dialog.setAttribute('role', 'alertdialog');
       dialog.setAttribute('aria-modal', 'true');
       dialog.setAttribute('aria-label', name);
-      stopsIn(dialog)[0]?.focus();
+      first.focus();
     });
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Tab' || !dialog) return;
