@@ -46,9 +46,14 @@ export function useArrivalFocus(target: RefObject<unknown>) {
     let cancel = () => {};
     const arrive = () => {
       cancel();
-      cancel = waitForScreen(() => {
-        if (navigation.isFocused() && own.has(target)) focusTarget(firstOf(own));
+      let release = () => {};
+      const stopWaiting = waitForScreen(() => {
+        if (navigation.isFocused() && own.has(target)) release = focusTarget(firstOf(own));
       });
+      cancel = () => {
+        stopWaiting();
+        release();
+      };
     };
     if (navigation.isFocused()) arrive();
     const unsubscribe = navigation.addListener('focus', arrive);

@@ -77,20 +77,28 @@ export function StayInApp() {
  * Marks the history entry that the drawer's opening adds (the container adds it once it hears of
  * the opening) as one that shows the drawer open. Moving on from the open drawer rewrites that
  * entry, which drops the mark; closing it leaves the entry ahead, marked, for Forward to skip.
+ * Returns what to call as the drawer closes: it marks the entry then at the latest.
  */
 export function markOpenDrawerEntry(): () => void {
   const { history } = window;
   const before = (history.state as Record<string, unknown> | null)?.id;
-  let tries = 0;
-  let frame = requestAnimationFrame(function mark() {
+  let marked = false;
+  const mark = () => {
     const entry = history.state as Record<string, unknown> | null;
-    if (entry?.id !== undefined && entry.id !== before) {
-      history.replaceState({ ...entry, [DRAWER_OPEN]: true }, '');
-    } else if (++tries < MARK_TRIES) {
-      frame = requestAnimationFrame(mark);
-    }
+    if (entry?.id === undefined || entry.id === before) return;
+    history.replaceState({ ...entry, [DRAWER_OPEN]: true }, '');
+    marked = true;
+  };
+  let tries = 0;
+  let frame = requestAnimationFrame(function next() {
+    mark();
+    if (!marked && ++tries < MARK_TRIES) frame = requestAnimationFrame(next);
   });
-  return () => cancelAnimationFrame(frame);
+  return () => {
+    cancelAnimationFrame(frame);
+    // The closing is still to reach the history: the entry shown is the open drawer's.
+    if (!marked) mark();
+  };
 }
 
 // The container's entry normally comes within a frame; a move of its own still running can hold

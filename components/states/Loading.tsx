@@ -31,8 +31,11 @@ function Overlay() {
       shown -= 1;
     };
   }, []);
+  // Drawing only: the overlay itself is the progress bar that screen readers hear of.
   const spinner = (
-    <ActivityIndicator size="large" color={colors.onBrand} testID="loading-spinner" />
+    <View aria-hidden>
+      <ActivityIndicator size="large" color={colors.onBrand} testID="loading-spinner" />
+    </View>
   );
   return (
     <View
