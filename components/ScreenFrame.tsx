@@ -12,7 +12,7 @@ import {
 
 import { Header, HEADER_OVERLAP } from './shell/Header';
 import { BusyArea } from './states/Loading';
-import { WhatsAppChat } from './shell/WhatsAppChat';
+import { CHAT_EDGE_ROOM, WhatsAppChat } from './shell/WhatsAppChat';
 import { useReducedMotion } from './reducedMotion';
 import { themedStyles } from './ThemeProvider';
 
@@ -52,7 +52,13 @@ export function ScreenFrame<T>({
 }: Props<T>) {
   const styles = useStyles();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const contentStyle = [styles.content, { paddingBottom: tabBarHeight + 96 }];
+  // The small chat button keeps to a strip of its own at the right edge, so it never lies over a
+  // link, a card or a figure as the page scrolls past it; the page's end has room for the pill.
+  const contentStyle = [
+    styles.content,
+    { paddingBottom: tabBarHeight + 96 },
+    supportChat && { paddingRight: CHAT_EDGE_ROOM },
+  ];
   const atEnd = useAtEnd();
   // The button changes form as the page reaches its end; kept small where motion is reduced.
   const still = useReducedMotion();

@@ -6,6 +6,8 @@ import { after, before, describe, it } from 'node:test';
 import { baseUrl, launchBrowser, loginScreen, shell, signedIn } from './support/app.mjs';
 import { audit } from './support/audit.mjs';
 import { openFromDrawer } from './support/reports.mjs';
+import { depositScreen, openWalletEntry, paymentScreen } from './support/wallet.mjs';
+import { watchPolicy } from './support/policy.mjs';
 
 let browser;
 before(async () => {
@@ -200,6 +202,95 @@ describe('a device that asks for reduced motion', () => {
       true,
       'nothing stays busy once the answer is in',
     );
+    await context.close();
+  });
+});
+
+/** The drawn boxes of the toasts on screen: each one's dark box around its text. */
+const toastBoxes = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role="alert"]')]
+      .map((alert) => {
+        let box = alert.querySelector('div div') ?? alert;
+        while (box.parentElement && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') {
+          box = box.firstElementChild ?? box.parentElement;
+          if (!box.firstElementChild) break;
+        }
+        const { left, right, top, bottom } = box.getBoundingClientRect();
+        return { text: alert.textContent.trim(), left, right, top, bottom };
+      })
+      .filter((box) => box.text !== '' && box.right > box.left),
+  );
+
+const crossing = (a, b) =>
+  Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0 &&
+  Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0;
+
+describe('toasts', () => {
+  it('stay inside a 195 px page at twice the density, clear of LOGIN and its fields', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 195, height: 422 },
+      deviceScaleFactor: 2,
+    });
+    context.setDefaultTimeout(10_000);
+    await watchPolicy(context);
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    const login = loginScreen(page);
+    await login.heading.waitFor();
+    await login.signIn('demo', 'wrong-password');
+    await page.getByText('Invalid username or password').waitFor();
+    const [toast, ...more] = await toastBoxes(page);
+    assert.equal(more.length, 0);
+    assert.ok(toast.left >= 0 && toast.right <= 195, `toast at ${toast.left}..${toast.right}`);
+    for (const control of [login.loginButton, login.password]) {
+      const box = await control.boundingBox();
+      const rect = {
+        ...box,
+        right: box.x + box.width,
+        bottom: box.y + box.height,
+        left: box.x,
+        top: box.y,
+      };
+      assert.ok(!crossing(toast, rect), 'the toast stands clear of the form');
+    }
+    await context.close();
+  });
+
+  it('never draws two over each other', async () => {
+    const { page, context } = await signedIn(browser);
+    await openWalletEntry(page, 'Deposit');
+    const form = depositScreen(page);
+    await form.amount.fill('10');
+    await form.addFund.click();
+    const pay = paymentScreen(page);
+    await pay.title.waitFor();
+    await page.getByText('Deposit request created successfully').waitFor();
+    await pay.check.click();
+    await page.getByText('Waiting for payment').first().waitFor();
+    const boxes = await toastBoxes(page);
+    boxes.forEach((box, index) =>
+      boxes
+        .slice(index + 1)
+        .forEach((other) =>
+          assert.ok(!crossing(box, other), `"${box.text}" is drawn over "${other.text}"`),
+        ),
+    );
+    await context.close();
+  });
+});
+
+describe('dark', () => {
+  it('draws the Referral Tree heading dark on its white panel', async () => {
+    const { page, context } = await signedIn(browser);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await shell(page).menuButton.click();
+    await shell(page).drawerEntry('Network Tree').click();
+    const heading = page.getByRole('heading', { name: 'Referral Tree' });
+    await heading.waitFor();
+    const colour = await heading.evaluate((node) => getComputedStyle(node).color);
+    assert.equal(colour, 'rgb(0, 0, 0)');
+    await audit(page, 'network tree in dark');
     await context.close();
   });
 });

@@ -18,6 +18,7 @@ import { useDrawerFocus, useEscape } from '../keyboard';
 import { kycBadge, menuTree, nextOpenGroup, type GroupKey, type MenuAction } from './drawerMenu';
 import { useMenuMotion } from './menuMotion';
 import { Picture } from '../Picture';
+import { useTextRoom, VERY_NARROW } from '../textRoom';
 import { Text } from '../Text';
 import { Icon, type IconName } from '../icons/Icon';
 import { themedStyles, useTheme } from '../ThemeProvider';
@@ -41,6 +42,9 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
   const badge = kycBadge(member?.kyc_status);
   const userName = typeof member?.user_name === 'string' ? member.user_name : '';
   const open = useDrawerStatus() === 'open';
+  // The drawer is two thirds of the window: where the name and the badge do not fit side by side,
+  // they stand one under the other.
+  const stacked = useTextRoom() < VERY_NARROW;
   const menu = useRef<View>(null);
   const menuMotion = useMenuMotion();
   useDrawerFocus(menu, open);
@@ -76,7 +80,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
               source={require('../../src/image/nophoto.png')}
               style={styles.picture}
             />
-            <View style={styles.nameRow}>
+            <View style={[styles.nameRow, stacked && styles.nameColumn]}>
               <Text onBrand bold>
                 {userName}
               </Text>
@@ -192,6 +196,7 @@ const useStyles = themedStyles(({ colors }) => ({
   },
   picture: { width: 72, height: 72, borderRadius: 36, marginBottom: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  nameColumn: { flexDirection: 'column', paddingHorizontal: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14 },
   subEntry: { paddingVertical: 10, paddingLeft: 56 },
