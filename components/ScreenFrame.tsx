@@ -14,6 +14,7 @@ import { Header, HEADER_OVERLAP } from './shell/Header';
 import { BusyArea } from './states/Loading';
 import { CHAT_EDGE_ROOM, WhatsAppChat } from './shell/WhatsAppChat';
 import { useReducedMotion } from './reducedMotion';
+import { useTextRoom, VERY_NARROW } from './textRoom';
 import { themedStyles } from './ThemeProvider';
 
 /** A list that scrolls the screen itself; the frame's children become its header. */
@@ -54,8 +55,11 @@ export function ScreenFrame<T>({
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   // The small chat button keeps to a strip of its own at the right edge, so it never lies over a
   // link, a card or a figure as the page scrolls past it; the page's end has room for the pill.
+  // Where room is very short, the page's own margins give way to keep that strip.
+  const narrow = useTextRoom() < VERY_NARROW;
   const contentStyle = [
     styles.content,
+    narrow && styles.narrowContent,
     { paddingBottom: tabBarHeight + 96 },
     supportChat && { paddingRight: CHAT_EDGE_ROOM },
   ];
@@ -126,4 +130,5 @@ const useStyles = themedStyles(({ colors }) => ({
   scroll: { marginTop: -HEADER_OVERLAP },
   fill: { flex: 1 },
   content: { paddingHorizontal: 16 },
+  narrowContent: { paddingHorizontal: 8 },
 }));

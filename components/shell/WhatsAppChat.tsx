@@ -13,7 +13,7 @@ const GAP = 23;
 const SMALL_LOGO = 20;
 const SMALL_PADDING = 4;
 /** The strip at the right edge that the small button takes, with a little air beside it. */
-export const CHAT_EDGE_ROOM = SMALL_LOGO + 2 * SMALL_PADDING + 6;
+export const CHAT_EDGE_ROOM = SMALL_LOGO + 2 * SMALL_PADDING + 2;
 
 /**
  * Floats 23 points above the tab bar, or above the bottom edge outside the tab bar. `compact`
