@@ -44,12 +44,12 @@ describe('the keyboard', () => {
     await page.keyboard.press('Escape');
     await popup.waitFor({ state: 'detached' });
 
-    // The dashboard's heading has the focus; back from it, the closed drawer's entries are
-    // skipped: the header's buttons come first.
+    // The dashboard's heading has the focus; back from it (past the page, a stop of its own for
+    // scrolling) the closed drawer's entries are skipped: the header's buttons come first.
     await page.waitForFunction(() =>
       document.activeElement?.textContent.startsWith('Hi, welcome back'),
     );
-    await tabTo(page, 'Open menu', 3, 'Shift+Tab');
+    await tabTo(page, 'Open menu', 4, 'Shift+Tab');
     await page.keyboard.press('Enter');
     const drawer = page.getByTestId('drawer-menu');
     await page.waitForFunction(() =>
