@@ -202,6 +202,25 @@ describe('a device that asks for reduced motion', () => {
       true,
       'nothing stays busy once the answer is in',
     );
+    // The drawer comes and goes at once, and still leads on.
+    const popup = page.getByTestId('popup-backdrop');
+    await popup.waitFor();
+    await page.keyboard.press('Escape');
+    await popup.waitFor({ state: 'detached' });
+    await shell(page).menuButton.click();
+    const slide = await page.getByTestId('drawer-menu').evaluate((node) =>
+      [...document.querySelectorAll('*')]
+        .filter((element) => element.contains(node))
+        .map((element) => parseFloat(getComputedStyle(element).transitionDuration) || 0)
+        .reduce((longest, duration) => Math.max(longest, duration), 0),
+    );
+    assert.ok(slide < 0.001, `the drawer slides for ${slide} s`);
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Open menu',
+    );
+    await openFromDrawer(page, 'Wallet', 'Fund Transfer');
+    await arrivedAt(page, 'Fund Transfer');
     await context.close();
   });
 });
