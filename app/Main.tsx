@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppLock } from '../components/shell/AppLock';
 import { PrivacyCover } from '../components/shell/PrivacyCover';
-import { Loading } from '../components/states/Loading';
+import { BusyArea } from '../components/states/Loading';
 import { AppBoundary } from '../components/states/ScreenFailed';
 import { useTheme } from '../components/ThemeProvider';
 import { ScreenProviders } from './ScreenProviders';
@@ -50,21 +51,24 @@ function Root({ session, auth }: Props) {
   return (
     <AuthContext.Provider value={auth}>
       <UserContext.Provider value={signedIn ? session.user : null}>
-        <AppLock signedIn={signedIn}>
-          {/* A new container per tree, so switching trees discards every screen of the other. */}
-          <AppBoundary key={signedIn ? 'signed-in' : 'signed-out'}>
-            <NavigationContainer
-              linking={linkingFor(signedIn)}
-              theme={navigationThemes[theme.scheme]}
-            >
-              {signedIn ? <StayInApp /> : null}
-              {signedIn ? <DrawerNavigator /> : <RootStackNavigator />}
-            </NavigationContainer>
-          </AppBoundary>
-        </AppLock>
+        <BusyArea busy={session.actionLoader} style={styles.fill}>
+          <AppLock signedIn={signedIn}>
+            {/* A new container per tree, so switching trees discards every screen of the other. */}
+            <AppBoundary key={signedIn ? 'signed-in' : 'signed-out'}>
+              <NavigationContainer
+                linking={linkingFor(signedIn)}
+                theme={navigationThemes[theme.scheme]}
+              >
+                {signedIn ? <StayInApp /> : null}
+                {signedIn ? <DrawerNavigator /> : <RootStackNavigator />}
+              </NavigationContainer>
+            </AppBoundary>
+          </AppLock>
+        </BusyArea>
       </UserContext.Provider>
       <StatusBar style={theme.statusBar} />
-      <Loading loading={session.actionLoader} />
     </AuthContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -24,5 +24,5 @@ export function Button({ label, mode = 'contained', style, labelStyle, ...props 
 
 const styles = StyleSheet.create({
   contained: { borderRadius: 8, paddingVertical: 4 },
-  narrowLabel: { marginHorizontal: 8 },
+  narrowLabel: { marginHorizontal: 4 },
 });

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { useEscape } from './keyboard';
+import { useDialogFocus, useEscape } from './keyboard';
 
 type Props = {
   visible: boolean;
@@ -41,9 +41,12 @@ export function ConfirmDialog({
 }: Props) {
   // Escape closes it only where a tap outside would.
   useEscape(visible && dismissable, onNo);
+  const ownId = `dialog-${useId()}`;
+  const id = dialog.testID ?? ownId;
+  useDialogFocus(visible, `${id}-surface`, title ?? message ?? '');
   return (
     <Portal>
-      <Dialog {...dialog} visible={visible} onDismiss={onNo} dismissable={dismissable}>
+      <Dialog {...dialog} visible={visible} onDismiss={onNo} dismissable={dismissable} testID={id}>
         {title ? <Dialog.Title>{title}</Dialog.Title> : null}
         {/* The kit sets a margin over its first child: a notice's own padding stands for it. */}
         {children ? (

@@ -3,6 +3,7 @@ import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from '
 
 import { Picture } from './Picture';
 import { Card } from './Card';
+import { Heading } from './Heading';
 import { Text } from './Text';
 import { themedStyles } from './ThemeProvider';
 
@@ -44,9 +45,9 @@ export function FormHeading({
     <>
       {pictureFirst ? image : null}
       <View style={styles.title}>
-        <Text h2 bold center>
+        <Heading h2 bold center>
           {title}
-        </Text>
+        </Heading>
         {badge ? (
           <View style={styles.badge}>
             <Text onBrand bold size={12}>

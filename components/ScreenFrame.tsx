@@ -11,8 +11,10 @@ import {
 } from 'react-native';
 
 import { Header, HEADER_OVERLAP } from './shell/Header';
-import { Loading } from './states/Loading';
-import { WhatsAppChat } from './shell/WhatsAppChat';
+import { BusyArea } from './states/Loading';
+import { CHAT_EDGE_ROOM, WhatsAppChat } from './shell/WhatsAppChat';
+import { useReducedMotion } from './reducedMotion';
+import { useTextRoom, VERY_NARROW } from './textRoom';
 import { themedStyles } from './ThemeProvider';
 
 /** A list that scrolls the screen itself; the frame's children become its header. */
@@ -51,10 +53,21 @@ export function ScreenFrame<T>({
 }: Props<T>) {
   const styles = useStyles();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const contentStyle = [styles.content, { paddingBottom: tabBarHeight + 96 }];
+  // The small chat button keeps to a strip of its own at the right edge, so it never lies over a
+  // link, a card or a figure as the page scrolls past it; the page's end has room for the pill.
+  // Where room is very short, the page's own margins give way to keep that strip.
+  const narrow = useTextRoom() < VERY_NARROW;
+  const contentStyle = [
+    styles.content,
+    narrow && styles.narrowContent,
+    { paddingBottom: tabBarHeight + 96 },
+    supportChat && { paddingRight: CHAT_EDGE_ROOM },
+  ];
   const atEnd = useAtEnd();
+  // The button changes form as the page reaches its end; kept small where motion is reduced.
+  const still = useReducedMotion();
   return (
-    <View style={styles.screen}>
+    <BusyArea busy={busy} style={styles.screen}>
       <Header title={title} component={headerComponent} loginLink={loginLink} />
       {list ? (
         // The list lays its style on more than one of its views: the overlap goes on a wrapper.
@@ -80,9 +93,8 @@ export function ScreenFrame<T>({
           {children}
         </ScrollView>
       )}
-      {supportChat ? <WhatsAppChat compact={!atEnd.reached} /> : null}
-      <Loading loading={busy} />
-    </View>
+      {supportChat ? <WhatsAppChat compact={still || !atEnd.reached} /> : null}
+    </BusyArea>
   );
 }
 
@@ -118,4 +130,5 @@ const useStyles = themedStyles(({ colors }) => ({
   scroll: { marginTop: -HEADER_OVERLAP },
   fill: { flex: 1 },
   content: { paddingHorizontal: 16 },
+  narrowContent: { paddingHorizontal: 8 },
 }));

@@ -1,4 +1,5 @@
 // The app's one text element; screens never use React Native's raw Text.
+import type { Ref } from 'react';
 import { Text as RNText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { spacingStyle, type Spacing } from './spacing';
@@ -41,6 +42,7 @@ export type TypographyProps = TextProps &
     color?: string;
     margin?: Spacing;
     style?: StyleProp<TextStyle>;
+    ref?: Ref<RNText>;
   };
 
 const flagNames = Object.keys(colorFlags) as (keyof typeof colorFlags)[];

@@ -12,3 +12,13 @@ export function useTapOutside(
 ) {}
 
 export function useDrawerFocus(_drawer: RefObject<unknown>, _open: boolean) {}
+
+// A phone's dialogs are modal to the screen reader by themselves, and its menus need no Tab order.
+
+export function useDialogFocus(_open: boolean, _id: string, _name: string) {}
+
+export function useMenuFocus(
+  _menu: RefObject<unknown>,
+  _button: RefObject<unknown>,
+  _open: boolean,
+) {}

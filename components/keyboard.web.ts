@@ -57,3 +57,76 @@ export function useDrawerFocus(drawer: RefObject<unknown>, open: boolean) {
     }
   }, [drawer, open]);
 }
+
+// How many frames a dialog may take to be drawn.
+const DRAW_FRAMES = 30;
+
+const stopsIn = (area: HTMLElement) => Array.from(area.querySelectorAll<HTMLElement>(FOCUSABLE));
+const focused = () =>
+  document.activeElement instanceof HTMLElement ? document.activeElement : null;
+
+/**
+ * While `open`, the dialog drawn under the test id `id` holds the focus: it takes it on opening,
+ * Tab and Shift+Tab go round its buttons only, and on closing the focus goes back where it was.
+ */
+export function useDialogFocus(open: boolean, id: string, name: string) {
+  useEffect(() => {
+    if (!open) return;
+    const opener = focused();
+    let dialog: HTMLElement | null = null;
+    // The portal draws the dialog a frame or two after it is asked to.
+    let tries = 0;
+    let frame = requestAnimationFrame(function take() {
+      dialog = document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`);
+      const first = dialog ? stopsIn(dialog)[0] : undefined;
+      if (!dialog || !first) {
+        dialog = null;
+        if (++tries < DRAW_FRAMES) frame = requestAnimationFrame(take);
+        return;
+      }
+      dialog.setAttribute('role', 'alertdialog');
+      dialog.setAttribute('aria-modal', 'true');
+      if (name) dialog.setAttribute('aria-label', name);
+      first.focus();
+    });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' || !dialog) return;
+      const stops = stopsIn(dialog);
+      const [first, last] = [stops[0], stops[stops.length - 1]];
+      if (!first || !last) return;
+      const now = focused();
+      const inside = now !== null && dialog.contains(now);
+      if (!inside || now === (event.shiftKey ? first : last)) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('keydown', onKey);
+      if (opener?.isConnected) opener.focus();
+    };
+  }, [open, id, name]);
+}
+
+/**
+ * A menu that opens under its button: opened, its first entry takes the focus; closed, the focus
+ * goes back to the button, unless it has moved on to something else meanwhile.
+ */
+export function useMenuFocus(menu: RefObject<unknown>, button: RefObject<unknown>, open: boolean) {
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (open) {
+      wasOpen.current = true;
+      const area = element(menu);
+      if (area) stopsIn(area)[0]?.focus();
+      return;
+    }
+    if (!wasOpen.current) return;
+    wasOpen.current = false;
+    const now = focused();
+    // The entries have gone with the menu: a focus that was on one of them is now on the page.
+    if (now === null || now === document.body) element(button)?.focus();
+  }, [menu, button, open]);
+}

@@ -12,6 +12,7 @@ const pairs: [Role, Role[]][] = [
   ['negative', ['page', 'card', 'field', 'positiveSurface', 'negativeSurface']],
   ['onPrimary', ['primary']],
   ['onInverse', ['inverseSurface']],
+  ['onLightSurface', ['lightSurface']],
 ];
 
 const cases = (['light', 'dark'] as Scheme[]).flatMap((scheme) =>

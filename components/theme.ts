@@ -49,6 +49,8 @@ export type Palette = {
   shadow: string;
   /** Behind what stays light in both schemes: a QR code, the service's own page. */
   lightSurface: string;
+  /** Text on `lightSurface`: the light scheme's text in both schemes. */
+  onLightSurface: string;
   chartBackground: string;
   chartGrid: string;
   /** The donut's slices after `primary`. */
@@ -103,6 +105,7 @@ const light: Palette = {
   warningSurface: '#fff6e0',
   shadow: '#000000',
   lightSurface: '#ffffff',
+  onLightSurface: '#000000',
   chartBackground: '#eef0f5',
   chartGrid: '#d5d9e3',
   chartSeries: ['#00BDFA', '#8162D9'],
@@ -136,6 +139,7 @@ const dark: Palette = {
   warningSurface: '#3a3018',
   shadow: '#000000',
   lightSurface: '#ffffff',
+  onLightSurface: light.text,
   chartBackground: '#141b27',
   chartGrid: '#3a4458',
   chartSeries: ['#3fd0ff', '#a48bf0'],

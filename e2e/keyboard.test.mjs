@@ -17,13 +17,13 @@ const focused = (page) =>
     return element?.getAttribute('aria-label') ?? element?.getAttribute('data-testid') ?? '';
   });
 
-/** Presses Tab until `name` has the focus; how many presses that took. */
-async function tabTo(page, name, most) {
+/** Presses Tab (or `key`) until `name` has the focus; how many presses that took. */
+async function tabTo(page, name, most, key = 'Tab') {
   for (let presses = 1; presses <= most; presses += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     if ((await focused(page)) === name) return presses;
   }
-  assert.fail(`${name} not reached in ${most} presses of Tab (at ${await focused(page)})`);
+  assert.fail(`${name} not reached in ${most} presses of ${key} (at ${await focused(page)})`);
 }
 
 describe('the keyboard', () => {
@@ -44,8 +44,12 @@ describe('the keyboard', () => {
     await page.keyboard.press('Escape');
     await popup.waitFor({ state: 'detached' });
 
-    // The closed drawer's entries are skipped: the header's first button comes first.
-    await tabTo(page, 'Open menu', 1);
+    // The dashboard's heading has the focus; back from it (past the page, a stop of its own for
+    // scrolling) the closed drawer's entries are skipped: the header's buttons come first.
+    await page.waitForFunction(() =>
+      document.activeElement?.textContent.startsWith('Hi, welcome back'),
+    );
+    await tabTo(page, 'Open menu', 4, 'Shift+Tab');
     await page.keyboard.press('Enter');
     const drawer = page.getByTestId('drawer-menu');
     await page.waitForFunction(() =>

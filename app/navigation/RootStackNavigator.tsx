@@ -4,6 +4,7 @@ import { withScreenBoundary } from '../../components/states/ScreenFailed';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { ForgotPassword, ResetLink } from '../../screens/auth/RecoveryScreen';
 import { SignupStackScreen } from './SignupStack';
+import { useStackOptions } from './stackOptions';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -15,7 +16,7 @@ const Reset = withScreenBoundary(ResetLink, 'ResetLink');
 /** The signed-out screens. */
 export function RootStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Login" screenOptions={useStackOptions()}>
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="SignUp" component={SignupStackScreen} />
       <Stack.Screen name="Forgot" component={Forgot} />

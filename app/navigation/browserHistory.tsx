@@ -9,3 +9,8 @@ export function linkingFor(_signedIn: boolean): LinkingOptions<object> | undefin
 export function StayInApp() {
   return null;
 }
+
+/** Phones keep no browser history. */
+export function markOpenDrawerEntry(): () => void {
+  return () => {};
+}

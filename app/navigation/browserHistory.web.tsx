@@ -20,6 +20,8 @@ export function linkingFor(member: boolean): LinkingOptions<object> {
 }
 
 const GUARD = 'stayInApp';
+// Set on the entry that the drawer's opening laid down, for as long as it shows the drawer open.
+const DRAWER_OPEN = 'drawerOpen';
 const homePath = pathOf(
   {
     routes: [
@@ -43,8 +45,24 @@ export function StayInApp() {
     const { history } = window;
     history.replaceState({ [GUARD]: true }, '', homePath);
     history.pushState(null, '', homePath);
+    // The move back from a refused entry, which the container must not hear either.
+    let refusing = false;
     const onPopState = (event: PopStateEvent) => {
-      if ((event.state as Record<string, unknown> | null)?.[GUARD] !== true) return;
+      const entry = event.state as Record<string, unknown> | null;
+      if (refusing) {
+        refusing = false;
+        event.stopImmediatePropagation();
+        return;
+      }
+      if (entry?.[DRAWER_OPEN] === true) {
+        // An open drawer that was closed again, left ahead in the history: only ever reached by
+        // Forward, which does not open it again.
+        event.stopImmediatePropagation();
+        refusing = true;
+        history.back();
+        return;
+      }
+      if (entry?.[GUARD] !== true) return;
       // Kept from the navigation container, which would otherwise take the entry as a screen.
       event.stopImmediatePropagation();
       history.forward();
@@ -54,3 +72,35 @@ export function StayInApp() {
   }, []);
   return null;
 }
+
+/**
+ * Marks the history entry that the drawer's opening adds (the container adds it once it hears of
+ * the opening) as one that shows the drawer open. Moving on from the open drawer rewrites that
+ * entry, which drops the mark; closing it leaves the entry ahead, marked, for Forward to skip.
+ * Returns what to call as the drawer closes: it marks the entry then at the latest.
+ */
+export function markOpenDrawerEntry(): () => void {
+  const { history } = window;
+  const before = (history.state as Record<string, unknown> | null)?.id;
+  let marked = false;
+  const mark = () => {
+    const entry = history.state as Record<string, unknown> | null;
+    if (entry?.id === undefined || entry.id === before) return;
+    history.replaceState({ ...entry, [DRAWER_OPEN]: true }, '');
+    marked = true;
+  };
+  let tries = 0;
+  let frame = requestAnimationFrame(function next() {
+    mark();
+    if (!marked && ++tries < MARK_TRIES) frame = requestAnimationFrame(next);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    // The closing is still to reach the history: the entry shown is the open drawer's.
+    if (!marked) mark();
+  };
+}
+
+// The container's entry normally comes within a frame; a move of its own still running can hold
+// it back a little.
+const MARK_TRIES = 30;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import * as screens from './screens';
+import { useStackOptions } from './stackOptions';
 import type {
   DepositStackParamList,
   EventStackParamList,
@@ -10,12 +11,10 @@ import type {
   WalletStackParamList,
 } from './types';
 
-const noHeader = { headerShown: false } as const;
-
 const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
 export function ProfileStackScreen() {
   return (
-    <ProfileStack.Navigator screenOptions={noHeader}>
+    <ProfileStack.Navigator screenOptions={useStackOptions()}>
       <ProfileStack.Screen name="Profile_sub" component={screens.ProfileScreen} />
       <ProfileStack.Screen name="EditProfile" component={screens.EditProfileScreen} />
     </ProfileStack.Navigator>
@@ -25,7 +24,7 @@ export function ProfileStackScreen() {
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStackScreen() {
   return (
-    <HomeStack.Navigator screenOptions={noHeader}>
+    <HomeStack.Navigator screenOptions={useStackOptions()}>
       <HomeStack.Screen name="Dashboard" component={screens.Dashboard} />
       <HomeStack.Screen name="Profile" component={ProfileStackScreen} />
     </HomeStack.Navigator>
@@ -35,7 +34,7 @@ export function HomeStackScreen() {
 const DepositStack = createNativeStackNavigator<DepositStackParamList>();
 export function DepositStackScreen() {
   return (
-    <DepositStack.Navigator screenOptions={noHeader}>
+    <DepositStack.Navigator screenOptions={useStackOptions()}>
       <DepositStack.Screen name="Deposit_Sub" component={screens.DepositScreen} />
       <DepositStack.Screen name="CheckPayment" component={screens.CheckPayment} />
     </DepositStack.Navigator>
@@ -45,7 +44,7 @@ export function DepositStackScreen() {
 const WalletStack = createNativeStackNavigator<WalletStackParamList>();
 export function WalletStackNavigator() {
   return (
-    <WalletStack.Navigator screenOptions={noHeader}>
+    <WalletStack.Navigator screenOptions={useStackOptions()}>
       <WalletStack.Screen name="WalletSummary" component={screens.WalletSummaryScreen} />
       <WalletStack.Screen name="WalletReport" component={screens.WalletReport} />
     </WalletStack.Navigator>
@@ -55,7 +54,7 @@ export function WalletStackNavigator() {
 const NewsStack = createNativeStackNavigator<NewsStackParamList>();
 export function NewsStackScreen() {
   return (
-    <NewsStack.Navigator screenOptions={noHeader}>
+    <NewsStack.Navigator screenOptions={useStackOptions()}>
       <NewsStack.Screen name="News_sub" component={screens.NewsScreen} />
       <NewsStack.Screen name="News_details" component={screens.NewsDetailsScreen} />
     </NewsStack.Navigator>
@@ -65,7 +64,7 @@ export function NewsStackScreen() {
 const EventStack = createNativeStackNavigator<EventStackParamList>();
 export function EventStackScreen() {
   return (
-    <EventStack.Navigator screenOptions={noHeader}>
+    <EventStack.Navigator screenOptions={useStackOptions()}>
       <EventStack.Screen name="Event_sub" component={screens.EventScreen} />
       <EventStack.Screen name="Event_details" component={screens.EventDetailScreen} />
     </EventStack.Navigator>

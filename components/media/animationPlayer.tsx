@@ -1,14 +1,15 @@
 // The native players ship inside the app: nothing to load.
 import LottieView from 'lottie-react-native';
 
-import type { AnimationPlayerProps } from './animationTypes';
+import { STILL_PROGRESS, type AnimationPlayerProps } from './animationTypes';
 
-export function AnimationPlayer({ source, size, loop, onReady }: AnimationPlayerProps) {
+export function AnimationPlayer({ source, size, loop, still, onReady }: AnimationPlayerProps) {
   return (
     <LottieView
       source={source}
-      autoPlay
-      loop={loop}
+      autoPlay={!still}
+      loop={loop && !still}
+      progress={still ? STILL_PROGRESS : undefined}
       style={{ width: size, height: size }}
       onAnimationLoaded={onReady}
     />

@@ -4,11 +4,11 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
 import { logWarn } from '../../app/platform/log';
-import type { AnimationPlayerProps } from './animationTypes';
+import { STILL_PROGRESS, type AnimationPlayerProps } from './animationTypes';
 
 const loadPlayer = () => import('lottie-web/build/player/lottie_light');
 
-export function AnimationPlayer({ source, size, loop, onReady }: AnimationPlayerProps) {
+export function AnimationPlayer({ source, size, loop, still, onReady }: AnimationPlayerProps) {
   const box = useRef<View>(null);
   const ready = useEffectEvent(onReady);
 
@@ -23,12 +23,15 @@ export function AnimationPlayer({ source, size, loop, onReady }: AnimationPlayer
           const animation = lottie.loadAnimation({
             container,
             renderer: 'svg',
-            loop,
-            autoplay: true,
+            loop: loop && !still,
+            autoplay: !still,
             // The player writes into the data it plays; each animation gets its own copy.
             animationData: structuredClone(source),
           });
-          animation.addEventListener('DOMLoaded', () => ready());
+          animation.addEventListener('DOMLoaded', () => {
+            if (still) animation.goToAndStop(animation.totalFrames * STILL_PROGRESS, true);
+            ready();
+          });
           stop = () => animation.destroy();
         })
         // An animation that cannot load is left out; the screen goes on without it.
@@ -39,7 +42,7 @@ export function AnimationPlayer({ source, size, loop, onReady }: AnimationPlayer
       cancelAnimationFrame(frame);
       stop();
     };
-  }, [source, loop]);
+  }, [source, loop, still]);
 
   return <View ref={box} style={{ width: size, height: size }} aria-hidden />;
 }

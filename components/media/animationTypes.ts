@@ -7,6 +7,11 @@ export type AnimationPlayerProps = {
   source: AnimationSource;
   size: number;
   loop: boolean;
+  /** Shows one frame, standing still, for a device that asks for reduced motion. */
+  still: boolean;
   /** Called once the animation is drawn and playing. */
   onReady: () => void;
 };
+
+/** The frame shown standing still: halfway, where both animations have their shapes drawn. */
+export const STILL_PROGRESS = 0.5;

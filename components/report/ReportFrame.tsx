@@ -6,7 +6,7 @@ import { logWarn } from '../../app/platform/log';
 import { Button } from '../Button';
 import { EmptyState } from '../states/EmptyState';
 import { drawnData } from '../states/QueryState';
-import { Text } from '../Text';
+import { Heading } from '../Heading';
 import { themedStyles } from '../ThemeProvider';
 import type { ReportTable } from './columns';
 import { csvFileName, csvText } from './csv';
@@ -54,9 +54,9 @@ export function ReportFrame<S>({ table, selection, controls, ...list }: Props<S>
       }
       heading={
         <>
-          <Text h2 bold center style={styles.title} accessibilityRole="header">
+          <Heading h2 bold center style={styles.title}>
             {title}
-          </Text>
+          </Heading>
           {controls}
           {shown.length > 0 ? (
             <Button

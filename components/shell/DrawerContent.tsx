@@ -5,17 +5,20 @@ import {
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, useRef, useState } from 'react';
-import { LayoutAnimation, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { WEBSITE_URL } from '../../app/settings/config';
+import { markOpenDrawerEntry } from '../../app/navigation/browserHistory';
 import { drawerMove } from '../../app/navigation/drawerMove';
 import { logWarn } from '../../app/platform/log';
 import { useAuth, useMember } from '../../app/session/contexts';
 import { ConfirmDialog, LOG_OUT_QUESTION } from '../ConfirmDialog';
 import { useDrawerFocus, useEscape } from '../keyboard';
 import { kycBadge, menuTree, nextOpenGroup, type GroupKey, type MenuAction } from './drawerMenu';
+import { useMenuMotion } from './menuMotion';
 import { Picture } from '../Picture';
+import { useTextRoom, VERY_NARROW } from '../textRoom';
 import { Text } from '../Text';
 import { Icon, type IconName } from '../icons/Icon';
 import { themedStyles, useTheme } from '../ThemeProvider';
@@ -39,8 +42,13 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
   const badge = kycBadge(member?.kyc_status);
   const userName = typeof member?.user_name === 'string' ? member.user_name : '';
   const open = useDrawerStatus() === 'open';
+  // The drawer is two thirds of the window: where the name and the badge do not fit side by side,
+  // they stand one under the other.
+  const stacked = useTextRoom() < VERY_NARROW;
   const menu = useRef<View>(null);
+  const menuMotion = useMenuMotion();
   useDrawerFocus(menu, open);
+  useEffect(() => (open ? markOpenDrawerEntry() : undefined), [open]);
   useEscape(open && !confirming, () => navigation.dispatch(DrawerActions.closeDrawer()));
 
   const run = (action: MenuAction) => {
@@ -53,11 +61,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
   };
 
   const pressGroup = (group: GroupKey) => {
-    LayoutAnimation.configureNext(
-      openGroup === group
-        ? LayoutAnimation.create(500, 'easeInEaseOut', 'opacity')
-        : LayoutAnimation.Presets.easeInEaseOut,
-    );
+    menuMotion(openGroup === group);
     onOpenGroupChange(nextOpenGroup(openGroup, group));
   };
 
@@ -76,7 +80,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
               source={require('../../src/image/nophoto.png')}
               style={styles.picture}
             />
-            <View style={styles.nameRow}>
+            <View style={[styles.nameRow, stacked && styles.nameColumn]}>
               <Text onBrand bold>
                 {userName}
               </Text>
@@ -192,6 +196,7 @@ const useStyles = themedStyles(({ colors }) => ({
   },
   picture: { width: 72, height: 72, borderRadius: 36, marginBottom: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  nameColumn: { flexDirection: 'column', paddingHorizontal: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14 },
   subEntry: { paddingVertical: 10, paddingLeft: 56 },

@@ -6,14 +6,15 @@ import {
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState, type ReactNode } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth, useMember } from '../../app/session/contexts';
 import { ConfirmDialog, LOG_OUT_QUESTION } from '../ConfirmDialog';
-import { useEscape, useTapOutside } from '../keyboard';
+import { useEscape, useMenuFocus, useTapOutside } from '../keyboard';
 import { NARROW, useTextRoom } from '../textRoom';
 import { Picture } from '../Picture';
 import { HideBalancesButton } from './HideBalancesButton';
+import { useMenuMotion } from './menuMotion';
 import { RoundIconButton } from './RoundIconButton';
 import { useIsOffline } from './networkState';
 import { OFFLINE_BAR_HEIGHT, OfflineBar } from './OfflineBar';
@@ -57,13 +58,10 @@ export function Header({ title, component, loginLink }: Props) {
   const titleLine = narrow && (Boolean(title) || toLogin);
   const [titleHeight, setTitleHeight] = useState(0);
 
+  const menuMotion = useMenuMotion();
   const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
   const toggleMenu = () => {
-    LayoutAnimation.configureNext(
-      menuOpen
-        ? LayoutAnimation.create(500, 'easeInEaseOut', 'opacity')
-        : LayoutAnimation.Presets.easeInEaseOut,
-    );
+    menuMotion(menuOpen);
     setMenuOpen(!menuOpen);
   };
   const picture = useRef<View>(null);
@@ -71,6 +69,7 @@ export function Header({ title, component, loginLink }: Props) {
   const menuShown = dashboard && menuOpen && !confirming;
   useEscape(menuShown, toggleMenu);
   useTapOutside([picture, menu], menuShown, toggleMenu);
+  useMenuFocus(menu, picture, dashboard && menuOpen);
   const openProfile = (section?: ProfileSection) =>
     section
       ? navigation.navigate('Profile', { screen: 'Profile_sub', params: { section } })

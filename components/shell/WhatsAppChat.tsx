@@ -10,6 +10,10 @@ import { Text } from '../Text';
 import { themedStyles } from '../ThemeProvider';
 
 const GAP = 23;
+const SMALL_LOGO = 20;
+const SMALL_PADDING = 4;
+/** The strip at the right edge that the small button takes, with a little air beside it. */
+export const CHAT_EDGE_ROOM = SMALL_LOGO + 2 * SMALL_PADDING + 2;
 
 /**
  * Floats 23 points above the tab bar, or above the bottom edge outside the tab bar. `compact`
@@ -68,7 +72,12 @@ const useStyles = themedStyles(({ colors }) => ({
     paddingVertical: 8,
     paddingHorizontal: 14,
   },
-  compact: { right: 0, padding: 4, paddingVertical: 4, paddingHorizontal: 4 },
+  compact: {
+    right: 0,
+    padding: SMALL_PADDING,
+    paddingVertical: SMALL_PADDING,
+    paddingHorizontal: SMALL_PADDING,
+  },
   logo: { width: 24, height: 24 },
-  smallLogo: { width: 20, height: 20 },
+  smallLogo: { width: SMALL_LOGO, height: SMALL_LOGO },
 }));

@@ -1,15 +1,71 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
-import { Loading } from './Loading';
+import { BusyArea, Loading } from './Loading';
+
+const spinner = () => screen.queryByTestId('loading-spinner', { includeHiddenElements: true });
+
+// The native module's calls are counted per test.
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the busy overlay', () => {
   it('shows a plain spinner until its animation has loaded, then the animation alone', () => {
     render(<Loading loading />);
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
-    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+    expect(spinner()).toBeOnTheScreen();
 
     fireEvent(screen.getByTestId('animation-player'), 'animationLoaded');
-    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(spinner()).toBeNull();
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+  });
+
+  it('shows only the plain spinner where the device asks for reduced motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    render(<Loading loading />);
+    await waitFor(() => expect(screen.queryByTestId('animation-player')).toBeNull());
+    expect(spinner()).toBeOnTheScreen();
+  });
+});
+
+describe('a busy area', () => {
+  const area = (busy: boolean, inner = false) => (
+    <BusyArea busy={busy}>
+      <Text>Amount</Text>
+      {inner ? (
+        <BusyArea busy>
+          <Text>Figures</Text>
+        </BusyArea>
+      ) : null}
+    </BusyArea>
+  );
+
+  it('says it is busy while its overlay shows, announced once, and is plain again after', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const { rerender } = render(area(false));
+    // The area's own view, which holds the content and the overlay.
+    const root = () => screen.root;
+    expect(root()).not.toBeBusy();
+    expect(announce).not.toHaveBeenCalled();
+
+    rerender(area(true));
+    expect(root()).toBeBusy();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    rerender(area(true));
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledWith('Loading');
+
+    rerender(area(false));
+    expect(root()).not.toBeBusy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    rerender(area(true));
+    expect(announce).toHaveBeenCalledTimes(2);
+  });
+
+  it('announces once while two overlays show together', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    render(area(true, true));
+    expect(screen.getAllByTestId('loading-overlay')).toHaveLength(2);
+    expect(announce).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,6 +9,8 @@ export function layoutFaults(page) {
     const width = document.documentElement.clientWidth;
     const shown = (element) => {
       if (element.closest('[inert], [aria-hidden="true"]')) return false;
+      // What the screen reader is told (the busy overlay's "Loading") is drawn nowhere.
+      if (element.closest('[aria-live][data-testid="announcer"]')) return false;
       const rect = element.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0) return false;
       if (getComputedStyle(element).visibility === 'hidden') return false;
@@ -106,6 +108,8 @@ export function layoutFaults(page) {
       if (top.matches('input, textarea')) continue;
       // The page scrolls under the header and the tab bar by design; the chat button is its own check.
       if (top.closest('[role="tablist"], [data-testid="whatsapp-chat"]')) continue;
+      // The tab bar's own frame around its tabs, where the safe area pads it.
+      if (top.querySelector(':scope > [role="tablist"]')) continue;
       faults.push(`"${name(text)}" is under "${name(top)}"`);
     }
 

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
 import { Picture } from '../../components/Picture';
+import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';
 import { DETAIL_PICTURES, DETAIL_ROWS, kycPictureUrl } from './kycForm';
 import { themedStyles } from '../../components/ThemeProvider';
@@ -11,9 +12,9 @@ export function KycDetails({ details }: { details: Record<string, unknown> }) {
   const styles = useStyles();
   return (
     <>
-      <Text h2 bold center margin={[0, 0, 12]}>
+      <Heading h2 bold center margin={[0, 0, 12]}>
         KYC Details
-      </Text>
+      </Heading>
       {DETAIL_ROWS.map(([label, key]) => (
         <View key={key} style={styles.detail}>
           <Text bold>{label}</Text>

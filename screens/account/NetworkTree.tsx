@@ -3,20 +3,21 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { PageView } from '../../components/media/PageView';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { Text } from '../../components/Text';
-import { themedStyles } from '../../components/ThemeProvider';
+import { Heading } from '../../components/Heading';
+import { themedStyles, useTheme } from '../../components/ThemeProvider';
 
 export function NetworkTree() {
   const styles = useStyles();
+  const { colors } = useTheme();
   // The page's own loading, as the view reports it.
   const [busy, setBusy] = useState(false);
   const { height } = useWindowDimensions();
   return (
     <ScreenFrame busy={busy}>
       <View style={[styles.panel, { height }]}>
-        <Text h3 bold center margin={[0, 0, 12]}>
+        <Heading h3 bold center margin={[0, 0, 12]} color={colors.onLightSurface}>
           Referral Tree
-        </Text>
+        </Heading>
         <PageView
           endpoint="tree"
           title="Referral Tree"

@@ -5,6 +5,7 @@ import { asText } from '../../app/api/fields';
 import { Picture } from '../../components/Picture';
 import { Card } from '../../components/Card';
 import { Text } from '../../components/Text';
+import { useTextRoom, VERY_NARROW } from '../../components/textRoom';
 import { Icon } from '../../components/icons/Icon';
 import { themedStyles, useTheme } from '../../components/ThemeProvider';
 
@@ -21,9 +22,11 @@ type Props = {
 export function ProfileCard({ photo, onChangePhoto, children }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
+  // Where the lines beside the photo would be squeezed to a word a line, they go under it.
+  const stacked = useTextRoom() < VERY_NARROW;
   return (
     <Card>
-      <View style={styles.member}>
+      <View style={[styles.member, stacked && styles.stacked]}>
         <View>
           <Picture
             source={photo ? { uri: photo } : PLACEHOLDER}
@@ -41,7 +44,7 @@ export function ProfileCard({ photo, onChangePhoto, children }: Props) {
             <Icon name="pencil" size={16} color={colors.onPrimary} />
           </Pressable>
         </View>
-        <View style={styles.memberText}>{children}</View>
+        <View style={[styles.memberText, stacked && styles.stackedText]}>{children}</View>
       </View>
     </Card>
   );
@@ -76,4 +79,6 @@ const useStyles = themedStyles(({ colors }) => ({
     justifyContent: 'center',
   },
   memberText: { marginLeft: 16, flex: 1, gap: 2 },
+  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 12 },
+  stackedText: { marginLeft: 0, flex: 0 },
 }));

@@ -13,7 +13,7 @@ import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Card } from '../../components/Card';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { anyBusy, drawnData, QueryState } from '../../components/states/QueryState';
-import { Text } from '../../components/Text';
+import { Heading } from '../../components/Heading';
 import { MemberLines, ProfileCard } from './ProfileCard';
 import { SecretSection, SectionTabs, SettingsSection } from './ProfileSections';
 import {
@@ -67,9 +67,9 @@ export function ProfileScreen() {
         <QueryState query={profile}>{(details) => <MemberLines profile={details} />}</QueryState>
       </ProfileCard>
 
-      <Text h2 bold margin={[0, 0, 8]}>
+      <Heading h2 bold margin={[0, 0, 8]}>
         My Profile
-      </Text>
+      </Heading>
       <SectionTabs section={section} onSelect={handleButtonPress} />
 
       {section !== 'Profile Settings' ? (

@@ -6,6 +6,7 @@ import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { useMember } from '../../app/session/contexts';
 import { Animation } from '../../components/media/Animation';
 import { Button } from '../../components/Button';
+import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';
 import { themedStyles } from '../../components/ThemeProvider';
 import { successRows } from './successRows';
@@ -29,9 +30,9 @@ export function SuccessScreen() {
           testID="celebration"
         />
       </View>
-      <Text h1 bold center>
+      <Heading h1 bold center>
         Congratulations!
-      </Text>
+      </Heading>
       <Text muted center margin={[6, 0, 20]}>
         Successfully Registered.
       </Text>

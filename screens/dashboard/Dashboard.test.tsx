@@ -204,11 +204,13 @@ describe('Dashboard', () => {
     const { user } = renderScreen(Dashboard);
 
     await user.press(await screen.findByLabelText('Copy'));
-    expect(await screen.findByText('Copied')).toBeOnTheScreen();
+    const first = await screen.findByText('Copied');
     expect(screen.getByTestId('referral-copied')).toBeOnTheScreen();
 
+    // A new toast each time, in place of the one still showing.
     await user.press(screen.getByLabelText('Copy'));
-    await waitFor(() => expect(screen.getAllByText('Copied')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText('Copied')).not.toBe(first));
+    expect(screen.getAllByText('Copied')).toHaveLength(1);
     expect(screen.getByTestId('referral-copied')).toBeOnTheScreen();
   });
 

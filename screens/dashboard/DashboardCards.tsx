@@ -8,6 +8,7 @@ import { cardLook } from '../../components/Card';
 import { Button } from '../../components/Button';
 import { CopyButton } from '../../components/CopyButton';
 import { Picture } from '../../components/Picture';
+import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';
 import type { Card, CoinPicture, DashboardView, FigureIcon } from './dashboardModel';
 import { Icon, type IconName } from '../../components/icons/Icon';
@@ -45,7 +46,7 @@ export function Greeting({ fullname }: { fullname: string }) {
   const { colors } = useTheme();
   return (
     <View style={styles.greeting}>
-      <Text h3 bold onBrand>{`Hi, welcome back ${fullname}!  `}</Text>
+      <Heading h3 bold onBrand>{`Hi, welcome back ${fullname}!  `}</Heading>
       <Icon name="hand-wave" size={22} color={colors.decor.star} />
     </View>
   );

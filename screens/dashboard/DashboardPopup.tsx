@@ -1,4 +1,5 @@
 import { useEscape } from '../../components/keyboard';
+import { useReducedMotion } from '../../components/reducedMotion';
 import { Picture } from '../../components/Picture';
 
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -17,8 +18,14 @@ export function DashboardPopup({ url, visible, loading, onLoadingChange, onClose
   const styles = useStyles();
   const { colors } = useTheme();
   useEscape(visible, onClose);
+  const still = useReducedMotion();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType={still ? 'none' : 'slide'}
+      visible={visible}
+      onRequestClose={onClose}
+    >
       <View style={styles.layer}>
         <Pressable
           style={styles.backdrop}

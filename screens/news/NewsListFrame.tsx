@@ -7,6 +7,7 @@ import { Picture } from '../../components/Picture';
 import { ListFrame } from '../../components/report/ListFrame';
 import type { ListQuery } from '../../components/report/useListQuery';
 import { cardLook } from '../../components/Card';
+import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';
 import { Icon } from '../../components/icons/Icon';
 import { themedStyles, useTheme } from '../../components/ThemeProvider';
@@ -74,9 +75,9 @@ export function NewsHeading({
   const styles = useStyles();
   return (
     <View style={styles.heading}>
-      <Text h2 bold center accessibilityRole="header">
+      <Heading h2 bold center>
         {heading}
-      </Text>
+      </Heading>
       <Picture decorative source={picture} style={styles.picture} contentFit="contain" />
     </View>
   );

@@ -13,6 +13,7 @@ import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Notice } from '../../components/states/Notice';
 import { Card } from '../../components/Card';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';
 import { themedStyles } from '../../components/ThemeProvider';
 import { paymentDetails } from './paymentDetails';
@@ -40,9 +41,9 @@ export function CheckPayment() {
     <ScreenFrame busy={false}>
       <HeaderPanel label="Deposit Amount" value={`${amount} USDT`} testID="payment-amount" />
       <Card>
-        <Text h2 bold center>
+        <Heading h2 bold center>
           USDT Payment
-        </Text>
+        </Heading>
         <Text center margin={[12, 0, 4]}>
           Please Send to address
         </Text>

@@ -8,6 +8,7 @@ import { ChartLegend } from '../../components/charts/ChartLegend';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Card } from '../../components/Card';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';
 import { drawnData, QueryState } from '../../components/states/QueryState';
 import { useWalletSummaryQuery } from './queries';
@@ -28,9 +29,9 @@ export function WalletSummaryScreen() {
         figure={view?.balance ?? null}
         testID="summary-balance"
       />
-      <Text h2 bold center margin={[0, 0, 12]}>
+      <Heading h2 bold center margin={[0, 0, 12]}>
         Wallet Summary
-      </Text>
+      </Heading>
       <QueryState query={summary}>
         {(shown) => <Summary view={shown} onSeeAll={seeAll} />}
       </QueryState>
