@@ -3,6 +3,7 @@ import { API_KEY, BASE_URL } from '../settings/config';
 import { logWarn } from '../platform/log';
 import { showSingleToast } from '../notices/toast';
 import { isRecord } from './fields';
+import { liveSession } from './liveSession';
 import { onOrigin } from './origin';
 import { reportTokenRefused } from './tokenRefused';
 import { send, type Answer } from './transport';
@@ -223,6 +224,7 @@ export async function callService(
 ): Promise<ApiResult | PageResult> {
   const { signal } = options;
   signal?.throwIfAborted();
+  const session = liveSession();
   const controller = new AbortController();
   const leave = () => controller.abort(signal?.reason);
   signal?.addEventListener('abort', leave, { once: true });
@@ -247,7 +249,9 @@ export async function callService(
   if (result.kind !== 'text' && result.kind !== 'session-ended' && movesMoney(name)) {
     if (saysNothingSure(result)) result = { ...result, outcomeUnknown: true };
   }
-  const notice = options.background ? null : noAnswerNotice(result);
+  // A member who signed out meanwhile is not told; whoever is signed in now, even less.
+  const told = !options.background && session === liveSession();
+  const notice = told ? noAnswerNotice(result) : null;
   if (notice) showSingleToast(notice);
   return result;
 }

@@ -8,9 +8,11 @@ import { logWarn } from '../../app/platform/log';
 import type { DrawerParamList } from '../../app/navigation/types';
 import { useMember } from '../../app/session/contexts';
 import { MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
+import { MONEY_ACTIONS } from '../../app/storage/moneyRecords';
 import { useCopy } from '../../components/CopyButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { drawnData, QueryState } from '../../components/states/QueryState';
+import { UnsureNotices } from '../../components/states/UnsureNotices';
 import {
   BonusCard,
   CoinCards,
@@ -66,6 +68,7 @@ export function Dashboard() {
   return (
     <ScreenFrame title={TITLE} headerComponent="Dashboard" busy={home.isFetching}>
       <View style={styles.content}>
+        <UnsureNotices actions={MONEY_ACTIONS} />
         <QueryState query={home} failureCard>
           {(view) => (
             <>

@@ -22,7 +22,7 @@ import { anyBusy, drawnData, QueryState } from '../../components/states/QuerySta
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { payoutView, type PayoutView } from './payoutDetails';
-import { PAYOUT_REQUESTS } from './walletSummary';
+import { PAYOUT_REQUESTS } from '../../app/navigation/moneyHistory';
 import { useReloadWithdrawDetails, useWithdrawDetailsQuery } from './queries';
 import {
   emptiedActions,
