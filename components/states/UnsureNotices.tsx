@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
@@ -64,7 +65,9 @@ export function UnsureNotices({ actions, onCheck }: Props) {
 function UnsureNotice(props: { record: MoneyRecord; onCheck: () => void; onDismiss: () => void }) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const { lead, amount, rest } = unsureText(props.record, Date.now());
+  // Whether it was sent today, as the notice first showed.
+  const [now] = useState(() => Date.now());
+  const { lead, amount, rest } = unsureText(props.record, now);
   return (
     <View
       style={styles.box}
