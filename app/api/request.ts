@@ -11,6 +11,7 @@ import {
   endpoints,
   movesMoney,
   REQUEST_TIME_LIMIT_MS,
+  type Endpoint,
   type EndpointName,
   type HeaderSet,
 } from './endpoints';
@@ -150,8 +151,10 @@ export const MONEY_TIMEOUT_NOTICE =
   'No answer from the service. Check your wallet before trying again.';
 
 /** The notice for a request that got no answer, or null when the member is shown nothing. */
-export function noAnswerNotice(result: ApiResult | PageResult): string | null {
-  if (isLostReply(result)) return MONEY_TIMEOUT_NOTICE;
+export function noAnswerNotice(result: ApiResult | PageResult, name: EndpointName): string | null {
+  if (isLostReply(result)) {
+    return (endpoints[name] as Endpoint).unsureNotice ?? MONEY_TIMEOUT_NOTICE;
+  }
   if (result.kind === 'network' || result.kind === 'timeout') return NO_CONNECTION_NOTICE;
   return null;
 }
@@ -251,7 +254,7 @@ export async function callService(
   }
   // A member who signed out meanwhile is not told; whoever is signed in now, even less.
   const told = !options.background && session === liveSession();
-  const notice = told ? noAnswerNotice(result) : null;
+  const notice = told ? noAnswerNotice(result, name) : null;
   if (notice) showSingleToast(notice);
   return result;
 }

@@ -31,7 +31,7 @@ import {
   type KycTextField,
   type SlotKind,
 } from './kycForm';
-import { KycDetails } from './KycDetails';
+import { KycDetails, KycStatus } from './KycDetails';
 import { KycFeeNote, KycSlots } from './KycSlots';
 import { useKycDetailsQuery } from './queries';
 import { useAskBeforeUpload } from './useAskBeforeUpload';
@@ -111,11 +111,11 @@ export function KYCScreen() {
         if (answer.kind !== 'answer') {
           // The upload may have gone, fee and all: the next one asks first, and the details
           // may show it already.
-          ask.settle(answer.outcomeUnknown);
+          ask.settle(answer.outcomeUnknown ? 'unsure' : 'refused');
           if (answer.outcomeUnknown) void details.refetch();
           return;
         }
-        ask.settle(false);
+        ask.settle(answer.done ? 'uploaded' : 'refused');
         const { success, msg, error_msgs } = answer.body;
         showServiceMessage(msg, 'bottom');
         const { messages, askAgain } = answerMessages(success, msg, error_msgs);
@@ -130,7 +130,7 @@ export function KYCScreen() {
       <Card>
         <QueryState query={details}>
           {({ record }) =>
-            record?.status === 'approved' ? <KycDetails details={record} /> : uploadForm()
+            record?.status === 'approved' ? <KycDetails details={record} /> : uploadForm(record)
           }
         </QueryState>
       </Card>
@@ -138,9 +138,10 @@ export function KYCScreen() {
     </ScreenFrame>
   );
 
-  function uploadForm() {
+  function uploadForm(record: Record<string, unknown> | null) {
     return (
       <>
+        <KycStatus details={record} />
         <FormHeading
           title="KYC Upload"
           picture={require('../../src/image/login.png')}
