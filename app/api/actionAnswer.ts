@@ -1,4 +1,4 @@
-// The one reader of an action's answer, beside the load reader: every submit's `onAnswer` starts here.
+// The one reader of an action's answer, beside the load reader: the submit path reads every answer here.
 import { logWarn } from '../platform/log';
 import { showToast, type ToastPlacement } from '../notices/toast';
 import { asText } from './fields';
@@ -30,12 +30,22 @@ export type ActionAnswer =
    */
   | { kind: 'failed'; outcomeUnknown: boolean };
 
+/** An answer that came back but is no answer to act on: a status refused by the rule, or not JSON. */
+export type RefusedAnswer = Extract<ApiResult, { kind: 'reply' | 'not-json' }>;
+
+/** An answer the action acts on. */
+export type ServiceAnswer = Extract<ActionAnswer, { kind: 'answer' }>;
+/** Nothing to act on; the member has been told. */
+export type FailedAnswer = Extract<ActionAnswer, { kind: 'failed' }>;
+
 export type AnswerRules = {
   status?: StatusRule;
   /** Where the answer keeps its per-field messages. */
   fieldsIn?: 'error_msgs' | 'errors';
   /** Where the technical-error notice stands. */
   placement?: ToastPlacement;
+  /** The action's own wording for a refused status or a body that is not JSON, if it has one. */
+  notice?: (result: RefusedAnswer) => string;
 };
 
 function accepts(rule: StatusRule, status: number, ok: boolean): boolean {
@@ -52,7 +62,7 @@ function accepts(rule: StatusRule, status: number, ok: boolean): boolean {
 export function readAnswer(
   result: ApiResult,
   label: string,
-  { status: rule = 'any', fieldsIn = 'error_msgs', placement }: AnswerRules = {},
+  { status: rule = 'any', fieldsIn = 'error_msgs', placement, notice }: AnswerRules = {},
 ): ActionAnswer {
   if (result.kind === 'session-ended') return { kind: 'failed', outcomeUnknown: false };
   const outcomeUnknown = saysNothingSure(result);
@@ -68,7 +78,7 @@ export function readAnswer(
     return failed();
   }
   if (result.kind === 'not-json' || !accepts(rule, result.status, result.ok)) {
-    showToast(TECHNICAL_ERROR_NOTICE, placement);
+    showToast(notice ? notice(result) : TECHNICAL_ERROR_NOTICE, placement);
     return failed();
   }
   const { body, status, ok } = result;

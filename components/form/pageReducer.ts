@@ -5,9 +5,9 @@ export type FormRecord<F extends string> = { [K in F]: string | null } & {
   [K in F as `${K}ErrorMsg`]: string | null;
 };
 
-export type FieldAction<A extends string> = {
+export type FieldAction<A extends string, T = string | null> = {
   type: A;
-  field: string | null;
+  field: T;
   errorMsg: string | null;
 };
 

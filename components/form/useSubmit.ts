@@ -1,40 +1,40 @@
 import { useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useId, useMemo, useRef } from 'react';
 
+import {
+  readAnswer,
+  type AnswerRules,
+  type FailedAnswer,
+  type ServiceAnswer,
+} from '../../app/api/actionAnswer';
+import { showServiceMessage } from '../../app/api/messages';
 import { isLostReply, type ApiResult } from '../../app/api/request';
 import { logWarn } from '../../app/platform/log';
+import { fieldMessageActions } from './fieldMessages';
+import type { FieldAction } from './pageReducer';
 
-type Outcome = { kind: string };
-
-export type SubmitOptions<V, R> = {
+export type GuardOptions<V, R> = {
   /**
    * Names the action beyond its screen (a money request): while one is on its way, the screen
    * that sends it shows it busy and refuses another send, also after being left and opened again.
    */
   key?: string;
   /**
-   * What the answer does. It runs even when the screen has gone meanwhile (a purchase's toast
+   * What the outcome does. It runs even when the screen has gone meanwhile (a purchase's toast
    * still shows), and the action counts as running until it is done.
    */
-  onAnswer?: (result: R, vars: V) => unknown;
-  /**
-   * A money request got no reply (the time limit, or the connection lost before the answer): the
-   * service may have carried it out, so clear what must be typed again before a second send.
-   */
-  onNoReply?: (vars: V) => void;
+  onResult?: (result: R, vars: V) => unknown;
 };
 
-const noReply = (result: unknown) =>
-  typeof (result as Outcome | null)?.kind === 'string' && isLostReply(result as ApiResult);
-
 /**
- * The one submit path: one request per tap. A second call while one runs is refused at once,
- * since the busy overlay only stops taps after it has rendered (two taps in one frame both
- * reach the button).
+ * The guard under every action: one run per tap. A second call while one runs is refused at
+ * once, since the busy overlay only stops taps after it has rendered (two taps in one frame both
+ * reach the button). An action that is no service request (the sign-in, the device's check)
+ * takes it alone; a request goes through `useSubmit`.
  */
-export function useSubmit<V = void, R = Outcome>(
+export function useGuardedSubmit<V = void, R = unknown>(
   send: (vars: V) => Promise<R>,
-  { key, onAnswer, onNoReply }: SubmitOptions<V, R> = {},
+  { key, onResult }: GuardOptions<V, R> = {},
 ) {
   const client = useQueryClient();
   // Without a name of its own an action is known to its screen only.
@@ -46,8 +46,7 @@ export function useSubmit<V = void, R = Outcome>(
     mutationKey,
     mutationFn: send,
     onSuccess: async (result: R, vars: V) => {
-      if (noReply(result)) onNoReply?.(vars);
-      await onAnswer?.(result, vars);
+      await onResult?.(result, vars);
     },
   });
   const inFlight = useIsMutating({ mutationKey, exact: true }) > 0;
@@ -67,4 +66,83 @@ export function useSubmit<V = void, R = Outcome>(
     [mutateAsync, client, mutationKey],
   );
   return { submit, pending: isPending || inFlight };
+}
+
+/**
+ * Where a refusal's per-field messages go: the service's keys, each with the action that sets
+ * its field and the field whose text stays as it was sent.
+ */
+export type FieldRoute<V, A extends string, F extends string, T = string | null> = {
+  table: Record<string, readonly [A, F]>;
+  form: (vars: V) => Record<F, NoInfer<T>>;
+  dispatch: (action: FieldAction<A, T>) => void;
+};
+
+export type SubmitRules<V, A extends string, F extends string, T> = AnswerRules & {
+  /** The diagnostic log's label for a failed answer. */
+  label: string;
+  /** When the service's `msg` shows as a toast (at `placement`): on every answer unless told. */
+  msg?: 'always' | 'when-done' | 'never';
+  /** Whether an answer is a refusal whose field messages are placed; unless told, not `done`. */
+  refused?: (answer: ServiceAnswer) => boolean;
+  fields?: FieldRoute<V, A, F, T>;
+};
+
+/** What `send` gives when it sent nothing and has said why itself (a file that cannot be read). */
+export const UNSENT = { kind: 'unsent' } as const;
+
+export type SubmitOptions<V, A extends string, F extends string, T> = {
+  key?: string;
+  /** How the answer is read; see `SubmitRules`. */
+  answer: SubmitRules<V, A, F, T>;
+  /** What a real answer does, after its `msg` and field messages are shown. */
+  onAnswer?: (answer: ServiceAnswer, vars: V) => unknown;
+  /** Nothing to act on, and the member has been told; `outcomeUnknown`: it may have gone. */
+  onFailed?: (failure: FailedAnswer, vars: V) => unknown;
+  /**
+   * A money request got no reply (the time limit, or the connection lost before the answer): the
+   * service may have carried it out, so clear what must be typed again before a second send.
+   */
+  onNoReply?: (vars: V) => void;
+};
+
+/**
+ * The one submit path for a service request: the guard, then the answer read by the action's
+ * rules (`readAnswer`), its `msg` shown and its field messages placed; `onAnswer` sees only an
+ * answer to act on.
+ */
+export function useSubmit<
+  V = void,
+  A extends string = string,
+  F extends string = string,
+  T = string | null,
+>(
+  send: (vars: V) => Promise<ApiResult | typeof UNSENT>,
+  { key, answer: rules, onAnswer, onFailed, onNoReply }: SubmitOptions<V, A, F, T>,
+) {
+  return useGuardedSubmit(send, {
+    key,
+    onResult: async (result, vars) => {
+      if (result.kind === 'unsent') {
+        await onFailed?.({ kind: 'failed', outcomeUnknown: false }, vars);
+        return;
+      }
+      if (isLostReply(result)) onNoReply?.(vars);
+      const { label, msg = 'always', refused, fields, ...reading } = rules;
+      const answer = readAnswer(result, label, reading);
+      if (answer.kind !== 'answer') {
+        await onFailed?.(answer, vars);
+        return;
+      }
+      if (msg === 'always' || (msg === 'when-done' && answer.done)) {
+        showServiceMessage(answer.msg, reading.placement);
+      }
+      if (fields && (refused ? refused(answer) : !answer.done)) {
+        fieldMessageActions<A, F, T>(fields.form(vars), answer.fieldMessages, fields.table).forEach(
+          fields.dispatch,
+        );
+      }
+      await onAnswer?.(answer, vars);
+    },
+  });
 }

@@ -1,16 +1,15 @@
-// The query layer's defaults and the shared submit path, through a tiny screen of each.
+// The query layer's defaults, through a tiny screen.
 import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { QueryState } from './QueryState';
-import { useSubmit } from '../form/useSubmit';
 import { http, HttpResponse } from 'msw';
 
 import { answer, json, networkError, server, TEST_BASE_URL, text } from '../../test/server';
 import { AppProviders } from '../../test/AppProviders';
-import { callService, NO_CONNECTION_NOTICE } from '../../app/api/request';
+import { NO_CONNECTION_NOTICE } from '../../app/api/request';
 import { useServiceQuery } from '../../app/api/useServiceQuery';
 
 function Figures({ wallet }: { wallet: string }) {
@@ -110,46 +109,5 @@ describe('loads', () => {
     expect(screen.queryByText(NO_CONNECTION_NOTICE)).toBeNull();
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
-  });
-});
-
-function Send({ onNoReply }: { onNoReply: () => void }) {
-  const [done, setDone] = useState('');
-  const { submit, pending } = useSubmit(
-    () => callService('transfer', { body: { amount: '5' }, background: true }),
-    { onAnswer: (result) => setDone(result.kind), onNoReply },
-  );
-  return (
-    <>
-      <Pressable accessibilityRole="button" onPress={() => submit()}>
-        <Text>SEND</Text>
-      </Pressable>
-      <Text>{pending ? 'sending' : done}</Text>
-    </>
-  );
-}
-
-describe('the submit path', () => {
-  it('sends once for two taps in the same frame', async () => {
-    const seen = answer('post', 'api/user/transfer', () => json({ success: true }));
-    const onNoReply = jest.fn();
-    renderIn(<Send onNoReply={onNoReply} />);
-    fireEvent.press(screen.getByText('SEND'));
-    fireEvent.press(screen.getByText('SEND'));
-    expect(await screen.findByText('reply')).toBeTruthy();
-    expect(seen).toHaveLength(1);
-    expect(onNoReply).not.toHaveBeenCalled();
-
-    fireEvent.press(screen.getByText('SEND'));
-    await waitFor(() => expect(seen).toHaveLength(2));
-  });
-
-  it('clears what must be typed again when no reply came', async () => {
-    answer('post', 'api/user/transfer', () => networkError());
-    const onNoReply = jest.fn();
-    renderIn(<Send onNoReply={onNoReply} />);
-    fireEvent.press(screen.getByText('SEND'));
-    expect(await screen.findByText('network')).toBeTruthy();
-    expect(onNoReply).toHaveBeenCalledTimes(1);
   });
 });

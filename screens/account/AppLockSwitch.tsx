@@ -4,7 +4,7 @@ import { Switch } from 'react-native-paper';
 
 import { authenticate, canAuthenticate } from '../../app/platform/deviceAuth';
 import { useAppLockChoice } from '../../app/session/appLockChoice';
-import { useSubmit } from '../../components/form/useSubmit';
+import { useGuardedSubmit } from '../../components/form/useSubmit';
 import { cardLook } from '../../components/Card';
 import { Text } from '../../components/Text';
 import { themedStyles } from '../../components/ThemeProvider';
@@ -15,8 +15,8 @@ export function AppLockSwitch() {
   const choice = useAppLockChoice();
   const [offered, setOffered] = useState(false);
   const lockable = choice !== null;
-  const turnOn = useSubmit(() => authenticate('Turn on app lock'), {
-    onAnswer: (passed) => {
+  const turnOn = useGuardedSubmit(() => authenticate('Turn on app lock'), {
+    onResult: (passed) => {
       if (passed) choice?.setOn(true);
     },
   });

@@ -2,10 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { readAnswer } from '../../app/api/actionAnswer';
 import { asRecord } from '../../app/api/fields';
-import { showServiceMessage } from '../../app/api/messages';
-import { useService } from '../../app/api/useService';
 import { profileCountryRows, profileStateRows, useCountryLookups } from '../../app/lookups/lookups';
 import type { ProfileStackParamList } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
@@ -13,7 +10,6 @@ import { FormCard } from '../../components/FormCard';
 import { FormField } from '../../components/form/FormField';
 import { Picker } from '../../components/form/Picker';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
-import { useSubmit } from '../../components/form/useSubmit';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { LoadFailed } from '../../components/states/LoadFailed';
 import {
@@ -21,17 +17,14 @@ import {
   firstStatesOf,
   initialEditForm,
   pageReducer,
-  refusalActions,
   textChange,
-  updateBody,
-  type EditProfileForm,
   type TextField,
 } from './editProfileForm';
+import { useProfileUpdate } from './queries';
 
 const NUMERIC: readonly TextField[] = ['mobile', 'zip'];
 
 export function EditProfileScreen() {
-  const call = useService();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<ProfileStackParamList, 'EditProfile'>>();
   const [info] = useState(() => asRecord(route.params?.UserInfo));
@@ -45,22 +38,8 @@ export function EditProfileScreen() {
     dispatch({ type: 'SET_STATE', field: '' });
   };
 
-  const { submit: ProfileUpdateHandler, pending } = useSubmit(
-    (sent: EditProfileForm) => call('profileUpdate', { body: updateBody(sent) }),
-    {
-      onAnswer: (result, sent) => {
-        // A status outside 2xx used to look like DONE doing nothing: the reader says it failed.
-        const answer = readAnswer(result, 'Profile update failed:', {
-          status: 'ok',
-          fieldsIn: 'errors',
-        });
-        if (answer.kind !== 'answer') return;
-        showServiceMessage(answer.msg);
-        // The overlay kept the form as it was sent, so its texts are the ones to keep.
-        if (answer.done) navigation.goBack();
-        else refusalActions(sent, answer.fieldMessages).forEach(dispatch);
-      },
-    },
+  const { submit: ProfileUpdateHandler, pending } = useProfileUpdate(dispatch, () =>
+    navigation.goBack(),
   );
 
   return (

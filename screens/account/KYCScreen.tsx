@@ -2,38 +2,22 @@ import * as ImagePicker from 'expo-image-picker';
 import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { readAnswer } from '../../app/api/actionAnswer';
-import { appendFilePart } from '../../app/api/fileParts';
 import type { PickedFile } from '../../app/api/filePartTypes';
-import { showServiceMessage } from '../../app/api/messages';
-import { useService } from '../../app/api/useService';
 import { logWarn } from '../../app/platform/log';
 import { kycCountryRows, kycStateRows, useCountryLookups } from '../../app/lookups/lookups';
 import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
 import { Picker } from '../../components/form/Picker';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
-import { useSubmit } from '../../components/form/useSubmit';
 import { Card } from '../../components/Card';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { FormHeading } from '../../components/FormCard';
 import { LoadFailed } from '../../components/states/LoadFailed';
 import { QueryState } from '../../components/states/QueryState';
-import {
-  SLOTS,
-  answerMessages,
-  initialKycForm,
-  kycReducer,
-  sendable,
-  slotName,
-  textParts,
-  type KycForm,
-  type KycTextField,
-  type SlotKind,
-} from './kycForm';
+import { initialKycForm, kycReducer, slotName, type KycTextField, type SlotKind } from './kycForm';
 import { KycDetails, KycStatus } from './KycDetails';
 import { KycFeeNote, KycSlots } from './KycSlots';
-import { useKycDetailsQuery } from './queries';
+import { useKycDetailsQuery, useKycUpload } from './queries';
 import { useAskBeforeUpload } from './useAskBeforeUpload';
 
 const FIELDS: [KycTextField, string][] = [
@@ -43,15 +27,7 @@ const FIELDS: [KycTextField, string][] = [
   ['district', 'District'],
 ];
 
-type Upload = {
-  form: KycForm;
-  country: unknown;
-  state: unknown;
-  slots: Partial<Record<SlotKind, PickedFile>>;
-};
-
 export function KYCScreen() {
-  const call = useService();
   const details = useKycDetailsQuery();
   const [form, dispatch] = useReducer(kycReducer, initialKycForm);
   const [country, setCountry] = useState<unknown>('');
@@ -88,42 +64,9 @@ export function KYCScreen() {
     }
   };
 
-  const { submit: KycFunction, pending } = useSubmit(
-    async (sent: Upload) => {
-      const body = new FormData();
-      for (const [name, value] of textParts(sent.form, sent.country, sent.state)) {
-        body.append(name, value);
-      }
-      for (const [kind, , part] of SLOTS) {
-        const slot = sent.slots[kind];
-        if (sendable(slot)) await appendFilePart(body, part, slot, { stat: true });
-      }
-      return call('kycUpload', { form: body });
-    },
-    {
-      key: 'kycUpload',
-      onAnswer: (result) => {
-        // Only a JSON reply with status 200 counts.
-        const answer = readAnswer(result, 'KYC upload failed:', {
-          status: '200',
-          placement: 'bottom',
-        });
-        if (answer.kind !== 'answer') {
-          // The upload may have gone, fee and all: the next one asks first, and the details
-          // may show it already.
-          ask.settle(answer.outcomeUnknown ? 'unsure' : 'refused');
-          if (answer.outcomeUnknown) void details.refetch();
-          return;
-        }
-        ask.settle(answer.done ? 'uploaded' : 'refused');
-        const { success, msg, error_msgs } = answer.body;
-        showServiceMessage(msg, 'bottom');
-        const { messages, askAgain } = answerMessages(success, msg, error_msgs);
-        dispatch({ type: 'MESSAGES', messages });
-        if (askAgain) void details.refetch();
-      },
-    },
-  );
+  const { submit: KycFunction, pending } = useKycUpload(dispatch, ask.settle, () => {
+    void details.refetch();
+  });
 
   return (
     <ScreenFrame busy={details.isFetching || lookups.busy || pending} supportChat={false}>

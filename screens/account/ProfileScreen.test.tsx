@@ -4,6 +4,8 @@ import * as DocumentPicker from 'expo-document-picker';
 import { answer, json, networkError, text, TEST_API_KEY } from '../../test/server';
 import { demoMember, renderScreen } from '../../test/render';
 import { PROFILE_PHOTO_KEY, PROFILE_PHOTO_OWNER_KEY, plainStore } from '../../app/storage/keys';
+import { NO_CONNECTION_NOTICE } from '../../app/api/request';
+import { endSessionOnRefusal, SESSION_ENDED_NOTICE } from '../../app/session/session';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -279,6 +281,29 @@ describe('photo', () => {
     expect(photoUri()).toBe('https://service.test/p/old.png');
     expect(await plainStore.getItem(PROFILE_PHOTO_KEY)).toBe('https://service.test/p/old.png');
   });
+
+  it.each([
+    ['a refused token', () => json({ success: false }, 401), SESSION_ENDED_NOTICE],
+    ['no connection', () => networkError(), NO_CONNECTION_NOTICE],
+  ])(
+    '%s is said once, by its own notice, and the old photo comes back',
+    async (_c, reply, notice) => {
+      profileIs();
+      answer('post', 'api/home/upload_profile_pic', reply);
+      pick.mockResolvedValueOnce(picked('image/jpeg', 100));
+      const signOut = jest.fn(async () => {});
+      const stop = endSessionOnRefusal(signOut, String(demoMember.token));
+      const { user } = renderScreen(ProfileScreen);
+      await settled();
+      await user.press(screen.getByLabelText('Change photo'));
+      expect(await screen.findAllByText(notice)).toHaveLength(1);
+      await settled();
+      stop();
+      expect(screen.queryByText(/Upload failed/)).toBeNull();
+      expect(photoUri()).toBe('placeholder');
+      expect(signOut).toHaveBeenCalledTimes(notice === SESSION_ENDED_NOTICE ? 1 : 0);
+    },
+  );
 
   it('stores nothing for a success without a picture address, and still shows its message', async () => {
     profileIs();

@@ -6,19 +6,16 @@ import {
 } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
 
-import { readAnswer } from '../../app/api/actionAnswer';
 import { asText } from '../../app/api/fields';
-import { useService } from '../../app/api/useService';
 import { logWarn } from '../../app/platform/log';
 import type { ProfileStackParamList } from '../../app/navigation/types';
 import { useRefetchOnFocus } from '../../app/navigation/useRefetchOnFocus';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
-import { useAuth, useMember } from '../../app/session/contexts';
+import { useMember } from '../../app/session/contexts';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Card } from '../../components/Card';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { useSubmit } from '../../components/form/useSubmit';
 import { anyBusy, drawnData, QueryState } from '../../components/states/QueryState';
 import { Text } from '../../components/Text';
 import { MemberLines, ProfileCard } from './ProfileCard';
@@ -29,25 +26,18 @@ import {
   PIN_PANEL,
   initialProfileForm,
   pageReducer,
-  passwordBody,
-  pinBody,
-  refusalActions,
   sectionActions,
   sectionOf,
-  type ProfileForm,
   type Section,
 } from './profileForm';
 import { AppearanceRow } from './AppearanceRow';
 import { AppLockSwitch } from './AppLockSwitch';
-import { useProfileQuery } from './queries';
+import { useChangePassword, useChangePin, useProfileQuery } from './queries';
 import { useProfilePhoto } from './useProfilePhoto';
 
 type Field = keyof typeof FIELDS;
-type Panel = typeof PASSWORD_PANEL | typeof PIN_PANEL;
 
 export function ProfileScreen() {
-  const call = useService();
-  const { signOut } = useAuth();
   const member = useMember();
   const userName = asText(member?.user_name);
   const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
@@ -57,10 +47,8 @@ export function ProfileScreen() {
   const profile = useProfileQuery();
   const [shown, setShown] = useState<Partial<Record<Field, boolean>>>({});
   const focusProps = useFieldFocus<Field>();
-  const { photo, chooseFile, dialog, closeDialog, sendPicked, uploading } = useProfilePhoto(
-    call,
-    userName,
-  );
+  const { photo, chooseFile, dialog, closeDialog, sendPicked, uploading } =
+    useProfilePhoto(userName);
   // Passwords and PINs are typed here.
   useNoScreenCapture('profile');
   // Also on the way back from the profile editor.
@@ -71,30 +59,8 @@ export function ProfileScreen() {
     sectionActions(label).forEach(dispatch);
   };
 
-  const change = useSubmit(
-    ({ panel, sent }: { panel: Panel; sent: ProfileForm }) => {
-      const password = panel === PASSWORD_PANEL;
-      return call(password ? 'changePassword' : 'changePin', {
-        body: password ? passwordBody(sent) : pinBody(sent),
-      });
-    },
-    {
-      onAnswer: async (result, { panel, sent }) => {
-        const answer = readAnswer(result, 'API Call failed:', { status: 'ok' });
-        if (answer.kind !== 'answer') return;
-        if (answer.done) {
-          dispatch({
-            type: panel === PASSWORD_PANEL ? 'RESET_PASSWORD_FIELDS' : 'RESET_PIN_FIELDS',
-          });
-          // Also when the member has left the screen: the stored record's token and PIN are stale.
-          await signOut();
-          return;
-        }
-        // The overlay kept the fields as they were sent, so their texts are the ones to keep.
-        refusalActions(sent, answer.fieldMessages, panel).forEach(dispatch);
-      },
-    },
-  );
+  const { submit: ChangePasswordHandler, pending: changingPassword } = useChangePassword(dispatch);
+  const { submit: ChangePinHandler, pending: changingPin } = useChangePin(dispatch);
 
   const toggle = (field: Field) => setShown((flags) => ({ ...flags, [field]: !flags[field] }));
   const panel = section === 'Change Password' ? PASSWORD_PANEL : PIN_PANEL;
@@ -102,7 +68,7 @@ export function ProfileScreen() {
   const loaded = drawnData(profile);
 
   return (
-    <ScreenFrame busy={anyBusy(profile, change.pending, uploading)}>
+    <ScreenFrame busy={anyBusy(profile, changingPassword || changingPin, uploading)}>
       <ProfileCard photo={photo} onChangePhoto={() => void chooseFile()}>
         <QueryState query={profile}>{(details) => <MemberLines profile={details} />}</QueryState>
       </ProfileCard>
@@ -122,7 +88,9 @@ export function ProfileScreen() {
             shown={shown}
             onToggle={toggle}
             focusProps={focusProps}
-            onUpdate={() => change.submit({ panel, sent: form })}
+            onUpdate={() =>
+              (panel === PASSWORD_PANEL ? ChangePasswordHandler : ChangePinHandler)(form)
+            }
           />
         </Card>
       ) : loaded ? (

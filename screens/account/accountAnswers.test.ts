@@ -2,14 +2,17 @@ import * as fc from 'fast-check';
 
 import { anyJson, shaped } from '../../test/arbitraries';
 import type { ApiResult } from '../../app/api/request';
-import { initialEditForm, refusalActions as editRefusal } from './editProfileForm';
+import { fieldMessageActions } from '../../components/form/fieldMessages';
+import { initialEditForm, PROFILE_UPDATE_MESSAGES } from './editProfileForm';
 import { answerMessages, initialKycForm, kycPictureUrl, kycReducer } from './kycForm';
 import {
   initialProfileForm,
   PASSWORD_PANEL,
+  photoToKeep,
   readProfileAnswer,
-  refusalActions,
-  uploadOutcome,
+  secretMessages,
+  uploadFailure,
+  uploadRefusal,
 } from './profileForm';
 
 const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
@@ -33,14 +36,17 @@ describe('account answer readers under random answers', () => {
             ? { kind: 'reply', status, ok: status < 300, body: answer as Record<string, unknown> }
             : { kind: 'not-json', status, ok: status < 300, error: new Error('not JSON') };
         const read = readProfileAnswer(result);
-        const outcome = uploadOutcome(read);
-        if (outcome.kind === 'failed') expect(outcome.text).toMatch(/^Upload failed: /);
-        else expect(outcome.photo === null || outcome.photo.trim() !== '').toBe(true);
+        if (result.kind === 'not-json' || !result.ok) {
+          expect(uploadFailure(result)).toMatch(/^Upload failed: \S/);
+        }
         if (read.ok) {
-          for (const action of refusalActions(
+          const photo = photoToKeep(read.body);
+          expect(photo === null || photo.trim() !== '').toBe(true);
+          expect(uploadRefusal(read.body.msg)).toMatch(/^Upload failed: /);
+          for (const action of fieldMessageActions(
             initialProfileForm,
             read.body.error_msgs,
-            PASSWORD_PANEL,
+            secretMessages(PASSWORD_PANEL),
           )) {
             expect('errorMsg' in action && isTextOrNull(action.errorMsg)).toBe(true);
           }
@@ -73,7 +79,7 @@ describe('account answer readers under random answers', () => {
         ] as const) {
           expect(typeof form[field]).toBe('string');
         }
-        for (const action of editRefusal(form, errors)) {
+        for (const action of fieldMessageActions(form, errors, PROFILE_UPDATE_MESSAGES)) {
           expect('errorMsg' in action && isTextOrNull(action.errorMsg)).toBe(true);
         }
       }),

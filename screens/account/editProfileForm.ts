@@ -1,6 +1,5 @@
 // The profile editor's form record: filled from the profile record, sent back whole.
 import { blankCheck } from '../../components/form/blankCheck';
-import { fieldMessageActions } from '../../components/form/fieldMessages';
 import {
   createPageReducer,
   type FieldAction,
@@ -104,7 +103,8 @@ export function updateBody(form: EditProfileForm) {
   };
 }
 
-const ERROR_KEYS = {
+/** The service's keys of a refused update, each with its field's action and the field. */
+export const PROFILE_UPDATE_MESSAGES = {
   first_name: ['SET_FIRSTNAME', 'firstname'],
   second_name: ['SET_LASTNAME', 'secondname'],
   mobile: ['SET_MOBILE', 'mobile'],
@@ -112,10 +112,6 @@ const ERROR_KEYS = {
   city: ['SET_CITY', 'city'],
   zip_code: ['SET_ZIP', 'zip'],
 } as const satisfies Record<string, readonly [TextType, TextField]>;
-
-export function refusalActions(form: EditProfileForm, errors: unknown): EditProfileAction[] {
-  return fieldMessageActions(form, errors, ERROR_KEYS);
-}
 
 /** The states lookup asked for when the editor opens: only for a member with a country code. */
 export function firstStatesOf(info: Record<string, unknown>): unknown {

@@ -1,11 +1,11 @@
 // The profile screen's form record, its section rule and how its answers are read.
 import { asText, messageText } from '../../app/api/fields';
+import type { RefusedAnswer } from '../../app/api/actionAnswer';
 import type { ApiResult, ServiceBody } from '../../app/api/request';
 import { logWarn } from '../../app/platform/log';
 import type { ProfileSection } from '../../app/navigation/types';
 import type { IconName } from '../../components/icons/Icon';
 import { blankCheck } from '../../components/form/blankCheck';
-import { fieldMessageActions } from '../../components/form/fieldMessages';
 import {
   createPageReducer,
   emptyForm,
@@ -119,20 +119,15 @@ export const pinBody = (form: ProfileForm) => ({
   confirm_pin: form.confirmPin ?? '',
 });
 
-function messageTable(fields: readonly Field[]) {
+/** Where a refused change's messages go: under the fields of the panel that was sent. */
+export function secretMessages(panel: readonly Field[]) {
   return Object.fromEntries(
-    fields.map((field) => [FIELDS[field][3], [FIELDS[field][1], field] as const]),
+    panel.map((field) => [FIELDS[field][3], [FIELDS[field][1], field] as const]),
   );
 }
 
-/** A refused change: the service's messages under the fields of the panel that was sent. */
-export function refusalActions(
-  form: ProfileForm,
-  errorMsgs: unknown,
-  panel: readonly Field[],
-): ProfileAction[] {
-  return fieldMessageActions(form, errorMsgs, messageTable(panel));
-}
+// A failed answer's text when it brings no `message` of its own.
+const NO_MESSAGE = 'Something went wrong!';
 
 export type ProfileAnswer = { ok: true; body: ServiceBody } | { ok: false; error: Error };
 
@@ -143,9 +138,7 @@ export type ProfileAnswer = { ok: true; body: ServiceBody } | { ok: false; error
 export function readProfileAnswer(result: ApiResult): ProfileAnswer {
   if (result.kind === 'reply' && result.ok) return { ok: true, body: result.body };
   const error =
-    result.kind === 'reply'
-      ? new Error(asText(result.body.message) || 'Something went wrong!')
-      : result.error;
+    result.kind === 'reply' ? new Error(asText(result.body.message) || NO_MESSAGE) : result.error;
   logWarn('API Call failed:', error);
   return { ok: false, error };
 }
@@ -174,19 +167,20 @@ export const MAX_PHOTO_BYTES = 10_000_000;
 export const tooLarge = (size: number | null | undefined) =>
   typeof size === 'number' && size > MAX_PHOTO_BYTES;
 
-export type UploadOutcome =
-  | { kind: 'stored'; photo: string | null; msg: unknown }
-  | { kind: 'failed'; text: string };
+/** A stored upload's picture address, to keep on the device; none when it sent no text. */
+export function photoToKeep(body: ServiceBody): string | null {
+  const { profile_pic } = body;
+  return typeof profile_pic === 'string' && profile_pic.trim() !== '' ? profile_pic : null;
+}
 
-/** What an upload's answer means: a picture address to keep (when there is one), or the failure. */
-export function uploadOutcome(answer: ProfileAnswer): UploadOutcome {
-  if (!answer.ok) return { kind: 'failed', text: `Upload failed: ${answer.error.message}` };
-  const { success, msg, profile_pic } = answer.body;
-  if (success === true) {
-    const photo = typeof profile_pic === 'string' && profile_pic.trim() !== '' ? profile_pic : null;
-    return { kind: 'stored', photo, msg };
-  }
-  return { kind: 'failed', text: `Upload failed: ${messageText(msg)}` };
+/** What a refused upload says: the refusal's `msg`. */
+export const uploadRefusal = (msg: unknown) => `Upload failed: ${messageText(msg)}`;
+
+/** What an upload that came back with a failing status or no JSON says: the error's text. */
+export function uploadFailure(result: RefusedAnswer): string {
+  const text =
+    result.kind === 'reply' ? asText(result.body.message) || NO_MESSAGE : result.error.message;
+  return `Upload failed: ${text}`;
 }
 
 /** The rows of the "Settings" panel, in order: label, record field, icon. */

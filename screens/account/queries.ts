@@ -1,9 +1,46 @@
-// The account area's loads: the member's profile record and their KYC details.
+// The account area's loads (the member's profile record and their KYC details) and its actions
+// beside them: the password and PIN changes, the photo, the profile update and the KYC upload.
+import type { Dispatch } from 'react';
+
 import { asRecord, isRecord, type FieldRecord } from '../../app/api/fields';
+import { appendFilePart } from '../../app/api/fileParts';
+import type { PickedFile } from '../../app/api/filePartTypes';
 import type { ApiResult, ServiceBody } from '../../app/api/request';
+import { useService } from '../../app/api/useService';
 import { useServiceQuery } from '../../app/api/useServiceQuery';
+import { showToast } from '../../app/notices/toast';
 import { logWarn } from '../../app/platform/log';
-import { readProfileAnswer } from './profileForm';
+import { useAuth } from '../../app/session/contexts';
+import { UNSENT, useSubmit } from '../../components/form/useSubmit';
+import {
+  PROFILE_UPDATE_MESSAGES,
+  updateBody,
+  type EditProfileAction,
+  type EditProfileForm,
+} from './editProfileForm';
+import {
+  answerMessages,
+  SLOTS,
+  sendable,
+  textParts,
+  type KycAction,
+  type KycForm,
+} from './kycForm';
+import { saveProfilePhoto } from './profilePhoto';
+import type { UploadOutcome } from './useAskBeforeUpload';
+import {
+  PASSWORD_PANEL,
+  PIN_PANEL,
+  passwordBody,
+  photoToKeep,
+  pinBody,
+  readProfileAnswer,
+  secretMessages,
+  uploadFailure,
+  uploadRefusal,
+  type ProfileAction,
+  type ProfileForm,
+} from './profileForm';
 
 const PROFILE_FAILED = 'Failed to fetch user details:';
 
@@ -41,3 +78,145 @@ export const useKycDetailsQuery = () =>
     okOnly: true,
     read: kycDetails,
   });
+
+const secretChanges = {
+  password: {
+    endpoint: 'changePassword',
+    body: passwordBody,
+    panel: PASSWORD_PANEL,
+    reset: 'RESET_PASSWORD_FIELDS',
+  },
+  pin: { endpoint: 'changePin', body: pinBody, panel: PIN_PANEL, reset: 'RESET_PIN_FIELDS' },
+} as const;
+
+/**
+ * A password or PIN change of the fields as they stood at the tap: no toast either way. Done,
+ * its fields empty and the member is signed out, also when the screen has gone (the stored
+ * record's token and PIN are stale); refused, the messages go under the panel's fields.
+ */
+function useSecretChange(kind: keyof typeof secretChanges, dispatch: Dispatch<ProfileAction>) {
+  const call = useService();
+  const { signOut } = useAuth();
+  const { endpoint, body, panel, reset } = secretChanges[kind];
+  return useSubmit((sent: ProfileForm) => call(endpoint, { body: body(sent) }), {
+    answer: {
+      label: 'API Call failed:',
+      status: 'ok',
+      msg: 'never',
+      fields: { table: secretMessages(panel), form: (sent) => sent, dispatch },
+    },
+    onAnswer: async ({ done }) => {
+      if (!done) return;
+      dispatch({ type: reset });
+      await signOut();
+    },
+  });
+}
+
+export const useChangePassword = (dispatch: Dispatch<ProfileAction>) =>
+  useSecretChange('password', dispatch);
+export const useChangePin = (dispatch: Dispatch<ProfileAction>) => useSecretChange('pin', dispatch);
+
+/**
+ * The member's photo sent as picked. Stored, its address is kept on this device and the `msg`
+ * shows; refused or failed, "Upload failed: " says why and `onFailed` puts the old photo back.
+ * A refused token and a missing connection are said once, by the request layer.
+ */
+export function usePhotoUpload(userName: string, onFailed: (before: string | null) => void) {
+  const call = useService();
+  return useSubmit(
+    async ({ file }: { file: PickedFile; before: string | null }) => {
+      const form = new FormData();
+      if (!(await appendFilePart(form, 'userfile', file))) {
+        showToast('Upload failed: The file could not be read');
+        return UNSENT;
+      }
+      return call('uploadProfilePic', { form });
+    },
+    {
+      answer: { label: 'API Call failed:', status: 'ok', msg: 'when-done', notice: uploadFailure },
+      onFailed: (_, { before }) => onFailed(before),
+      onAnswer: async ({ done, msg, body }, { before }) => {
+        if (!done) {
+          onFailed(before);
+          showToast(uploadRefusal(msg));
+          return;
+        }
+        const photo = photoToKeep(body);
+        if (!photo) return;
+        try {
+          await saveProfilePhoto(userName, photo);
+        } catch (error) {
+          // The picture is on the service; only this device's shortcut to it is missing.
+          logWarn('Error saving profile photo', error);
+        }
+      },
+    },
+  );
+}
+
+/** The profile editor's update (`ProfileUpdateHandler`): done, `onDone`; refused, the messages. */
+export function useProfileUpdate(dispatch: Dispatch<EditProfileAction>, onDone: () => void) {
+  const call = useService();
+  return useSubmit((sent: EditProfileForm) => call('profileUpdate', { body: updateBody(sent) }), {
+    // A status outside 2xx used to look like DONE doing nothing: the reader says it failed.
+    answer: {
+      label: 'Profile update failed:',
+      status: 'ok',
+      fieldsIn: 'errors',
+      // The overlay kept the form as it was sent, so its texts are the ones to keep.
+      fields: { table: PROFILE_UPDATE_MESSAGES, form: (sent) => sent, dispatch },
+    },
+    onAnswer: ({ done }) => {
+      if (done) onDone();
+    },
+  });
+}
+
+export type KycUpload = {
+  form: KycForm;
+  country: unknown;
+  state: unknown;
+  slots: Partial<Record<'selfie' | 'identity' | 'photo', PickedFile>>;
+};
+
+/**
+ * The KYC upload (`KycFunction`), which charges a fee: only a JSON answer with status 200
+ * counts, and its notices stand at the bottom. `settle` says how it ended (the next one asks
+ * first after one that may have gone or did); `reload` asks for the details again.
+ */
+export function useKycUpload(
+  dispatch: Dispatch<KycAction>,
+  settle: (outcome: UploadOutcome) => void,
+  reload: () => void,
+) {
+  const call = useService();
+  return useSubmit(
+    async (sent: KycUpload) => {
+      const body = new FormData();
+      for (const [name, value] of textParts(sent.form, sent.country, sent.state)) {
+        body.append(name, value);
+      }
+      for (const [kind, , part] of SLOTS) {
+        const slot = sent.slots[kind];
+        if (sendable(slot)) await appendFilePart(body, part, slot, { stat: true });
+      }
+      return call('kycUpload', { form: body });
+    },
+    {
+      key: 'kycUpload',
+      answer: { label: 'KYC upload failed:', status: '200', placement: 'bottom' },
+      onFailed: ({ outcomeUnknown }) => {
+        // The upload may have gone, fee and all, and the details may show it already.
+        settle(outcomeUnknown ? 'unsure' : 'refused');
+        if (outcomeUnknown) reload();
+      },
+      onAnswer: ({ body, done }) => {
+        settle(done ? 'uploaded' : 'refused');
+        const { messages, askAgain } = answerMessages(body.success, body.msg, body.error_msgs);
+        dispatch({ type: 'MESSAGES', messages });
+        if (askAgain) reload();
+      },
+    },
+  );
+}

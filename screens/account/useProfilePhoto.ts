@@ -1,21 +1,12 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { useEffect, useState } from 'react';
 
-import { appendFilePart } from '../../app/api/fileParts';
 import type { PickedFile } from '../../app/api/filePartTypes';
-import { showServiceMessage } from '../../app/api/messages';
-import type { CallService } from '../../app/api/useService';
 import { logWarn } from '../../app/platform/log';
 import { showToast } from '../../app/notices/toast';
-import { useSubmit } from '../../components/form/useSubmit';
-import {
-  photoKind,
-  readProfileAnswer,
-  tooLarge,
-  uploadOutcome,
-  type UploadOutcome,
-} from './profileForm';
-import { readProfilePhoto, saveProfilePhoto } from './profilePhoto';
+import { photoKind, tooLarge } from './profileForm';
+import { readProfilePhoto } from './profilePhoto';
+import { usePhotoUpload } from './queries';
 
 export type PhotoDialog =
   | { kind: 'error'; text: string }
@@ -26,7 +17,7 @@ export type PhotoDialog =
  * The member's photo: the one this device keeps, a picked picture shown at once while it
  * uploads (and put back if the upload fails), and the dialogs for files that are not pictures.
  */
-export function useProfilePhoto(call: CallService, userName: string) {
+export function useProfilePhoto(userName: string) {
   const [photo, setPhoto] = useState<string | null>(null);
   const [dialog, setDialog] = useState<PhotoDialog | null>(null);
 
@@ -38,33 +29,7 @@ export function useProfilePhoto(call: CallService, userName: string) {
       .catch((error: unknown) => logWarn('Error loading profile photo', error));
   }, [userName]);
 
-  const upload = useSubmit(
-    async ({ file }: { file: PickedFile; before: string | null }): Promise<UploadOutcome> => {
-      const form = new FormData();
-      if (!(await appendFilePart(form, 'userfile', file))) {
-        return { kind: 'failed', text: 'Upload failed: The file could not be read' };
-      }
-      return uploadOutcome(readProfileAnswer(await call('uploadProfilePic', { form })));
-    },
-    {
-      onAnswer: async (outcome, { before }) => {
-        if (outcome.kind === 'failed') {
-          setPhoto(before);
-          showToast(outcome.text);
-          return;
-        }
-        if (outcome.photo) {
-          try {
-            await saveProfilePhoto(userName, outcome.photo);
-          } catch (error) {
-            // The picture is on the service; only this device's shortcut to it is missing.
-            logWarn('Error saving profile photo', error);
-          }
-        }
-        showServiceMessage(outcome.msg);
-      },
-    },
-  );
+  const upload = usePhotoUpload(userName, setPhoto);
 
   const uploadFile = (file: PickedFile, before: string | null) => {
     if (tooLarge(file.size)) {

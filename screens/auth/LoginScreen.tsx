@@ -12,7 +12,7 @@ import { FormField } from '../../components/form/FormField';
 import { OfflineBarHere } from '../../components/shell/OfflineBar';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Text } from '../../components/Text';
-import { useSubmit } from '../../components/form/useSubmit';
+import { useGuardedSubmit } from '../../components/form/useSubmit';
 import { initialLoginForm, pageReducer, passwordChange, usernameChange } from './loginForm';
 import { themedStyles, useTheme } from '../../components/ThemeProvider';
 
@@ -28,7 +28,7 @@ export function LoginScreen() {
   const focusProps = useFieldFocus<'username' | 'password'>();
   const [masked, setMasked] = useState(true);
   // The root's overlay only blocks taps once drawn: a second quick tap must not sign in twice.
-  const { submit: login } = useSubmit(
+  const { submit: login } = useGuardedSubmit(
     (typed: { username: string | null; password: string | null }) =>
       signIn(typed.username, typed.password),
   );

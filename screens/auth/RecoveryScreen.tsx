@@ -2,9 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showServiceMessage } from '../../app/api/messages';
-import { readAnswer } from '../../app/api/actionAnswer';
-import { callService } from '../../app/api/request';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
@@ -12,38 +9,23 @@ import { FormField } from '../../components/form/FormField';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { useSubmit } from '../../components/form/useSubmit';
 import {
   emailChange,
   initialRecoveryForm,
   pageReducer,
   passwordRecovery,
   pinRecovery,
-  recoveryBody,
   usernameChange,
-  type RecoveryForm,
   type RecoveryKind,
 } from './recoveryForm';
+import { useRecovery } from './queries';
 import { backToLogin } from '../../app/navigation/backToLogin';
 
 function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [form, dispatch] = useReducer(pageReducer, initialRecoveryForm);
   const focusProps = useFieldFocus<'username' | 'email'>();
-  const { submit: ForgotPasswordHandler, pending } = useSubmit(
-    (typed: RecoveryForm) => callService(kind.endpoint, { body: recoveryBody(kind, typed) }),
-    {
-      onAnswer: (result) => {
-        const answer = readAnswer(result, 'ForgotPasswordHandler error:', { status: 'ok' });
-        if (answer.kind !== 'answer') return;
-        showServiceMessage(answer.msg);
-        if (answer.done) {
-          dispatch({ type: 'SET_USERNAME', field: null, errorMsg: null });
-          dispatch({ type: 'SET_EMAIL', field: null, errorMsg: null });
-        }
-      },
-    },
-  );
+  const { submit: ForgotPasswordHandler, pending } = useRecovery(kind, dispatch);
 
   return (
     <ScreenFrame busy={pending} supportChat={false}>

@@ -1,11 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { asText } from '../../app/api/fields';
-import { showServiceMessage } from '../../app/api/messages';
-import { readAnswer } from '../../app/api/actionAnswer';
-import { callService } from '../../app/api/request';
 import { useCountriesQuery } from '../../app/lookups/lookups';
 import type { SignupStackParamList } from '../../app/navigation/types';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
@@ -18,19 +15,15 @@ import { FormField } from '../../components/form/FormField';
 import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { useSubmit } from '../../components/form/useSubmit';
 import {
   checkLine,
   fieldChange,
   initialSignupForm,
   INVALID_SPONSOR,
   pageReducer,
-  refusalActions,
-  signupBody,
-  successClearActions,
   USERNAME_VALIDATED,
-  type SignupForm,
 } from './signupForm';
+import { checkSponsor, checkUsername, useSignUp } from './queries';
 import { SignupDetails, type SignupFieldName } from './SignupDetails';
 
 export function SignUpScreen() {
@@ -47,52 +40,27 @@ export function SignUpScreen() {
     mobile: 'email',
   });
 
-  const sponsorCheck = useDebouncedCheck(
-    useCallback(
-      (text: string) =>
-        callService('checkSponsor', { body: { referral_name: text }, background: true }),
-      [],
-    ),
-    (result) => {
-      const line = checkLine(result);
-      if (line !== null) setSponsorLine(line);
-    },
-  );
-  const usernameCheck = useDebouncedCheck(
-    useCallback(
-      (text: string) =>
-        callService('checkUsername', { body: { username: text }, background: true }),
-      [],
-    ),
-    (result, text) => {
-      const line = checkLine(result);
-      if (line === null) return;
-      setUsernameLine(line);
-      dispatch({ type: 'SET_USERNAME', field: text, errorMsg: line || null });
-    },
-  );
+  const sponsorCheck = useDebouncedCheck(checkSponsor, (result) => {
+    const line = checkLine(result);
+    if (line !== null) setSponsorLine(line);
+  });
+  const usernameCheck = useDebouncedCheck(checkUsername, (result, text) => {
+    const line = checkLine(result);
+    if (line === null) return;
+    setUsernameLine(line);
+    dispatch({ type: 'SET_USERNAME', field: text, errorMsg: line || null });
+  });
 
-  // The form goes as it stood at the tap; the overlay keeps it so until the answer.
-  const { submit: SignUpHandler, pending } = useSubmit(
-    (typed: SignupForm) => callService('signup', { body: signupBody(typed, memberUserName) }),
-    {
-      onAnswer: (result, typed) => {
-        const answer = readAnswer(result, 'SignUpScreen error:', { status: 'ok' });
-        if (answer.kind !== 'answer') return;
-        showServiceMessage(answer.msg);
-        if (answer.done) {
-          successClearActions.forEach(dispatch);
-          // The username field is empty now: a check still on its way must not refill it.
-          usernameCheck.change('');
-          navigation.navigate('Success', { data: answer.body });
-          return;
-        }
-        const actions = refusalActions(typed, answer.fieldMessages, memberUserName === null);
-        actions.forEach(dispatch);
-        // The refusal's message must show, not an older "validated" in its place.
-        if (actions.some((action) => action.type === 'SET_USERNAME')) setUsernameLine('');
-      },
+  const { submit: SignUpHandler, pending } = useSignUp(
+    dispatch,
+    memberUserName,
+    (data) => {
+      // The username field is empty now: a check still on its way must not refill it.
+      usernameCheck.change('');
+      navigation.navigate('Success', { data });
     },
+    // The refusal's message must show, not an older "validated" in its place.
+    () => setUsernameLine(''),
   );
 
   return (

@@ -1,16 +1,26 @@
 import * as fc from 'fast-check';
 
 import type { ApiResult } from '../../app/api/request';
+import { fieldMessageActions } from '../../components/form/fieldMessages';
 import { anyJson, shaped } from '../../test/arbitraries';
 import {
   checkLine,
   initialSignupForm,
   pageReducer,
-  refusalActions,
   signupBody,
+  signupMessages,
   successClearActions,
+  type SignupAction,
   type SignupForm,
 } from './signupForm';
+
+// What the submit path does with a refusal's messages, by this form's table.
+const refusalActions = (form: SignupForm, errorMsgs: unknown, sponsorShown: boolean) =>
+  fieldMessageActions<SignupAction['type'], keyof SignupForm, unknown>(
+    form,
+    errorMsgs,
+    signupMessages(sponsorShown),
+  ) as SignupAction[];
 
 const typed: SignupForm = {
   ...initialSignupForm,

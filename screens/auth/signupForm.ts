@@ -1,4 +1,4 @@
-import { asText, isRecord } from '../../app/api/fields';
+import { isRecord } from '../../app/api/fields';
 import type { ApiResult } from '../../app/api/request';
 import { blankCheck } from '../../components/form/blankCheck';
 import {
@@ -111,37 +111,29 @@ export const successClearActions: SignupAction[] = [
   'SET_PIN',
 ].map((type) => ({ type, field: null, errorMsg: null }) as SignupAction);
 
-// The service's keys, in the order their messages are placed, with the field each one names.
-const refusalKeys = [
-  ['sponsor_name', 'SET_SPONSOR', 'sponsor'],
-  ['username', 'SET_USERNAME', 'username'],
-  ['firstname', 'SET_FIRSTNAME', 'firstname'],
-  ['lastname', 'SET_LASTNAME', 'secondname'],
-  ['password', 'SET_PASSWORD', 'password'],
-  ['confirm_password', 'SET_REPASSWORD', 'repassword'],
-  ['country', 'SET_COUNTRY', 'choosenCountryValue'],
-  ['mobile', 'SET_MOBILE', 'mobile'],
-  ['email', 'SET_EMAIL', 'email'],
-  ['security_pin', 'SET_PIN', 'pin'],
-] as const;
+// The service's keys, each with the action that places its message and the field it names.
+const SIGNUP_MESSAGES = {
+  sponsor_name: ['SET_SPONSOR', 'sponsor'],
+  username: ['SET_USERNAME', 'username'],
+  firstname: ['SET_FIRSTNAME', 'firstname'],
+  lastname: ['SET_LASTNAME', 'secondname'],
+  password: ['SET_PASSWORD', 'password'],
+  confirm_password: ['SET_REPASSWORD', 'repassword'],
+  country: ['SET_COUNTRY', 'choosenCountryValue'],
+  mobile: ['SET_MOBILE', 'mobile'],
+  email: ['SET_EMAIL', 'email'],
+  security_pin: ['SET_PIN', 'pin'],
+} as const satisfies Record<string, readonly [SignupAction['type'], keyof SignupForm]>;
 
 /**
- * The service's field messages after a refusal, each under the field it names with the typed
- * text kept. `sponsorShown` is false when the sponsor field shows the signed-in member, whose
- * name the member cannot change: a message about it would have nothing to correct.
+ * Where a refusal's messages go, each under the field it names with the typed text kept.
+ * `sponsorShown` is false when the sponsor field shows the signed-in member, whose name the
+ * member cannot change: a message about it would have nothing to correct.
  */
-export function refusalActions(
-  form: SignupForm,
-  errorMsgs: unknown,
-  sponsorShown: boolean,
-): SignupAction[] {
-  if (!isRecord(errorMsgs)) return [];
-  return refusalKeys
-    .filter(([key]) => key in errorMsgs && (key !== 'sponsor_name' || sponsorShown))
-    .map(
-      ([key, type, field]) =>
-        ({ type, field: form[field], errorMsg: asText(errorMsgs[key]) || null }) as SignupAction,
-    );
+export function signupMessages(sponsorShown: boolean) {
+  if (sponsorShown) return SIGNUP_MESSAGES;
+  const { sponsor_name: _, ...rest } = SIGNUP_MESSAGES;
+  return rest;
 }
 
 /**

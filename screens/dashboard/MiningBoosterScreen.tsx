@@ -1,25 +1,18 @@
 import { View } from 'react-native';
 
-import { asText } from '../../app/api/fields';
-import { readAnswer } from '../../app/api/actionAnswer';
-import { showServiceMessage } from '../../app/api/messages';
 import { useRefetchOnFocus } from '../../app/navigation/useRefetchOnFocus';
-import { useService } from '../../app/api/useService';
 import { Money } from '../../components/Money';
 import { money } from '../../app/format/money';
-import { logWarn } from '../../app/platform/log';
-import { useAuth, useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Picture } from '../../components/Picture';
 import { cardLook } from '../../components/Card';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { useSubmit } from '../../components/form/useSubmit';
 import { anyBusy, drawnData, QueryState } from '../../components/states/QueryState';
 import { Text } from '../../components/Text';
 import { themedStyles, useTheme } from '../../components/ThemeProvider';
 import type { BoosterPackage } from './boosterModel';
-import { useBoostersQuery } from './queries';
+import { useBoostersQuery, useBuyBooster } from './queries';
 import { Icon } from '../../components/icons/Icon';
 
 const pictures: Record<number, number> = {
@@ -33,35 +26,12 @@ const pictures: Record<number, number> = {
 export function MiningBoosterScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
-  const call = useService();
-  const { signOut } = useAuth();
-  const pin = asText(useMember()?.security_pin);
   const boosters = useBoostersQuery();
   useRefetchOnFocus(boosters.refetch);
   // No figure is better than a made-up one, or one left from before a failed reload.
   const record = drawnData(boosters);
 
-  // The PIN comes from the member record: no confirmation, nothing to type.
-  const { submit: BuyBoosterFunction, pending } = useSubmit(
-    (pkg: BoosterPackage) =>
-      call('buyBooster', {
-        body: { enc_id: pkg.encId ?? null, payment_method: 'buy', tran_pass_ewallet: pin },
-      }),
-    {
-      key: 'buyBooster',
-      onAnswer: async (result) => {
-        const answer = readAnswer(result, 'MiningBoosterScreen error:');
-        if (answer.kind !== 'answer') return;
-        const { success, password_error } = answer.body;
-        showServiceMessage(answer.msg);
-        if (answer.done) {
-          await boosters.refetch();
-        } else if (success === false && password_error === 'Invalid password') {
-          await signOut().catch((error: unknown) => logWarn('MiningBoosterScreen error:', error));
-        }
-      },
-    },
-  );
+  const { submit: BuyBoosterFunction, pending } = useBuyBooster(boosters.refetch);
 
   return (
     <ScreenFrame busy={anyBusy(boosters, pending)}>

@@ -1,9 +1,6 @@
 import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readAnswer } from '../../app/api/actionAnswer';
-import { showServiceMessage } from '../../app/api/messages';
-import { useService } from '../../app/api/useService';
 import { Money } from '../../components/Money';
 import { money } from '../../app/format/money';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
@@ -11,7 +8,6 @@ import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
-import { useSubmit } from '../../components/form/useSubmit';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Notice } from '../../components/states/Notice';
 import { anyBusy, QueryState } from '../../components/states/QueryState';
@@ -20,40 +16,20 @@ import {
   amountInputChange,
   coinsFor,
   initialPresaleForm,
+  pageReducer,
   pinInputChange,
-  presaleReducer,
 } from './presaleForm';
-import { usePresalePriceQuery } from './queries';
+import { useBuyPresale, usePresalePriceQuery } from './queries';
 
 export function PreSaleScreen() {
-  const call = useService();
-  const [form, dispatch] = useReducer(presaleReducer, initialPresaleForm);
+  const [form, dispatch] = useReducer(pageReducer, initialPresaleForm);
   // Loaded as the screen mounts: it is destroyed when it loses focus, so that is each visit.
   const price = usePresalePriceQuery();
   const focusProps = useFieldFocus<'amount' | 'pin'>();
   // The security PIN is typed here.
   useNoScreenCapture('presale');
 
-  const { submit: BuyPresaleHandler, pending } = useSubmit(
-    ({ amount, pin }: { amount: string; pin: string }) =>
-      call('presale', { body: { amount, tran_pass_ewallet: pin, payment_method: 'buy' } }),
-    {
-      key: 'presale',
-      onAnswer: (result) => {
-        const answer = readAnswer(result, 'PreSaleScreen error:');
-        if (answer.kind !== 'answer') return;
-        showServiceMessage(answer.msg);
-        if (answer.done) {
-          dispatch({ type: 'SET_AMOUNT', field: '', errorMsg: null });
-          dispatch({ type: 'SET_PIN', field: '', errorMsg: null });
-        } else {
-          dispatch({ type: 'REFUSED', errorMsgs: answer.fieldMessages });
-        }
-      },
-      // The purchase may have gone through: another one takes the PIN typed again.
-      onNoReply: () => dispatch({ type: 'SET_PIN', field: '', errorMsg: null }),
-    },
-  );
+  const { submit: BuyPresaleHandler, pending } = useBuyPresale(dispatch);
   const buy = () => BuyPresaleHandler({ amount: form.amount ?? '', pin: form.pin ?? '' });
 
   return (

@@ -1,4 +1,3 @@
-import { asText, isRecord } from '../../app/api/fields';
 import { toNumber } from '../../app/format/formatNumber';
 import { blankCheck } from '../../components/form/blankCheck';
 import {
@@ -12,13 +11,6 @@ export const pageReducer = createPageReducer({ SET_AMOUNT: 'amount', SET_PIN: 'p
 
 export type PresaleForm = FormRecord<'amount' | 'pin'>;
 export type PresaleAction = FieldAction<'SET_AMOUNT' | 'SET_PIN'>;
-/** A refused purchase: its field messages land on the form as it stands when the answer comes. */
-export type RefusalAction = { type: 'REFUSED'; errorMsgs: unknown };
-
-export function presaleReducer(form: PresaleForm, action: PresaleAction | RefusalAction) {
-  if (action.type !== 'REFUSED') return pageReducer(form, action);
-  return refusalActions(form, action.errorMsgs).reduce(pageReducer, form);
-}
 
 export const initialPresaleForm: PresaleForm = emptyForm(['amount', 'pin'] as const);
 
@@ -39,26 +31,8 @@ export function coinsFor(amount: unknown, price: unknown): number {
   return toNumber(amount) / toNumber(price);
 }
 
-/**
- * The service's field messages after a refused purchase: only the fields it names change, and
- * they keep the text the member typed.
- */
-export function refusalActions(form: PresaleForm, errorMsgs: unknown): PresaleAction[] {
-  if (!isRecord(errorMsgs)) return [];
-  const actions: PresaleAction[] = [];
-  if ('amount' in errorMsgs) {
-    actions.push({
-      type: 'SET_AMOUNT',
-      field: form.amount,
-      errorMsg: asText(errorMsgs.amount) || null,
-    });
-  }
-  if ('tran_pass_ewallet' in errorMsgs) {
-    actions.push({
-      type: 'SET_PIN',
-      field: form.pin,
-      errorMsg: asText(errorMsgs.tran_pass_ewallet) || null,
-    });
-  }
-  return actions;
-}
+/** The request's field names whose messages the service may send, with the field each names. */
+export const PRESALE_MESSAGES = {
+  amount: ['SET_AMOUNT', 'amount'],
+  tran_pass_ewallet: ['SET_PIN', 'pin'],
+} as const;

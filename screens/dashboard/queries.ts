@@ -1,12 +1,17 @@
-// The dashboard area's loads: the home record, the booster packages and the presale price.
-import { asRecord, isRecord, type FieldRecord } from '../../app/api/fields';
+// The dashboard area's loads (the home record, the booster packages and the presale price) and
+// its two purchases beside them.
+import type { Dispatch } from 'react';
+
+import { asRecord, asText, isRecord, type FieldRecord } from '../../app/api/fields';
 import { bodyOf, type ServiceBody } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
 import { LoadFailure, useServiceQuery } from '../../app/api/useServiceQuery';
 import { logWarn } from '../../app/platform/log';
-import { useAuth } from '../../app/session/contexts';
-import { readBoosterRecord } from './boosterModel';
+import { useAuth, useMember } from '../../app/session/contexts';
+import { useSubmit } from '../../components/form/useSubmit';
+import { readBoosterRecord, type BoosterPackage } from './boosterModel';
 import { adminChangedPassword, buildDashboard } from './dashboardModel';
+import { PRESALE_MESSAGES, type PresaleAction } from './presaleForm';
 
 const DASHBOARD_ERROR = 'Dashboard error:';
 
@@ -53,3 +58,56 @@ export const usePresalePriceQuery = () =>
     label: 'PreSaleScreen error:',
     read: (body) => asRecord(body.data).current_price,
   });
+
+/**
+ * A booster bought with the PIN of the member record: no confirmation, nothing to type. Bought,
+ * `onBought` runs (the packages load again); a refusal for the password signs the member out.
+ */
+export function useBuyBooster(onBought: () => Promise<unknown>) {
+  const call = useService();
+  const { signOut } = useAuth();
+  const pin = asText(useMember()?.security_pin);
+  return useSubmit(
+    (pkg: BoosterPackage) =>
+      call('buyBooster', {
+        body: { enc_id: pkg.encId ?? null, payment_method: 'buy', tran_pass_ewallet: pin },
+      }),
+    {
+      key: 'buyBooster',
+      answer: { label: 'MiningBoosterScreen error:' },
+      onAnswer: async ({ done, body }) => {
+        if (done) await onBought();
+        else if (body.success === false && body.password_error === 'Invalid password') {
+          await signOut().catch((error: unknown) => logWarn('MiningBoosterScreen error:', error));
+        }
+      },
+    },
+  );
+}
+
+/**
+ * A presale purchase of the amount and PIN typed. Bought, both fields empty; refused, the
+ * messages go under them; a lost reply clears the PIN.
+ */
+export function useBuyPresale(dispatch: Dispatch<PresaleAction>) {
+  const call = useService();
+  const empty = (type: PresaleAction['type']) => dispatch({ type, field: '', errorMsg: null });
+  return useSubmit(
+    ({ amount, pin }: { amount: string; pin: string }) =>
+      call('presale', { body: { amount, tran_pass_ewallet: pin, payment_method: 'buy' } }),
+    {
+      key: 'presale',
+      answer: {
+        label: 'PreSaleScreen error:',
+        fields: { table: PRESALE_MESSAGES, form: (sent) => sent, dispatch },
+      },
+      onAnswer: ({ done }) => {
+        if (!done) return;
+        empty('SET_AMOUNT');
+        empty('SET_PIN');
+      },
+      // The purchase may have gone through: another one takes the PIN typed again.
+      onNoReply: () => empty('SET_PIN'),
+    },
+  );
+}

@@ -8,7 +8,7 @@ import { useService } from '../../app/api/useService';
 import type { DepositStackParamList } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
 import { CopyButton, useCopy } from '../../components/CopyButton';
-import { useSubmit } from '../../components/form/useSubmit';
+import { useGuardedSubmit } from '../../components/form/useSubmit';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Notice } from '../../components/states/Notice';
 import { Card } from '../../components/Card';
@@ -34,7 +34,7 @@ export function CheckPayment() {
   };
   usePaymentChecks(async () => showStatus(await ask(true)));
   // The member's own check: one at a time, and it says so when the service gives no answer.
-  const checkNow = useSubmit(() => ask(false), { onAnswer: showStatus });
+  const checkNow = useGuardedSubmit(() => ask(false), { onResult: showStatus });
 
   return (
     <ScreenFrame busy={false}>

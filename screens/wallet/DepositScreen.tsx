@@ -3,54 +3,26 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useReducer } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { readAnswer } from '../../app/api/actionAnswer';
-import { showServiceMessage } from '../../app/api/messages';
-import { useService } from '../../app/api/useService';
 import type { DepositStackParamList } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
 import { AmountField } from '../../components/form/MoneyFields';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
-import { useSubmit } from '../../components/form/useSubmit';
 import { Notice } from '../../components/states/Notice';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import {
-  emptiedActions,
-  fieldBinding,
-  initialWalletForm,
-  pageReducer,
-  refusalActions,
-  totalPayable,
-  type WalletForm,
-} from './walletForms';
+import { useDeposit } from './queries';
+import { fieldBinding, initialWalletForm, pageReducer, totalPayable } from './walletForms';
 
 export function DepositScreen() {
-  const call = useService();
   const navigation = useNavigation<NativeStackNavigationProp<DepositStackParamList>>();
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
   const bind = (type: Parameters<typeof fieldBinding>[2]) => fieldBinding(form, dispatch, type);
   const focusProps = useFieldFocus<'amount'>();
   const payable = totalPayable(form.amount);
 
-  const { submit: DepositHandler, pending } = useSubmit(
-    (sent: WalletForm) => call('deposit', { body: { amount: sent.amount ?? '' } }),
-    {
-      key: 'deposit',
-      onAnswer: (result, sent) => {
-        const answer = readAnswer(result, 'DepositScreen error:');
-        if (answer.kind !== 'answer') return;
-        showServiceMessage(answer.msg);
-        if (answer.done) {
-          // The sum shown at the tap, whatever the field holds by the time the answer comes.
-          const total = totalPayable(sent.amount) ?? '';
-          navigation.navigate('CheckPayment', { data: answer.body, amount: total });
-          emptiedActions(['SET_AMOUNT']).forEach(dispatch);
-        } else {
-          refusalActions(sent, answer.fieldMessages, ['SET_AMOUNT']).forEach(dispatch);
-        }
-      },
-    },
+  const { submit: DepositHandler, pending } = useDeposit(dispatch, (data, amount) =>
+    navigation.navigate('CheckPayment', { data, amount }),
   );
 
   return (

@@ -2,8 +2,6 @@ import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { asRecord, asText, isRecord } from '../../app/api/fields';
-import { readAnswer } from '../../app/api/actionAnswer';
-import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf } from '../../app/api/request';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
 import { useService } from '../../app/api/useService';
@@ -14,20 +12,10 @@ import { FormField } from '../../components/form/FormField';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
-import { useSubmit } from '../../components/form/useSubmit';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import {
-  BLANK,
-  emptiedActions,
-  fieldBinding,
-  initialWalletForm,
-  inputChange,
-  pageReducer,
-  refusalActions,
-  type WalletForm,
-} from './walletForms';
-import { transferDone } from './transferOutcome';
+import { useTransfer } from './queries';
+import { BLANK, fieldBinding, initialWalletForm, inputChange, pageReducer } from './walletForms';
 
 export function FundTransferScreen() {
   const call = useService();
@@ -63,35 +51,10 @@ export function FundTransferScreen() {
     lookup.leave(text);
   };
 
-  const { submit: FundTransferHandler, pending } = useSubmit(
-    (sent: WalletForm) =>
-      call('transfer', {
-        body: {
-          to_user: sent.toUser ?? '',
-          amount: sent.amount ?? '',
-          security_pin: sent.pin ?? '',
-          trans_note: sent.note ?? '',
-        },
-      }),
-    {
-      key: 'transfer',
-      // The money may have gone: sending again takes a PIN typed again.
-      onNoReply: () => emptiedActions(['SET_PIN']).forEach(dispatch),
-      onAnswer: (result, sent) => {
-        const answer = readAnswer(result, 'FundTransferScreen error:');
-        if (answer.kind !== 'answer') return;
-        showServiceMessage(answer.msg);
-        if (transferDone(answer)) {
-          emptiedActions(['SET_USER', 'SET_AMOUNT', 'SET_PIN', 'SET_NOTE']).forEach(dispatch);
-          setFullName('');
-          lookup.change('');
-        } else if (answer.body.success === false) {
-          const fields = ['SET_USER', 'SET_PIN', 'SET_AMOUNT'] as const;
-          refusalActions(sent, answer.fieldMessages, fields).forEach(dispatch);
-        }
-      },
-    },
-  );
+  const { submit: FundTransferHandler, pending } = useTransfer(dispatch, () => {
+    setFullName('');
+    lookup.change('');
+  });
 
   return (
     <ScreenFrame busy={pending}>

@@ -3,11 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
 import { Modal, Portal } from 'react-native-paper';
 
-import { readAnswer } from '../../app/api/actionAnswer';
-import { showServiceMessage } from '../../app/api/messages';
 import { Money } from '../../components/Money';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
-import { useService } from '../../app/api/useService';
 import type { DrawerParamList } from '../../app/navigation/types';
 import { Animation } from '../../components/media/Animation';
 import { Button } from '../../components/Button';
@@ -15,7 +12,6 @@ import { FormCard } from '../../components/FormCard';
 import { useEscape } from '../../components/keyboard';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
-import { useSubmit } from '../../components/form/useSubmit';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Notice } from '../../components/states/Notice';
 import { anyBusy, drawnData, QueryState } from '../../components/states/QueryState';
@@ -23,20 +19,12 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { payoutView, type PayoutView } from './payoutDetails';
 import { PAYOUT_REQUESTS } from '../../app/navigation/moneyHistory';
-import { useReloadWithdrawDetails, useWithdrawDetailsQuery } from './queries';
-import {
-  emptiedActions,
-  fieldBinding,
-  initialWalletForm,
-  pageReducer,
-  refusalActions,
-  type WalletForm,
-} from './walletForms';
+import { usePayoutRequest, useWithdrawDetailsQuery } from './queries';
+import { fieldBinding, initialWalletForm, pageReducer } from './walletForms';
 import { themedStyles } from '../../components/ThemeProvider';
 
 export function PayoutRequestScreen() {
   const styles = useStyles();
-  const call = useService();
   useNoScreenCapture('payout');
   const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
@@ -45,28 +33,9 @@ export function PayoutRequestScreen() {
   useEscape(showModal, () => setShowModal(false));
   const focusProps = useFieldFocus<'amount' | 'pin'>();
   const details = useWithdrawDetailsQuery();
-  const reloadDetails = useReloadWithdrawDetails();
 
-  const { submit: payoutRequestHandler, pending } = useSubmit(
-    (sent: WalletForm) =>
-      call('payoutRequest', { body: { amount: sent.amount ?? '', security_pin: sent.pin ?? '' } }),
-    {
-      key: 'payoutRequest',
-      // The payout may have gone through: a second one takes a PIN typed again.
-      onNoReply: () => emptiedActions(['SET_PIN']).forEach(dispatch),
-      onAnswer: async (result, sent) => {
-        const answer = readAnswer(result, 'PayoutRequestScreen error:');
-        if (answer.kind !== 'answer') return;
-        showServiceMessage(answer.msg);
-        if (!answer.done) {
-          refusalActions(sent, answer.fieldMessages, ['SET_AMOUNT', 'SET_PIN']).forEach(dispatch);
-          return;
-        }
-        setShowModal(true);
-        emptiedActions(['SET_AMOUNT', 'SET_PIN']).forEach(dispatch);
-        await reloadDetails();
-      },
-    },
+  const { submit: payoutRequestHandler, pending } = usePayoutRequest(dispatch, () =>
+    setShowModal(true),
   );
 
   // The balance of a load that failed is unknown, even when an earlier one brought it.

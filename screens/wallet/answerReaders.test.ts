@@ -7,7 +7,8 @@ import { shaped } from '../../test/arbitraries';
 import { paymentDetails } from './paymentDetails';
 import { figureText } from '../../app/format/money';
 import { payoutView } from './payoutDetails';
-import { initialWalletForm, refusalActions } from './walletForms';
+import { fieldMessageActions } from '../../components/form/fieldMessages';
+import { initialWalletForm, walletMessages } from './walletForms';
 import { summaryData, summaryView } from './walletSummary';
 
 const junk = /undefined|null|\[object|NaN|Infinity|\de[+-]?\d/;
@@ -66,7 +67,8 @@ it('refusal messages are texts or none, for the fields asked about only', () => 
   const template = { to_user: 'Invalid user', amount: 'Too much', security_pin: 'Wrong' };
   fc.assert(
     fc.property(shaped(template), (errorMsgs) => {
-      const actions = refusalActions(initialWalletForm, errorMsgs, ['SET_USER', 'SET_PIN']);
+      const { table } = walletMessages(() => {}, ['to_user', 'security_pin']);
+      const actions = fieldMessageActions(initialWalletForm, errorMsgs, table);
       for (const action of actions) {
         expect(['SET_USER', 'SET_PIN']).toContain(action.type);
         expect(action.errorMsg === null || typeof action.errorMsg === 'string').toBe(true);

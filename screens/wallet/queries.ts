@@ -1,9 +1,20 @@
-// The wallet area's loads, one hook per resource.
+// The wallet area's loads, one hook per resource, and its actions beside them.
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, type Dispatch } from 'react';
 
 import { isRecord } from '../../app/api/fields';
+import type { ServiceBody } from '../../app/api/request';
+import { useService } from '../../app/api/useService';
 import { useServiceQuery } from '../../app/api/useServiceQuery';
+import { useSubmit } from '../../components/form/useSubmit';
+import { transferDone } from './transferOutcome';
+import {
+  emptiedActions,
+  totalPayable,
+  walletMessages,
+  type WalletAction,
+  type WalletForm,
+} from './walletForms';
 import { summaryData, summaryView } from './walletSummary';
 
 /** The payout details' `data`: the balance, the limits and the fee. */
@@ -25,4 +36,87 @@ export const useWalletSummaryQuery = () =>
 export function useReloadWithdrawDetails() {
   const client = useQueryClient();
   return useCallback(() => client.invalidateQueries({ queryKey: ['withdrawDetails'] }), [client]);
+}
+
+/**
+ * A transfer of the form as it stood at the tap. Sent, every field empties and `onSent` runs;
+ * refused, the service's messages go under the recipient, the amount and the PIN.
+ */
+export function useTransfer(dispatch: Dispatch<WalletAction>, onSent: () => void) {
+  const call = useService();
+  return useSubmit(
+    (sent: WalletForm) =>
+      call('transfer', {
+        body: {
+          to_user: sent.toUser ?? '',
+          amount: sent.amount ?? '',
+          security_pin: sent.pin ?? '',
+          trans_note: sent.note ?? '',
+        },
+      }),
+    {
+      key: 'transfer',
+      answer: {
+        label: 'FundTransferScreen error:',
+        // A failing status may still carry a transfer that went: only a plain "no" is a refusal.
+        refused: (answer) => answer.body.success === false,
+        fields: walletMessages(dispatch, ['to_user', 'amount', 'security_pin']),
+      },
+      // The money may have gone: sending again takes a PIN typed again.
+      onNoReply: () => emptiedActions(['SET_PIN']).forEach(dispatch),
+      onAnswer: (answer) => {
+        if (!transferDone(answer)) return;
+        emptiedActions(['SET_USER', 'SET_AMOUNT', 'SET_PIN', 'SET_NOTE']).forEach(dispatch);
+        onSent();
+      },
+    },
+  );
+}
+
+/**
+ * A deposit of the amount typed. Accepted, `onAccepted` gets the answer and the sum shown at the
+ * tap (whatever the field holds by the time the answer comes), and the amount empties.
+ */
+export function useDeposit(
+  dispatch: Dispatch<WalletAction>,
+  onAccepted: (body: ServiceBody, total: string) => void,
+) {
+  const call = useService();
+  return useSubmit((sent: WalletForm) => call('deposit', { body: { amount: sent.amount ?? '' } }), {
+    key: 'deposit',
+    answer: { label: 'DepositScreen error:', fields: walletMessages(dispatch, ['amount']) },
+    onAnswer: (answer, sent) => {
+      if (!answer.done) return;
+      onAccepted(answer.body, totalPayable(sent.amount) ?? '');
+      emptiedActions(['SET_AMOUNT']).forEach(dispatch);
+    },
+  });
+}
+
+/**
+ * A payout request. Accepted, `onAccepted` runs, the fields empty and the details load again
+ * (the balance changed); refused, the messages go under the amount and the PIN.
+ */
+export function usePayoutRequest(dispatch: Dispatch<WalletAction>, onAccepted: () => void) {
+  const call = useService();
+  const reloadDetails = useReloadWithdrawDetails();
+  return useSubmit(
+    (sent: WalletForm) =>
+      call('payoutRequest', { body: { amount: sent.amount ?? '', security_pin: sent.pin ?? '' } }),
+    {
+      key: 'payoutRequest',
+      answer: {
+        label: 'PayoutRequestScreen error:',
+        fields: walletMessages(dispatch, ['amount', 'security_pin']),
+      },
+      // The payout may have gone through: a second one takes a PIN typed again.
+      onNoReply: () => emptiedActions(['SET_PIN']).forEach(dispatch),
+      onAnswer: async (answer) => {
+        if (!answer.done) return;
+        onAccepted();
+        emptiedActions(['SET_AMOUNT', 'SET_PIN']).forEach(dispatch);
+        await reloadDetails();
+      },
+    },
+  );
 }

@@ -1,5 +1,4 @@
 // The wallet screens' form records, their typing rules and the service's field messages.
-import { asText, isRecord } from '../../app/api/fields';
 import { formatShortest, sumOf, toNumber } from '../../app/format/formatNumber';
 import { blankCheck } from '../../components/form/blankCheck';
 import {
@@ -47,29 +46,23 @@ export function inputChange(type: ActionType, text: string): WalletAction {
   return { type, field: text, errorMsg: blankCheck(text, BLANK[fieldActions[type]]) };
 }
 
-/** The request's field name for each form field whose message the service may send. */
-const serviceFields: Partial<Record<ActionType, string>> = {
-  SET_USER: 'to_user',
-  SET_AMOUNT: 'amount',
-  SET_PIN: 'security_pin',
-};
+/** The request's field names whose messages the service may send, with the field each names. */
+export const WALLET_MESSAGES = {
+  to_user: ['SET_USER', 'toUser'],
+  amount: ['SET_AMOUNT', 'amount'],
+  security_pin: ['SET_PIN', 'pin'],
+} as const satisfies Record<string, readonly [ActionType, FieldName]>;
 
 /**
- * The service's messages after a refusal, for the fields asked about: only the fields it names
- * change, and they keep what the member typed.
+ * Where a refusal's messages go, for the fields this form sends: only the fields named change,
+ * and they keep what the member typed.
  */
-export function refusalActions(
-  form: WalletForm,
-  errorMsgs: unknown,
-  types: readonly ActionType[],
-): WalletAction[] {
-  if (!isRecord(errorMsgs)) return [];
-  return types.flatMap((type) => {
-    const key = serviceFields[type];
-    if (key === undefined || !(key in errorMsgs)) return [];
-    const message = asText(errorMsgs[key]);
-    return [{ type, field: form[fieldActions[type]], errorMsg: message || null }];
-  });
+export function walletMessages(
+  dispatch: (action: WalletAction) => void,
+  keys: readonly (keyof typeof WALLET_MESSAGES)[],
+) {
+  const table = Object.fromEntries(keys.map((key) => [key, WALLET_MESSAGES[key]]));
+  return { table, form: (sent: WalletForm) => sent, dispatch };
 }
 
 /** Every field emptied with its message cleared. */

@@ -1,0 +1,76 @@
+// The signed-out area's requests: the sign-up's two live checks, registering a member and the
+// two recovery requests.
+import type { Dispatch } from 'react';
+
+import { isRecord } from '../../app/api/fields';
+import { callService, type ServiceBody } from '../../app/api/request';
+import type { FieldAction } from '../../components/form/pageReducer';
+import { useSubmit } from '../../components/form/useSubmit';
+import { recoveryBody, type RecoveryForm, type RecoveryKind } from './recoveryForm';
+import {
+  signupBody,
+  signupMessages,
+  successClearActions,
+  type SignupAction,
+  type SignupForm,
+} from './signupForm';
+
+/** The live checks of the sign-up's sponsor and username, which the member does not watch load. */
+export const checkSponsor = (text: string) =>
+  callService('checkSponsor', { body: { referral_name: text }, background: true });
+export const checkUsername = (text: string) =>
+  callService('checkUsername', { body: { username: text }, background: true });
+
+/**
+ * A registration of the form as it stood at the tap (the overlay keeps it so until the answer).
+ * Registered, every field but the sponsor empties and `onRegistered` gets the answer; refused,
+ * the messages go under their fields and `onUsernameRefused` runs when one is the username's.
+ */
+export function useSignUp(
+  dispatch: Dispatch<SignupAction>,
+  memberUserName: string | null,
+  onRegistered: (body: ServiceBody) => void,
+  onUsernameRefused: () => void,
+) {
+  return useSubmit(
+    (typed: SignupForm) => callService('signup', { body: signupBody(typed, memberUserName) }),
+    {
+      answer: {
+        label: 'SignUpScreen error:',
+        status: 'ok',
+        fields: {
+          table: signupMessages(memberUserName === null),
+          form: (typed): Record<keyof SignupForm, unknown> => typed,
+          // The country's message keeps the chosen row's value, which is no text.
+          dispatch: (action: FieldAction<SignupAction['type'], unknown>) =>
+            dispatch(action as SignupAction),
+        },
+      },
+      onAnswer: ({ done, body, fieldMessages }) => {
+        if (done) {
+          successClearActions.forEach(dispatch);
+          onRegistered(body);
+        } else if (isRecord(fieldMessages) && 'username' in fieldMessages) {
+          onUsernameRefused();
+        }
+      },
+    },
+  );
+}
+
+/** A password or PIN recovery (`ForgotPasswordHandler`): sent, both fields empty. */
+export function useRecovery(kind: RecoveryKind, dispatch: Dispatch<FieldAction<RecoveryType>>) {
+  return useSubmit(
+    (typed: RecoveryForm) => callService(kind.endpoint, { body: recoveryBody(kind, typed) }),
+    {
+      answer: { label: 'ForgotPasswordHandler error:', status: 'ok' },
+      onAnswer: ({ done }) => {
+        if (!done) return;
+        dispatch({ type: 'SET_USERNAME', field: null, errorMsg: null });
+        dispatch({ type: 'SET_EMAIL', field: null, errorMsg: null });
+      },
+    },
+  );
+}
+
+type RecoveryType = 'SET_USERNAME' | 'SET_EMAIL';
