@@ -2,12 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { asText } from '../../app/api/fields';
 import { money } from '../../app/format/money';
 import { HISTORY } from '../../app/navigation/moneyHistory';
 import type { DrawerParamList } from '../../app/navigation/types';
 import { logWarn } from '../../app/platform/log';
-import { useMember } from '../../app/session/contexts';
+import { useMemberName } from '../../app/session/contexts';
 import { moneyRecords, type MoneyAction, type MoneyRecord } from '../../app/storage/moneyRecords';
 import { useMoneyRecords } from '../../app/storage/useMoneyRecords';
 import { Button } from '../Button';
@@ -16,11 +15,6 @@ import { Money } from '../Money';
 import { Text } from '../Text';
 import { themedStyles, useTheme } from '../ThemeProvider';
 import { unsureText } from './unsureText';
-
-/** The signed-in member's user name, which their records are kept under; null for nobody. */
-export function useMemberName(): string | null {
-  return asText(useMember()?.user_name) || null;
-}
 
 /** The member's money requests of these kinds that got no sure answer. */
 export function useUnsureRecords(actions: readonly MoneyAction[]): MoneyRecord[] {

@@ -332,7 +332,16 @@ describe('KYC upload', () => {
       expect(sent).toHaveLength(2);
       await settled();
 
-      // The service answered: no question now.
+      // The first upload's outcome is still unknown: the question holds until the member has
+      // checked, then no question.
+      await user.press(screen.getByLabelText('UPLOAD'));
+      expect(await screen.findByText(UPLOAD_AGAIN_QUESTION)).toBeOnTheScreen();
+      await user.press(screen.getByLabelText('CANCEL'));
+      expect(screen.getByTestId('unsure-kyc')).toHaveTextContent(
+        /KYC upload at \d\d:\d\d: no sure answer/,
+      );
+      await user.press(screen.getByLabelText('DISMISS'));
+      await waitFor(() => expect(screen.queryByTestId('unsure-kyc')).toBeNull());
       await user.press(screen.getByLabelText('UPLOAD'));
       await waitFor(() => expect(sent).toHaveLength(3));
       expect(screen.queryByText(UPLOAD_AGAIN_QUESTION)).toBeNull();

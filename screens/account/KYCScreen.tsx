@@ -19,6 +19,7 @@ import { KycDetails, KycStatus } from './KycDetails';
 import { KycFeeNote, KycSlots } from './KycSlots';
 import { useKycDetailsQuery, useKycUpload } from './queries';
 import { useAskBeforeUpload } from './useAskBeforeUpload';
+import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 const FIELDS: [KycTextField, string][] = [
   ['address', 'Address'],
@@ -70,6 +71,7 @@ export function KYCScreen() {
 
   return (
     <ScreenFrame busy={details.isFetching || lookups.busy || pending} supportChat={false}>
+      <UnsureNotices actions={['kyc']} onCheck={() => void details.refetch()} />
       <Card>
         <QueryState query={details}>
           {({ record }) =>

@@ -205,6 +205,8 @@ export function useKycUpload(
     },
     {
       key: 'kycUpload',
+      // The upload charges its fee.
+      record: () => ({ action: 'kyc', amount: '', to: '' }),
       answer: { label: 'KYC upload failed:', status: '200', placement: 'bottom' },
       onFailed: ({ outcomeUnknown }) => {
         // The upload may have gone, fee and all, and the details may show it already.

@@ -20,6 +20,7 @@ import {
   pinInputChange,
 } from './presaleForm';
 import { useBuyPresale, usePresalePriceQuery } from './queries';
+import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 export function PreSaleScreen() {
   const [form, dispatch] = useReducer(pageReducer, initialPresaleForm);
@@ -34,6 +35,7 @@ export function PreSaleScreen() {
 
   return (
     <ScreenFrame busy={anyBusy(price, pending)}>
+      <UnsureNotices actions={['presale']} />
       <FormCard
         title="Ewallet"
         picture={require('../../src/image/presale3.jpg')}

@@ -13,6 +13,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useDeposit } from './queries';
 import { fieldBinding, initialWalletForm, pageReducer, totalPayable } from './walletForms';
+import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 export function DepositScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<DepositStackParamList>>();
@@ -27,6 +28,7 @@ export function DepositScreen() {
 
   return (
     <ScreenFrame busy={pending}>
+      <UnsureNotices actions={['deposit']} />
       <FormCard
         title="Deposit"
         badge="BEP-20"

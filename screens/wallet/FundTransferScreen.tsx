@@ -16,6 +16,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useTransfer } from './queries';
 import { BLANK, fieldBinding, initialWalletForm, inputChange, pageReducer } from './walletForms';
+import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 export function FundTransferScreen() {
   const call = useService();
@@ -58,6 +59,7 @@ export function FundTransferScreen() {
 
   return (
     <ScreenFrame busy={pending}>
+      <UnsureNotices actions={['transfer']} />
       <FormCard title="Fund Transfer" picture={require('../../src/image/money_transfer.jpg')}>
         <FormField
           label="From User"

@@ -22,6 +22,7 @@ import { PAYOUT_REQUESTS } from '../../app/navigation/moneyHistory';
 import { usePayoutRequest, useWithdrawDetailsQuery } from './queries';
 import { fieldBinding, initialWalletForm, pageReducer } from './walletForms';
 import { themedStyles } from '../../components/ThemeProvider';
+import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 export function PayoutRequestScreen() {
   const styles = useStyles();
@@ -45,6 +46,7 @@ export function PayoutRequestScreen() {
   return (
     <ScreenFrame busy={anyBusy(details, pending)}>
       <HeaderPanel label="Wallet Balance" figure={balance} testID="payout-balance" />
+      <UnsureNotices actions={['payout']} />
       <FormCard title="Payout Request" picture={require('../../src/image/transfer_edit.png')}>
         <QueryState query={details}>
           {(data) => (
