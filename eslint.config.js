@@ -53,6 +53,16 @@ const colourLiterals = [
   },
 ];
 
+// The one icon set ships only the glyphs the code names: no file draws from the whole family.
+const iconPath = {
+  name: '@expo/vector-icons',
+  message: 'Draw icons with Icon from components/icons/Icon.',
+};
+const iconFiles = {
+  group: ['@expo/vector-icons/*'],
+  message: 'Draw icons with Icon from components/icons/Icon: it ships only our glyphs.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -63,17 +73,10 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: 'Draw icons with Icon from components/icons/Icon.',
-            },
-          ],
+          paths: [iconPath],
+          // The set itself is made with createIconSet.
           patterns: [
-            {
-              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
-              message: 'Draw icons with Icon from components/icons/Icon: it ships only our glyphs.',
-            },
+            { ...iconFiles, group: [...iconFiles.group, '!@expo/vector-icons/createIconSet'] },
           ],
         },
       ],
@@ -90,22 +93,14 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            {
-              name: '@expo/vector-icons',
-              message: 'Draw icons with Icon from components/icons/Icon.',
-            },
+            iconPath,
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message: 'Use Text from components/Text and FormField from components/form.',
             },
           ],
-          patterns: [
-            {
-              group: ['@expo/vector-icons/*'],
-              message: 'Draw icons with Icon from components/icons/Icon: it ships only our glyphs.',
-            },
-          ],
+          patterns: [iconFiles],
         },
       ],
     },

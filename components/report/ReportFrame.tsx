@@ -1,6 +1,7 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, type ComponentProps, type ReactNode } from 'react';
 
 import type { FieldRecord } from '../../app/api/fields';
+import { showToast } from '../../app/notices/toast';
 import { logWarn } from '../../app/platform/log';
 import { Button } from '../Button';
 import { EmptyState } from '../states/EmptyState';
@@ -20,36 +21,28 @@ type Props<S> = {
   query: ListQuery;
   /** The picker and chips under the title. */
   controls?: ReactNode;
-  batchPeriod?: number;
-  refreshable?: boolean;
-};
+} & Pick<ComponentProps<typeof ListFrame>, 'batchPeriod' | 'refreshable'>;
+
+export const CSV_NOT_SHARED = 'The CSV file could not be shared.';
 
 /** A report: its title, controls, the rows as cards, and the rows as a CSV file to share. */
-export function ReportFrame<S>({
-  table,
-  selection,
-  query,
-  controls,
-  batchPeriod,
-  refreshable,
-}: Props<S>) {
+export function ReportFrame<S>({ table, selection, controls, ...list }: Props<S>) {
   const styles = useStyles();
   const { columns, title } = table;
   const renderRow = useCallback(
     (row: FieldRecord) => <ReportCard columns={columns} row={row} selection={selection} />,
     [columns, selection],
   );
-  const shown = drawnData(query) ?? [];
+  const shown = drawnData(list.query) ?? [];
   const share = () => {
-    shareCsv(csvFileName(title), csvText(columns, shown, selection)).catch((error: unknown) =>
-      logWarn('Share as CSV error:', error),
-    );
+    shareCsv(csvFileName(title), csvText(columns, shown, selection)).catch((error: unknown) => {
+      logWarn('Share as CSV error:', error);
+      showToast(CSV_NOT_SHARED);
+    });
   };
   return (
     <ListFrame
-      query={query}
-      batchPeriod={batchPeriod}
-      refreshable={refreshable}
+      {...list}
       renderRow={renderRow}
       empty={
         <EmptyState

@@ -47,7 +47,7 @@ export async function chooseFile(page, control, file) {
 
 export const profileScreen = (page) => ({
   row: (label) => page.getByText(label, { exact: true }),
-  section: (label) => page.getByRole('button', { name: label, exact: true }),
+  section: (label) => page.getByRole('tab', { name: label, exact: true }),
   field: (name) => page.getByTestId(`profile-${name}`),
   update: page.getByRole('button', { name: 'UPDATE' }),
   photo: page.getByTestId('profile-photo'),

@@ -1,14 +1,15 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { asRecord } from '../../app/api/fields';
 import { profileCountryRows, profileStateRows, useCountryLookups } from '../../app/lookups/lookups';
-import type { ProfileStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
 import { FormField } from '../../components/form/FormField';
 import { Picker } from '../../components/form/Picker';
+import { fieldBinding } from '../../components/form/fieldBinding';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { LoadFailed } from '../../components/states/LoadFailed';
@@ -17,7 +18,7 @@ import {
   firstStatesOf,
   initialEditForm,
   pageReducer,
-  textChange,
+  editChange,
   type TextField,
 } from './editProfileForm';
 import { useProfileUpdate } from './queries';
@@ -25,12 +26,11 @@ import { useProfileUpdate } from './queries';
 const NUMERIC: readonly TextField[] = ['mobile', 'zip'];
 
 export function EditProfileScreen() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<ProfileStackParamList, 'EditProfile'>>();
+  const { navigation, route } = useScreenProps<StackScreenProps<'Profile', 'EditProfile'>>();
   const [info] = useState(() => asRecord(route.params?.UserInfo));
   const [form, dispatch] = useReducer(pageReducer, info, initialEditForm);
   const lookups = useCountryLookups(firstStatesOf(info));
-  const focusProps = useFieldFocus<TextField>();
+  const bind = fieldBinding(form, dispatch, editChange, 'edit', useFieldFocus<TextField>());
 
   const chooseCountry = (value: unknown) => {
     dispatch({ type: 'SET_COUNTRY', field: value });
@@ -77,11 +77,7 @@ export function EditProfileScreen() {
       <FormField
         key={name}
         label={label}
-        testID={`edit-${name}`}
-        value={form[name]}
-        error={form[`${name}ErrorMsg`]}
-        {...focusProps(name)}
-        onChangeText={(text) => dispatch(textChange(entry, text))}
+        {...bind(name)}
         keyboardType={NUMERIC.includes(name) ? 'numeric' : undefined}
         onSend={entry === TEXT_FIELDS.at(-1) ? () => ProfileUpdateHandler(form) : undefined}
       />

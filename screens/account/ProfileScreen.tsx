@@ -1,18 +1,14 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useReducer, useState } from 'react';
 
 import { asText } from '../../app/api/fields';
 import { logWarn } from '../../app/platform/log';
-import type { ProfileStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { useRefetchOnFocus } from '../../app/navigation/useRefetchOnFocus';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
 import { useMember } from '../../app/session/contexts';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
+import { fieldBinding } from '../../components/form/fieldBinding';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Card } from '../../components/Card';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -22,8 +18,7 @@ import { MemberLines, ProfileCard } from './ProfileCard';
 import { SecretSection, SectionTabs, SettingsSection } from './ProfileSections';
 import {
   FIELDS,
-  PASSWORD_PANEL,
-  PIN_PANEL,
+  fieldChange,
   initialProfileForm,
   pageReducer,
   sectionActions,
@@ -40,13 +35,12 @@ type Field = keyof typeof FIELDS;
 export function ProfileScreen() {
   const member = useMember();
   const userName = asText(member?.user_name);
-  const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
-  const route = useRoute<RouteProp<ProfileStackParamList, 'Profile_sub'>>();
+  const { navigation, route } = useScreenProps<StackScreenProps<'Profile', 'Profile_sub'>>();
   const [section, setSection] = useState<Section>(() => sectionOf(route.params?.section));
   const [form, dispatch] = useReducer(pageReducer, initialProfileForm);
   const profile = useProfileQuery();
   const [shown, setShown] = useState<Partial<Record<Field, boolean>>>({});
-  const focusProps = useFieldFocus<Field>();
+  const bind = fieldBinding(form, dispatch, fieldChange, 'profile', useFieldFocus<Field>());
   const { photo, chooseFile, dialog, closeDialog, sendPicked, uploading } =
     useProfilePhoto(userName);
   // Passwords and PINs are typed here.
@@ -63,7 +57,7 @@ export function ProfileScreen() {
   const { submit: ChangePinHandler, pending: changingPin } = useChangePin(dispatch);
 
   const toggle = (field: Field) => setShown((flags) => ({ ...flags, [field]: !flags[field] }));
-  const panel = section === 'Change Password' ? PASSWORD_PANEL : PIN_PANEL;
+  const update = section === 'Change Password' ? ChangePasswordHandler : ChangePinHandler;
   // The settings rows stand with the card's lines: a failed load shows once, in the card.
   const loaded = drawnData(profile);
 
@@ -82,15 +76,10 @@ export function ProfileScreen() {
         <Card>
           <SecretSection
             title={section}
-            fields={panel}
-            form={form}
-            dispatch={dispatch}
+            bind={bind}
             shown={shown}
             onToggle={toggle}
-            focusProps={focusProps}
-            onUpdate={() =>
-              (panel === PASSWORD_PANEL ? ChangePasswordHandler : ChangePinHandler)(form)
-            }
+            onUpdate={() => update(form)}
           />
         </Card>
       ) : loaded ? (

@@ -3,15 +3,16 @@ import { Pressable, View } from 'react-native';
 import { asText } from '../../app/api/fields';
 import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
-import type { useFieldFocus } from '../../components/form/useFieldFocus';
+import type { fieldBinding } from '../../components/form/fieldBinding';
+import { TabRow } from '../../components/TabRow';
 import { Text } from '../../components/Text';
 import {
   FIELDS,
+  PASSWORD_PANEL,
+  PIN_PANEL,
   SECTIONS,
   SETTINGS_ROWS,
-  fieldChange,
   type ProfileAction,
-  type ProfileForm,
   type Section,
 } from './profileForm';
 import { Icon } from '../../components/icons/Icon';
@@ -27,31 +28,7 @@ export function SectionTabs({
   section: Section;
   onSelect: (section: Section) => void;
 }) {
-  const styles = useStyles();
-  const { colors } = useTheme();
-  return (
-    <View style={styles.sections}>
-      {SECTIONS.map((label) => (
-        <Pressable
-          key={label}
-          onPress={() => onSelect(label)}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ selected: section === label }}
-          style={[styles.section, section === label && styles.sectionOn]}
-        >
-          <Text
-            center
-            size={13}
-            bold={section === label}
-            color={section === label ? colors.primary : colors.text}
-          >
-            {label}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
+  return <TabRow tabs={SECTIONS} selected={section} onSelect={onSelect} size={13} />;
 }
 
 /** The member's details, with the button that opens Edit profile on them. */
@@ -97,28 +74,18 @@ export function SettingsSection({
 }
 
 type SecretProps = {
-  title: Section;
-  fields: readonly Field[];
-  form: ProfileForm;
-  dispatch: (action: ProfileAction) => void;
+  /** One of the two panels; its fields follow from it. */
+  title: Exclude<Section, 'Profile Settings'>;
+  bind: ReturnType<typeof fieldBinding<Field, ProfileAction>>;
   shown: Partial<Record<Field, boolean>>;
   onToggle: (field: Field) => void;
-  focusProps: ReturnType<typeof useFieldFocus<Field>>;
   onUpdate: () => void;
 };
 
 /** Change Password or Change Security Pin: its three masked fields and UPDATE. */
-export function SecretSection({
-  title,
-  fields,
-  form,
-  dispatch,
-  shown,
-  onToggle,
-  focusProps,
-  onUpdate,
-}: SecretProps) {
+export function SecretSection({ title, bind, shown, onToggle, onUpdate }: SecretProps) {
   const styles = useStyles();
+  const fields = title === 'Change Password' ? PASSWORD_PANEL : PIN_PANEL;
   return (
     <>
       <Text h3 bold>
@@ -128,11 +95,7 @@ export function SecretSection({
         <FormField
           key={field}
           label={FIELDS[field][0]}
-          testID={`profile-${field}`}
-          value={form[field]}
-          error={form[`${field}ErrorMsg` as `${Field}ErrorMsg`]}
-          {...focusProps(field)}
-          onChangeText={(text) => dispatch(fieldChange(field, text))}
+          {...bind(field)}
           masked={!shown[field]}
           onToggleMask={() => onToggle(field)}
           onSend={field === fields[fields.length - 1] ? onUpdate : undefined}
@@ -144,14 +107,6 @@ export function SecretSection({
 }
 
 const useStyles = themedStyles(({ colors }) => ({
-  sections: { flexDirection: 'row', marginBottom: 12 },
-  section: {
-    flex: 1,
-    paddingVertical: 10,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  sectionOn: { borderBottomColor: colors.primary },
   panelHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rows: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   row: { width: '50%', flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, gap: 8 },

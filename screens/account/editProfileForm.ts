@@ -88,6 +88,11 @@ export function textChange(
   return { type, field: text, errorMsg: blank ? blankCheck(text, blank) : null };
 }
 
+/** What typing into the field `name` sends. */
+export function editChange(name: TextField, text: string): EditProfileAction {
+  return textChange(TEXT_FIELDS.find(([field]) => field === name)!, text);
+}
+
 export function updateBody(form: EditProfileForm) {
   return {
     first_name: form.firstname ?? '',

@@ -1,19 +1,21 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useReducer, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
 import { useAuth } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
 import { FormField } from '../../components/form/FormField';
+import { fieldBinding } from '../../components/form/fieldBinding';
 import { OfflineBarHere } from '../../components/shell/OfflineBar';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Text } from '../../components/Text';
 import { useGuardedSubmit } from '../../components/form/useSubmit';
-import { initialLoginForm, pageReducer, passwordChange, usernameChange } from './loginForm';
+import { initialLoginForm, loginChange, pageReducer, passwordChange } from './loginForm';
 import { themedStyles, useTheme } from '../../components/ThemeProvider';
 
 const CARD_OVERLAP = 60;
@@ -21,12 +23,13 @@ const CARD_OVERLAP = 60;
 export function LoginScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { navigation } = useScreenProps<RootStackScreenProps<'Login'>>();
   const { signIn } = useAuth();
   const { height } = useWindowDimensions();
   const [form, dispatch] = useReducer(pageReducer, initialLoginForm);
-  const focusProps = useFieldFocus<'username' | 'password'>();
   const [masked, setMasked] = useState(true);
+  const focusProps = useFieldFocus<'username' | 'password'>();
+  const bind = fieldBinding(form, dispatch, loginChange, 'login', focusProps);
   // The root's overlay only blocks taps once drawn: a second quick tap must not sign in twice.
   const { submit: login } = useGuardedSubmit(
     (typed: { username: string | null; password: string | null }) =>
@@ -75,20 +78,13 @@ export function LoginScreen() {
       >
         <FormField
           label="Username"
-          testID="login-username"
-          value={form.username}
-          error={form.usernameErrorMsg}
-          {...focusProps('username')}
-          onChangeText={(text) => dispatch(usernameChange(text))}
+          {...bind('username')}
           rightIcon="account"
           textContentType="username"
         />
         <FormField
           label="Password"
-          testID="login-password"
-          value={form.password}
-          error={form.passwordErrorMsg}
-          {...focusProps('password')}
+          {...bind('password')}
           onChangeText={(text) => {
             const action = passwordChange(text);
             dispatch(action);

@@ -1,30 +1,36 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
 import { FormField } from '../../components/form/FormField';
+import { fieldBinding } from '../../components/form/fieldBinding';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import {
-  emailChange,
   initialRecoveryForm,
   pageReducer,
   passwordRecovery,
   pinRecovery,
-  usernameChange,
+  recoveryChange,
   type RecoveryKind,
 } from './recoveryForm';
 import { useRecovery } from './queries';
 import { backToLogin } from '../../app/navigation/backToLogin';
 
 function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { navigation } = useScreenProps<RootStackScreenProps<'Forgot' | 'ResetLink'>>();
   const [form, dispatch] = useReducer(pageReducer, initialRecoveryForm);
-  const focusProps = useFieldFocus<'username' | 'email'>();
+  const bind = fieldBinding(
+    form,
+    dispatch,
+    recoveryChange,
+    kind.testID,
+    useFieldFocus<'username' | 'email'>(),
+  );
   const { submit: ForgotPasswordHandler, pending } = useRecovery(kind, dispatch);
 
   return (
@@ -32,21 +38,13 @@ function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
       <FormCard title={kind.title} subtitle={kind.line} picture={kind.picture} pictureFirst>
         <FormField
           label="Username"
-          testID={`${kind.testID}-username`}
-          value={form.username}
-          error={form.usernameErrorMsg}
-          {...focusProps('username')}
-          onChangeText={(text) => dispatch(usernameChange(text))}
+          {...bind('username')}
           autoComplete="username"
           rightIcon="account"
         />
         <FormField
           label="Email"
-          testID={`${kind.testID}-email`}
-          value={form.email}
-          error={form.emailErrorMsg}
-          {...focusProps('email')}
-          onChangeText={(text) => dispatch(emailChange(text))}
+          {...bind('email')}
           email
           rightIcon="email"
           onSend={() => ForgotPasswordHandler(form)}

@@ -1,16 +1,17 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { asText } from '../../app/api/fields';
 import { useCountriesQuery } from '../../app/lookups/lookups';
-import type { SignupStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
 import { useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
 import { CheckLine } from '../../components/form/CheckLine';
 import { ErrorRow } from '../../components/form/ErrorRow';
+import { fieldBinding } from '../../components/form/fieldBinding';
 import { FormField } from '../../components/form/FormField';
 import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
@@ -21,6 +22,7 @@ import {
   initialSignupForm,
   INVALID_SPONSOR,
   pageReducer,
+  signupChange,
   USERNAME_VALIDATED,
 } from './signupForm';
 import { checkSponsor, checkUsername, useSignUp } from './queries';
@@ -28,7 +30,7 @@ import { SignupDetails, type SignupFieldName } from './SignupDetails';
 
 export function SignUpScreen() {
   useNoScreenCapture('signup');
-  const navigation = useNavigation<NavigationProp<SignupStackParamList>>();
+  const { navigation } = useScreenProps<StackScreenProps<'Signup', '@SignUp'>>();
   const memberUserName = asText(useMember()?.user_name) || null;
   const [form, dispatch] = useReducer(pageReducer, initialSignupForm);
   const [sponsorLine, setSponsorLine] = useState('');
@@ -39,6 +41,7 @@ export function SignUpScreen() {
     secondname: 'country',
     mobile: 'email',
   });
+  const bind = fieldBinding(form, dispatch, signupChange, 'signup', focusProps);
 
   const sponsorCheck = useDebouncedCheck(checkSponsor, (result) => {
     const line = checkLine(result);
@@ -121,7 +124,7 @@ export function SignUpScreen() {
         <SignupDetails
           form={form}
           dispatch={dispatch}
-          focusProps={focusProps}
+          bind={bind}
           countries={countries.data ?? NO_COUNTRIES}
           onSend={() => SignUpHandler(form)}
         />

@@ -4,8 +4,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { phoneCodeAt, signupCountryRows, type LookupList } from '../../app/lookups/lookups';
 import { FormField } from '../../components/form/FormField';
 import { Picker } from '../../components/form/Picker';
-import type { useFieldFocus } from '../../components/form/useFieldFocus';
-import { fieldChange, type SignupAction, type SignupForm } from './signupForm';
+import type { fieldBinding } from '../../components/form/fieldBinding';
+import type { SignupAction, SignupForm, SignupTextField } from './signupForm';
 
 export type SignupFieldName =
   | 'sponsor'
@@ -25,35 +25,23 @@ const newSecret = { autoComplete: 'new-password', textContentType: 'newPassword'
 type Props = {
   form: SignupForm;
   dispatch: (action: SignupAction) => void;
-  focusProps: ReturnType<typeof useFieldFocus<SignupFieldName>>;
+  /** The text fields' bindings. */
+  bind: ReturnType<typeof fieldBinding<SignupTextField, SignupAction>>;
   countries: LookupList;
   /** What Enter in the last field does: the form's own button. */
   onSend: () => void;
 };
 
 /** The new member's own details, from the name to the security PIN. */
-export function SignupDetails({ form, dispatch, focusProps, countries, onSend }: Props) {
+export function SignupDetails({ form, dispatch, bind, countries, onSend }: Props) {
   const [masked, setMasked] = useState({ password: true, ConfirmPassword: true, pin: true });
   const rows = signupCountryRows(countries);
   return (
     <>
-      <FormField
-        label="First Name"
-        testID="signup-firstname"
-        value={form.firstname}
-        error={form.firstnameErrorMsg}
-        {...focusProps('firstname')}
-        onChangeText={(text) => dispatch(fieldChange('SET_FIRSTNAME', text))}
-        autoCapitalize="words"
-        {...nextCloses}
-      />
+      <FormField label="First Name" {...bind('firstname')} autoCapitalize="words" {...nextCloses} />
       <FormField
         label="Second Name"
-        testID="signup-secondname"
-        value={form.secondname}
-        error={form.secondnameErrorMsg}
-        {...focusProps('secondname')}
-        onChangeText={(text) => dispatch(fieldChange('SET_LASTNAME', text))}
+        {...bind('secondname')}
         autoCapitalize="words"
         {...nextCloses}
       />
@@ -85,11 +73,7 @@ export function SignupDetails({ form, dispatch, focusProps, countries, onSend }:
         <View style={styles.mobile}>
           <FormField
             label="Mobile"
-            testID="signup-mobile"
-            value={form.mobile}
-            error={form.mobileErrorMsg}
-            {...focusProps('mobile')}
-            onChangeText={(text) => dispatch(fieldChange('SET_MOBILE', text))}
+            {...bind('mobile')}
             keyboardType="numeric"
             autoComplete="tel-national"
             {...nextCloses}
@@ -99,11 +83,7 @@ export function SignupDetails({ form, dispatch, focusProps, countries, onSend }:
 
       <FormField
         label="Email"
-        testID="signup-email"
-        value={form.email}
-        error={form.emailErrorMsg}
-        {...focusProps('email')}
-        onChangeText={(text) => dispatch(fieldChange('SET_EMAIL', text))}
+        {...bind('email')}
         email
         autoComplete="email"
         rightIcon="email"
@@ -111,11 +91,7 @@ export function SignupDetails({ form, dispatch, focusProps, countries, onSend }:
       />
       <FormField
         label="Password"
-        testID="signup-password"
-        value={form.password}
-        error={form.passwordErrorMsg}
-        {...focusProps('password')}
-        onChangeText={(text) => dispatch(fieldChange('SET_PASSWORD', text))}
+        {...bind('password')}
         masked={masked.password}
         onToggleMask={() => setMasked({ ...masked, password: !masked.password })}
         {...newSecret}
@@ -123,11 +99,7 @@ export function SignupDetails({ form, dispatch, focusProps, countries, onSend }:
       />
       <FormField
         label="Confirm Password"
-        testID="signup-repassword"
-        value={form.repassword}
-        error={form.repasswordErrorMsg}
-        {...focusProps('repassword')}
-        onChangeText={(text) => dispatch(fieldChange('SET_REPASSWORD', text))}
+        {...bind('repassword')}
         masked={masked.ConfirmPassword}
         onToggleMask={() => setMasked({ ...masked, ConfirmPassword: !masked.ConfirmPassword })}
         {...newSecret}
@@ -135,11 +107,7 @@ export function SignupDetails({ form, dispatch, focusProps, countries, onSend }:
       />
       <FormField
         label="Security Pin"
-        testID="signup-pin"
-        value={form.pin}
-        error={form.pinErrorMsg}
-        {...focusProps('pin')}
-        onChangeText={(text) => dispatch(fieldChange('SET_PIN', text))}
+        {...bind('pin')}
         keyboardType="numeric"
         masked={masked.pin}
         onToggleMask={() => setMasked({ ...masked, pin: !masked.pin })}

@@ -1,13 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { SignupStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { useMember } from '../../app/session/contexts';
 import { Animation } from '../../components/media/Animation';
 import { Button } from '../../components/Button';
@@ -18,8 +13,8 @@ import { backToLogin } from '../../app/navigation/backToLogin';
 
 export function SuccessScreen() {
   const styles = useStyles();
-  const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
-  const { params } = useRoute<RouteProp<SignupStackParamList, 'Success'>>();
+  const { navigation, route } = useScreenProps<StackScreenProps<'Signup', 'Success'>>();
+  const { params } = route;
   const signedIn = useMember() !== null;
   // Only the secrets' lengths are kept past this point.
   const rows = useMemo(() => successRows(params?.data), [params?.data]);

@@ -15,6 +15,10 @@ export const usernameChange = (text: string) =>
     errorMsg: blankCheck(text, 'Username cannot be left blank'),
   }) as const;
 
+/** What typing into the field `name` sends. */
+export const loginChange = (name: 'username' | 'password', text: string) =>
+  name === 'username' ? usernameChange(text) : passwordChange(text);
+
 export const passwordChange = (text: string) =>
   ({
     type: 'SET_PASSWORD',

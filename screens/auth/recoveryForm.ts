@@ -22,6 +22,10 @@ export const emailChange = (text: string) =>
     errorMsg: blankCheck(text, 'Email cannot be left blank'),
   }) as const;
 
+/** What typing into the field `name` sends. */
+export const recoveryChange = (name: 'username' | 'email', text: string) =>
+  name === 'username' ? usernameChange(text) : emailChange(text);
+
 /** What tells the two recovery screens apart. */
 export type RecoveryKind = {
   endpoint: EndpointName;

@@ -22,6 +22,7 @@ const textActions = {
 
 type TextActionType = keyof typeof textActions;
 type TextField = (typeof textActions)[TextActionType];
+export type SignupTextField = TextField;
 
 export type SignupForm = FormRecord<TextField> & {
   /** The chosen row's `country_id` as the service sent it; null until a row is chosen. */
@@ -76,6 +77,13 @@ const blankMessages: Record<TextActionType, string> = {
 export function fieldChange(type: TextActionType, text: string): SignupAction {
   return { type, field: text, errorMsg: blankCheck(text, blankMessages[type]) };
 }
+
+const typeOf = Object.fromEntries(
+  Object.entries(textActions).map(([type, name]) => [name, type as TextActionType]),
+) as Record<TextField, TextActionType>;
+
+/** What typing into the text field `name` sends. */
+export const signupChange = (name: TextField, text: string) => fieldChange(typeOf[name], text);
 
 /**
  * The registration's body. Signed in, the sponsor is the member's own user name whatever the

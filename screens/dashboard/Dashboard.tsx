@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
 import { useRefetchOnFocus } from '../../app/navigation/useRefetchOnFocus';
 import { logWarn } from '../../app/platform/log';
-import type { DrawerParamList } from '../../app/navigation/types';
+import type { HomeStackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { useMember } from '../../app/session/contexts';
 import { MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
 import { MONEY_ACTIONS } from '../../app/storage/moneyRecords';
@@ -42,7 +42,7 @@ async function checkModalStatus(show: () => void): Promise<void> {
 }
 
 export function Dashboard() {
-  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
+  const { navigation } = useScreenProps<HomeStackScreenProps<'Dashboard'>>();
   const fullname = asText(useMember()?.fullname);
   const home = useHomeQuery();
   useRefetchOnFocus(home.refetch);

@@ -1,5 +1,5 @@
 // The three-tab panel under the figures: the bonus donut, monthly joinings and recent referrals.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Chart } from '../../components/charts/Chart';
 import { ChartLegend } from '../../components/charts/ChartLegend';
@@ -7,8 +7,9 @@ import { LineChart } from '../../components/charts/LineChart';
 import { cardLook } from '../../components/Card';
 import { EmptyState } from '../../components/states/EmptyState';
 import { Picture } from '../../components/Picture';
+import { TabRow } from '../../components/TabRow';
 import { Text } from '../../components/Text';
-import { themedStyles, useTheme } from '../../components/ThemeProvider';
+import { themedStyles } from '../../components/ThemeProvider';
 import type { DashboardView } from './dashboardModel';
 
 export const panelTabs = ['Bonus', 'Joinings', 'Referrals'] as const;
@@ -22,28 +23,9 @@ type Props = {
 
 export function DashboardPanel({ view, tab, handleButtonPress }: Props) {
   const styles = useStyles();
-  const { colors } = useTheme();
   return (
     <View style={styles.card}>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {panelTabs.map((name) => {
-          const selected = name === tab;
-          return (
-            <Pressable
-              key={name}
-              onPress={() => handleButtonPress(name)}
-              accessibilityRole="tab"
-              accessibilityLabel={name}
-              accessibilityState={{ selected }}
-              style={[styles.tab, selected && styles.selectedTab]}
-            >
-              <Text bold={selected} color={selected ? colors.primary : colors.mutedText} center>
-                {name}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabRow tabs={panelTabs} selected={tab} onSelect={handleButtonPress} lined muted />
       {tab === 'Bonus' ? <BonusTab view={view} /> : null}
       {tab === 'Joinings' ? <JoiningsTab joinings={view.joinings} /> : null}
       {tab === 'Referrals' ? <ReferralsTab referrals={view.referrals} /> : null}
@@ -123,20 +105,6 @@ function ReferralsTab({ referrals }: { referrals: DashboardView['referrals'] }) 
 
 const useStyles = themedStyles(({ colors }) => ({
   card: { ...cardLook(colors) },
-  tabs: {
-    flexDirection: 'row',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-    marginBottom: 14,
-  },
-  tab: {
-    flex: 1,
-    paddingVertical: 10,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-    marginBottom: -1,
-  },
-  selectedTab: { borderBottomColor: colors.primary },
   referral: {
     flexDirection: 'row',
     alignItems: 'center',

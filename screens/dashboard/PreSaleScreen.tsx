@@ -6,19 +6,14 @@ import { money } from '../../app/format/money';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
+import { fieldBinding } from '../../components/form/fieldBinding';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Notice } from '../../components/states/Notice';
 import { anyBusy, QueryState } from '../../components/states/QueryState';
 import { Text } from '../../components/Text';
-import {
-  amountInputChange,
-  coinsFor,
-  initialPresaleForm,
-  pageReducer,
-  pinInputChange,
-} from './presaleForm';
+import { coinsFor, initialPresaleForm, pageReducer, presaleChange } from './presaleForm';
 import { useBuyPresale, usePresalePriceQuery } from './queries';
 import { UnsureNotices } from '../../components/states/UnsureNotices';
 
@@ -26,7 +21,13 @@ export function PreSaleScreen() {
   const [form, dispatch] = useReducer(pageReducer, initialPresaleForm);
   // Loaded as the screen mounts: it is destroyed when it loses focus, so that is each visit.
   const price = usePresalePriceQuery();
-  const focusProps = useFieldFocus<'amount' | 'pin'>();
+  const bind = fieldBinding(
+    form,
+    dispatch,
+    presaleChange,
+    'presale',
+    useFieldFocus<'amount' | 'pin'>(),
+  );
   // The security PIN is typed here.
   useNoScreenCapture('presale');
 
@@ -47,14 +48,7 @@ export function PreSaleScreen() {
           </Notice>
         </View>
 
-        <AmountField
-          label="Amount"
-          testID="presale-amount"
-          value={form.amount}
-          error={form.amountErrorMsg}
-          {...focusProps('amount')}
-          onChangeText={(text) => dispatch(amountInputChange(text))}
-        />
+        <AmountField label="Amount" {...bind('amount')} />
         <QueryState query={price}>
           {(current) =>
             form.amount ? (
@@ -78,15 +72,7 @@ export function PreSaleScreen() {
           }
         </QueryState>
 
-        <PinField
-          label="Security Pin"
-          testID="presale-pin"
-          value={form.pin}
-          error={form.pinErrorMsg}
-          {...focusProps('pin')}
-          onChangeText={(text) => dispatch(pinInputChange(text))}
-          onSend={buy}
-        />
+        <PinField label="Security Pin" {...bind('pin')} onSend={buy} />
 
         <Button label="BUY" onPress={buy} style={styles.buy} />
       </FormCard>

@@ -26,6 +26,10 @@ export const pinInputChange = (text: string): PresaleAction => ({
   errorMsg: blankCheck(text, 'Pin field cannot be left blank'),
 });
 
+/** What typing into the field `name` sends. */
+export const presaleChange = (name: 'amount' | 'pin', text: string) =>
+  name === 'amount' ? amountInputChange(text) : pinInputChange(text);
+
 /** The coins an amount buys; not a number (drawn "—") while the price is unset or unreadable. */
 export function coinsFor(amount: unknown, price: unknown): number {
   return toNumber(amount) / toNumber(price);

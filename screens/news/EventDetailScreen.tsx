@@ -1,12 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
 import { asText } from '../../app/api/fields';
-import type { EventStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { NewsDetailsFrame } from './NewsDetailsFrame';
 import { useEventDetailsQuery } from './queries';
 
 export function EventDetailScreen() {
-  const { params } = useRoute<RouteProp<EventStackParamList, 'Event_details'>>();
+  const { params } = useScreenProps<StackScreenProps<'Events', 'Event_details'>>().route;
   const query = useEventDetailsQuery(asText(params?.enc_id));
   return (
     <NewsDetailsFrame

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { asText, type FieldRecord } from '../../app/api/fields';
-import type { EventStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { NewsListFrame } from './NewsListFrame';
 import { useEventsQuery } from './queries';
 
@@ -10,7 +10,7 @@ const durationLine = (item: FieldRecord) =>
   `Duration : ${asText(item.start_date)} - ${asText(item.end_date)}`;
 
 export function EventScreen() {
-  const navigation = useNavigation<NavigationProp<EventStackParamList>>();
+  const { navigation } = useScreenProps<StackScreenProps<'Events', 'Event_sub'>>();
   // Once per visit: the list stays mounted under a details screen, so coming back asks nothing.
   const query = useEventsQuery();
   const openEvent = useCallback(

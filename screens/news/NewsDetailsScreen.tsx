@@ -1,12 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
 import { asText } from '../../app/api/fields';
-import type { NewsStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { NewsDetailsFrame } from './NewsDetailsFrame';
 import { useNewsDetailsQuery } from './queries';
 
 export function NewsDetailsScreen() {
-  const { params } = useRoute<RouteProp<NewsStackParamList, 'News_details'>>();
+  const { params } = useScreenProps<StackScreenProps<'News', 'News_details'>>().route;
   const query = useNewsDetailsQuery(asText(params?.enc_id));
   return (
     <NewsDetailsFrame

@@ -1,15 +1,15 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { asText, type FieldRecord } from '../../app/api/fields';
-import type { NewsStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { NewsListFrame } from './NewsListFrame';
 import { useNewsQuery } from './queries';
 
 const addedLine = (item: FieldRecord) => `Added : ${asText(item.start_date)}`;
 
 export function NewsScreen() {
-  const navigation = useNavigation<NavigationProp<NewsStackParamList>>();
+  const { navigation } = useScreenProps<StackScreenProps<'News', 'News_sub'>>();
   // Once per visit: the list stays mounted under a details screen, so coming back asks nothing.
   const query = useNewsQuery();
   const openNews = useCallback(

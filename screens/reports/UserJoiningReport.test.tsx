@@ -1,9 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CSV_NOT_SHARED } from '../../components/report/ReportFrame';
 import { LOAD_FAILED } from '../../components/states/LoadFailed';
 import { demoMember, renderScreen } from '../../test/render';
 import { answer, json, networkError, text } from '../../test/server';
 import { UserJoiningReport } from './UserJoiningReport';
+
+// A device without a share sheet.
+jest.mock('expo-sharing', () => ({ isAvailableAsync: async () => false }));
 
 const ROW = {
   user_name: 'mayachen',
@@ -35,6 +39,16 @@ describe('UserJoiningReport', () => {
     expect(seen[0].body).toEqual({ from_date: '', end_date: '', country: '' });
     expect(seen[0].headers.authorizations).toBe(demoMember.token);
     expect(seen[0].headers).not.toHaveProperty('api_key');
+  });
+
+  it('says so when the rows cannot be shared', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer('post', 'api/home/user_joining', () => json({ success: true, data: { users: [ROW] } }));
+    renderScreen(UserJoiningReport);
+    await settled();
+    fireEvent.press(screen.getByLabelText('Share as CSV'));
+    expect(await screen.findByText(CSV_NOT_SHARED)).toBeOnTheScreen();
+    jest.restoreAllMocks();
   });
 
   it.each([

@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
-import type { WalletStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { PickerReport } from './PickerReport';
 import { initialCategory, walletCategories, walletReportTable } from './reportTables';
 
 export function WalletReport() {
-  const { params } = useRoute<RouteProp<WalletStackParamList, 'WalletReport'>>();
+  const { params } = useScreenProps<StackScreenProps<'Wallet', 'WalletReport'>>().route;
   return (
     <PickerReport
       table={walletReportTable}

@@ -1,11 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf, type ApiResult } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
-import type { DepositStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { Button } from '../../components/Button';
 import { CopyButton, useCopy } from '../../components/CopyButton';
 import { useGuardedSubmit } from '../../components/form/useSubmit';
@@ -21,7 +21,7 @@ import { usePaymentChecks } from './usePaymentChecks';
 export function CheckPayment() {
   const styles = useStyles();
   const call = useService();
-  const { params } = useRoute<RouteProp<DepositStackParamList, 'CheckPayment'>>();
+  const { params } = useScreenProps<StackScreenProps<'Deposit', 'CheckPayment'>>().route;
   const amount = typeof params?.amount === 'string' ? params.amount : '';
   const { address, ecnUserId } = paymentDetails(params?.data);
   const { copied, copy } = useCopy('CheckPayment error:');

@@ -1,25 +1,24 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useReducer } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { DepositStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
 import { AmountField } from '../../components/form/MoneyFields';
+import { fieldBinding } from '../../components/form/fieldBinding';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Notice } from '../../components/states/Notice';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useDeposit } from './queries';
-import { fieldBinding, initialWalletForm, pageReducer, totalPayable } from './walletForms';
+import { initialWalletForm, pageReducer, totalPayable, walletChange } from './walletForms';
 import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 export function DepositScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<DepositStackParamList>>();
+  const { navigation } = useScreenProps<StackScreenProps<'Deposit', 'Deposit_Sub'>>();
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
-  const bind = (type: Parameters<typeof fieldBinding>[2]) => fieldBinding(form, dispatch, type);
-  const focusProps = useFieldFocus<'amount'>();
+  const bind = fieldBinding(form, dispatch, walletChange, 'deposit', useFieldFocus<'amount'>());
   const payable = totalPayable(form.amount);
 
   const { submit: DepositHandler, pending } = useDeposit(dispatch, (data, amount) =>
@@ -45,13 +44,7 @@ export function DepositScreen() {
           will be apply.
         </Notice>
 
-        <AmountField
-          label="Amount"
-          testID="deposit-amount"
-          {...bind('SET_AMOUNT')}
-          {...focusProps('amount')}
-          onSend={() => DepositHandler(form)}
-        />
+        <AmountField label="Amount" {...bind('amount')} onSend={() => DepositHandler(form)} />
         {payable !== null ? (
           <AmountField
             label="Total Payable"

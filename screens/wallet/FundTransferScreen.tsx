@@ -11,11 +11,12 @@ import { FormCard } from '../../components/FormCard';
 import { FormField } from '../../components/form/FormField';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
+import { fieldBinding } from '../../components/form/fieldBinding';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useTransfer } from './queries';
-import { BLANK, fieldBinding, initialWalletForm, inputChange, pageReducer } from './walletForms';
+import { BLANK, initialWalletForm, inputChange, pageReducer, walletChange } from './walletForms';
 import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 export function FundTransferScreen() {
@@ -23,9 +24,9 @@ export function FundTransferScreen() {
   useNoScreenCapture('transfer');
   const member = useMember();
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
-  const bind = (type: Parameters<typeof fieldBinding>[2]) => fieldBinding(form, dispatch, type);
   const [fullName, setFullName] = useState('');
   const focusProps = useFieldFocus<'toUser' | 'amount' | 'pin' | 'note'>();
+  const bind = fieldBinding(form, dispatch, walletChange, 'transfer', focusProps);
 
   // The answer counts only while the field still holds the name it was asked for.
   const lookup = useDebouncedCheck(
@@ -70,10 +71,8 @@ export function FundTransferScreen() {
         />
         <FormField
           label="To User"
+          {...bind('toUser')}
           testID="transfer-to"
-          value={form.toUser}
-          error={form.toUserErrorMsg}
-          {...focusProps('toUser')}
           onChangeText={userInputChange}
           onBlur={handleBlur}
           leftIcon="account-arrow-right"
@@ -83,23 +82,11 @@ export function FundTransferScreen() {
             {fullName}
           </Text>
         ) : null}
-        <AmountField
-          label="Amount"
-          testID="transfer-amount"
-          {...bind('SET_AMOUNT')}
-          {...focusProps('amount')}
-        />
-        <PinField
-          label="Security Pin"
-          testID="transfer-pin"
-          {...bind('SET_PIN')}
-          {...focusProps('pin')}
-        />
+        <AmountField label="Amount" {...bind('amount')} />
+        <PinField label="Security Pin" {...bind('pin')} />
         <FormField
           label="Transaction Note"
-          testID="transfer-note"
-          {...bind('SET_NOTE')}
-          {...focusProps('note')}
+          {...bind('note')}
           leftIcon="note-text-outline"
           onSend={() => FundTransferHandler(form)}
         />

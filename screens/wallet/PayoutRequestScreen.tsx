@@ -1,16 +1,16 @@
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { useNavigation } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
 import { Modal, Portal } from 'react-native-paper';
 
 import { Money } from '../../components/Money';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
-import type { DrawerParamList } from '../../app/navigation/types';
+import type { DrawerScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { Animation } from '../../components/media/Animation';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
 import { useEscape } from '../../components/keyboard';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
+import { fieldBinding } from '../../components/form/fieldBinding';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Notice } from '../../components/states/Notice';
@@ -20,19 +20,19 @@ import { Text } from '../../components/Text';
 import { payoutView, type PayoutView } from './payoutDetails';
 import { PAYOUT_REQUESTS } from '../../app/navigation/moneyHistory';
 import { usePayoutRequest, useWithdrawDetailsQuery } from './queries';
-import { fieldBinding, initialWalletForm, pageReducer } from './walletForms';
+import { initialWalletForm, pageReducer, walletChange } from './walletForms';
 import { themedStyles } from '../../components/ThemeProvider';
 import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 export function PayoutRequestScreen() {
   const styles = useStyles();
   useNoScreenCapture('payout');
-  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
+  const { navigation } = useScreenProps<DrawerScreenProps<'Withdraw'>>();
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
-  const bind = (type: Parameters<typeof fieldBinding>[2]) => fieldBinding(form, dispatch, type);
   const [showModal, setShowModal] = useState(false);
   useEscape(showModal, () => setShowModal(false));
   const focusProps = useFieldFocus<'amount' | 'pin'>();
+  const bind = fieldBinding(form, dispatch, walletChange, 'payout', focusProps);
   const details = useWithdrawDetailsQuery();
 
   const { submit: payoutRequestHandler, pending } = usePayoutRequest(dispatch, () =>
@@ -52,17 +52,10 @@ export function PayoutRequestScreen() {
           {(data) => (
             <>
               <Limits view={payoutView(data)} />
-              <AmountField
-                label="Amount"
-                testID="payout-amount"
-                {...bind('SET_AMOUNT')}
-                {...focusProps('amount')}
-              />
+              <AmountField label="Amount" {...bind('amount')} />
               <PinField
                 label="Security Pin"
-                testID="payout-pin"
-                {...bind('SET_PIN')}
-                {...focusProps('pin')}
+                {...bind('pin')}
                 onSend={() => payoutRequestHandler(form)}
               />
               <Button

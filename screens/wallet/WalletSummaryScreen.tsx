@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Money } from '../../components/Money';
-import type { WalletStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
+import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { Chart } from '../../components/charts/Chart';
 import { ChartLegend } from '../../components/charts/ChartLegend';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';
@@ -15,7 +14,7 @@ import { useWalletSummaryQuery } from './queries';
 import { showsChart, type SummaryRow, type SummaryView } from './walletSummary';
 
 export function WalletSummaryScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<WalletStackParamList>>();
+  const { navigation } = useScreenProps<StackScreenProps<'Wallet', 'WalletSummary'>>();
   const summary = useWalletSummaryQuery();
   const view = drawnData(summary);
 

@@ -76,16 +76,9 @@ export function totalPayable(amount: string | null): string | null {
   return toNumber(amount) > 4 ? formatShortest(sumOf(amount, DEPOSIT_FEE)) : null;
 }
 
-/** A field's text, message and typing handler from the form, for spreading onto its input. */
-export function fieldBinding(
-  form: WalletForm,
-  dispatch: (action: WalletAction) => void,
-  type: ActionType,
-) {
-  const name = fieldActions[type];
-  return {
-    value: form[name],
-    error: form[`${name}ErrorMsg` as `${FieldName}ErrorMsg`],
-    onChangeText: (text: string) => dispatch(inputChange(type, text)),
-  };
-}
+const typeOf = Object.fromEntries(
+  Object.entries(fieldActions).map(([type, name]) => [name, type as ActionType]),
+) as Record<FieldName, ActionType>;
+
+/** What typing into the field `name` sends. */
+export const walletChange = (name: FieldName, text: string) => inputChange(typeOf[name], text);
