@@ -52,3 +52,12 @@ export function readAmount(typed: string, format: NumberFormat): AmountReading {
 export function amountHint(typed: string | null | undefined, format: NumberFormat): string | null {
   return readAmount(typed ?? '', format).kind === 'refused' ? POINT_HINT : null;
 }
+
+/**
+ * The typed amount as it goes to the service, for a figure worked out from it (a total, the
+ * coins it buys); null for one that is refused.
+ */
+export function typedNumber(typed: unknown, format: NumberFormat): string | null {
+  const reading = readAmount(typeof typed === 'string' ? typed : String(typed ?? ''), format);
+  return reading.kind === 'send' ? reading.text : null;
+}
