@@ -11,6 +11,7 @@ import { createSessionActions } from '../app/session/session';
 import { memberList } from '../app/storage/memberLists';
 import { moneyRecords, type MoneyRequest } from '../app/storage/moneyRecords';
 import { ParamsProbe, renderScreen } from '../test/render';
+import { moneyLoads } from '../test/moneyLoads';
 import { answer, json, text } from '../test/server';
 import { KYCScreen } from './account/KYCScreen';
 import { MiningBoosterScreen } from './dashboard/MiningBoosterScreen';
@@ -41,8 +42,7 @@ const cases: [string, Case][] = [
       fields: { 'transfer-to': 'bob', 'transfer-amount': '25', 'transfer-pin': '1234' },
       kept: { action: 'transfer', amount: '25', to: 'bob' },
       named: /Transfer of 25 to bob at \d\d:\d\d: no sure answer/,
-      loads: () =>
-        answer('post', 'api/home/get_full_name', () => json({ data: { user_fullname: 'Bob' } })),
+      loads: moneyLoads.transfer,
     },
   ],
   [
@@ -54,10 +54,7 @@ const cases: [string, Case][] = [
       fields: { 'payout-amount': '1,020.5', 'payout-pin': '1234' },
       kept: { action: 'payout', amount: '1020.5', to: '' },
       named: /Payout request of 1020\.5 at/,
-      loads: () =>
-        answer('get', 'api/user/withdraw_details', () =>
-          json({ data: { current_balance: 100, max_amt: '1000', min_amt: '10' } }),
-        ),
+      loads: moneyLoads.payout,
     },
   ],
   [
@@ -80,10 +77,7 @@ const cases: [string, Case][] = [
       fields: { 'presale-amount': '100', 'presale-pin': '1234' },
       kept: { action: 'presale', amount: '100', to: '' },
       named: /Presale purchase of 100 at/,
-      loads: () =>
-        answer('get', 'api/user/current_presaleprice', () =>
-          json({ success: true, data: { current_price: '0.05' } }),
-        ),
+      loads: moneyLoads.presale,
     },
   ],
   [
@@ -95,18 +89,7 @@ const cases: [string, Case][] = [
       fields: {},
       kept: { action: 'booster', amount: '50', to: 'Booster p1' },
       named: /Booster purchase of 50 \(Booster p1\) at/,
-      loads: () =>
-        answer('get', 'api/user/upgrade_step', () =>
-          json({
-            success: true,
-            data: {
-              user_wallet_amount: 80,
-              packages: [
-                { enc_id: 'p1', name: 'Booster p1', amount: '50', purchase_status: false },
-              ],
-            },
-          }),
-        ),
+      loads: moneyLoads.booster,
     },
   ],
   [
