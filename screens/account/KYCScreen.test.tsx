@@ -5,6 +5,7 @@ import { TECHNICAL_ERROR_NOTICE } from '../../app/api/actionAnswer';
 import { KYC_FEE_NOTICE } from '../../app/api/endpoints';
 import { NO_CONNECTION_NOTICE } from '../../app/api/request';
 import { answer, json, networkError, text, TEST_BASE_URL } from '../../test/server';
+import { moneyRecords } from '../../app/storage/moneyRecords';
 import { renderScreen } from '../../test/render';
 import { KYCScreen } from './KYCScreen';
 import { slotName } from './kycForm';
@@ -298,6 +299,19 @@ describe('KYC upload', () => {
     await user.press(screen.getByLabelText('UPLOAD'));
     await user.press(await screen.findByLabelText('UPLOAD AGAIN'));
     await waitFor(() => expect(sent).toHaveLength(2));
+  });
+
+  it('asks first while an earlier visit’s upload is on record as unsure', async () => {
+    const id = await moneyRecords.sending('demo', { action: 'kyc', amount: '', to: '' });
+    await moneyRecords.settle('demo', id, false);
+    service();
+    const sent = uploads(() => json({ success: true, msg: 'Uploaded' }));
+    const { user } = renderScreen(KYCScreen);
+    await settled();
+    expect(screen.getByTestId('unsure-kyc')).toBeOnTheScreen();
+    await user.press(screen.getByLabelText('UPLOAD'));
+    expect(await screen.findByText(UPLOAD_AGAIN_QUESTION)).toBeOnTheScreen();
+    expect(sent).toHaveLength(0);
   });
 
   describe('after an upload whose outcome is unknown', () => {
