@@ -136,9 +136,11 @@ export type SubmitOptions<V, A extends string, F extends string, T> = {
 };
 
 /**
- * The one submit path for a service request: the guard, then the answer read by the action's
- * rules (`readAnswer`), its `msg` shown and its field messages placed; `onAnswer` sees only an
- * answer to act on.
+ * The one submit path for a service request: the guard, the amount read as the device writes
+ * numbers, a money request's record kept until its outcome is sure, then the answer read by the
+ * action's rules (`readAnswer`), its `msg` shown and its field messages placed; `onAnswer` sees
+ * only an answer to act on. An answer that comes after its session ended settles its record and
+ * does nothing else.
  */
 export function useSubmit<
   V = void,
