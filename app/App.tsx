@@ -37,7 +37,7 @@ function Start() {
     if (welcomeShown) void Main.preload();
   }, [welcomeShown]);
 
-  // bootstrapAsync: the welcome screen shows for 2 s, then the stored member (if any) is restored.
+  // The welcome screen shows for 2 s, then the stored member (if any) is restored.
   // It stays until the rest of the app has come (or failed to, which the part then shows).
   useEffect(() => {
     const timer = setTimeout(() => {

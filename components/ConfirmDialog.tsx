@@ -1,53 +1,75 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useEscape } from './keyboard';
 
 type Props = {
   visible: boolean;
-  message: string;
+  /** What it says; or `children`, for a dialog that shows more than a text. */
+  message?: string;
+  children?: ReactNode;
   onNo: () => void;
   /** Without it the dialog has its one closing button. */
   onYes?: () => void;
   title?: string;
-  noLabel?: string;
+  /** Null for a notice without buttons, which a tap outside or the back action closes. */
+  noLabel?: string | null;
   yesLabel?: string;
   /** Whether a tap outside closes it (as "NO" would). */
   dismissable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Its backdrop's test id is this followed by "-backdrop". */
+  testID?: string;
 };
 
-/** A NO / YES confirmation; a Paper dialog, since React Native's Alert does nothing on the web. */
+/**
+ * A NO / YES confirmation, or a notice with one closing button or none; a Paper dialog, since
+ * React Native's Alert does nothing on the web.
+ */
 export function ConfirmDialog({
   visible,
   message,
+  children,
   onNo,
   onYes,
   title,
   noLabel = 'NO',
   yesLabel = 'YES',
   dismissable = true,
+  ...dialog
 }: Props) {
   // Escape closes it only where a tap outside would.
   useEscape(visible && dismissable, onNo);
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onNo} dismissable={dismissable}>
+      <Dialog {...dialog} visible={visible} onDismiss={onNo} dismissable={dismissable}>
         {title ? <Dialog.Title>{title}</Dialog.Title> : null}
-        <Dialog.Content>
-          <Text variant="bodyLarge">{message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onNo} accessibilityLabel={noLabel}>
-            {noLabel}
-          </Button>
-          {onYes ? (
-            <Button onPress={onYes} accessibilityLabel={yesLabel}>
-              {yesLabel}
+        {/* The kit sets a margin over its first child: a notice's own padding stands for it. */}
+        {children ? (
+          <View style={styles.content}>{children}</View>
+        ) : (
+          <Dialog.Content>
+            <Text variant="bodyLarge">{message}</Text>
+          </Dialog.Content>
+        )}
+        {noLabel !== null ? (
+          <Dialog.Actions>
+            <Button onPress={onNo} accessibilityLabel={noLabel}>
+              {noLabel}
             </Button>
-          ) : null}
-        </Dialog.Actions>
+            {onYes ? (
+              <Button onPress={onYes} accessibilityLabel={yesLabel}>
+                {yesLabel}
+              </Button>
+            ) : null}
+          </Dialog.Actions>
+        ) : null}
       </Dialog>
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({ content: { marginTop: 0, alignItems: 'center' } });
 
 export const LOG_OUT_QUESTION = 'Are you sure you want to exit ?';

@@ -8,7 +8,7 @@ import { Pressable, Text } from 'react-native';
 
 import { App } from '../app/App';
 import { AppProviders } from './AppProviders';
-import { STORAGE_KEY } from '../app/settings/config';
+import { STORAGE_KEY } from '../app/storage/keys';
 import { AuthContext, UserContext, type AuthActions } from '../app/session/contexts';
 import type { MemberRecord } from '../app/session/loginReducer';
 import { secureStore } from '../app/storage/secureStore';

@@ -1,7 +1,8 @@
 import { showToast, type ToastPlacement } from '../notices/toast';
 import { messageText } from './fields';
 
-const FALLBACK = 'Something went wrong';
+/** The app's words for a failure it cannot name better. */
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 /**
  * The text a login answer's `msg` shows as: a text as it is, an object's (or a list's) readable
@@ -13,9 +14,9 @@ export function loginMessage(msg: unknown): string {
     const lines = Object.values(msg)
       .map(messageText)
       .filter((line) => line !== '');
-    return lines.length > 0 ? lines.join('\n') : FALLBACK;
+    return lines.length > 0 ? lines.join('\n') : SOMETHING_WENT_WRONG;
   }
-  return FALLBACK;
+  return SOMETHING_WENT_WRONG;
 }
 
 /**

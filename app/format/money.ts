@@ -81,7 +81,3 @@ export function shownMoney(
   const text = moneyText(value, rule, options);
   return { text, label: text === NO_VALUE ? NO_VALUE_LABEL : text };
 }
-
-/** A figure's unmasked text, as the screen reads it with balances shown. */
-export const figureText = (figure: MoneyFigure): string =>
-  moneyText(figure.value, figure.rule, figure);

@@ -4,14 +4,7 @@ import { answer, json } from '../../test/server';
 import { demoMember, renderApp } from '../../test/render';
 import { kycBadge } from '../../components/shell/drawerMenu';
 import { MODAL_SHOWN_KEY, plainStore } from '../storage/keys';
-
-const homeRecord = {
-  tokens: '1.5',
-  user_wallet: { wallet: '10.00', level_bonus: 1, presale_level_bonus: 2 },
-  months: [],
-  joinees: [],
-  admin_psw_change_status: '0',
-};
+import { homeRecord } from '../../test/fixtures';
 
 beforeEach(async () => {
   answer('get', 'api/user/home', () => json({ success: true, data: homeRecord }));

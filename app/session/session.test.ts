@@ -4,8 +4,7 @@ import * as fc from 'fast-check';
 import { anyJson, shaped } from '../../test/arbitraries';
 
 import { answer, json, networkError, text } from '../../test/server';
-import { STORAGE_KEY } from '../settings/config';
-import { MODAL_SHOWN_KEY, PROFILE_PHOTO_KEY, plainStore } from '../storage/keys';
+import { STORAGE_KEY, MODAL_SHOWN_KEY, PROFILE_PHOTO_KEY, plainStore } from '../storage/keys';
 import { secureStore } from '../storage/secureStore';
 import { loginReducer, initialLoginState, type LoginAction } from './loginReducer';
 import {

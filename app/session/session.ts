@@ -3,12 +3,11 @@ import type { Dispatch } from 'react';
 
 import { isRecord } from '../api/fields';
 import { markSession } from '../api/liveSession';
-import { loginMessage } from '../api/messages';
+import { loginMessage, SOMETHING_WENT_WRONG } from '../api/messages';
 import { callService, type ServiceBody } from '../api/request';
 import { onTokenRefused } from '../api/tokenRefused';
-import { STORAGE_KEY } from '../settings/config';
+import { STORAGE_KEY, MODAL_SHOWN_KEY, plainStore } from '../storage/keys';
 import { logWarn } from '../platform/log';
-import { MODAL_SHOWN_KEY, plainStore } from '../storage/keys';
 import { secureStore } from '../storage/secureStore';
 import { showSingleToast, showToast } from '../notices/toast';
 import type { AuthActions } from './contexts';
@@ -28,7 +27,7 @@ export type LoginAnswer = {
   error?: Error;
 };
 
-export const LOGIN_FAILED_MESSAGE = 'Something went wrong';
+export const LOGIN_FAILED_MESSAGE = SOMETHING_WENT_WRONG;
 
 /**
  * Whether a header can carry the token unchanged: Latin-1 without control characters (a line

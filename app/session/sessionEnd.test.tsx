@@ -3,10 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { answer, json } from '../../test/server';
 import { demoMember, renderApp } from '../../test/render';
 import { AppProviders } from '../../test/AppProviders';
-import { STORAGE_KEY } from '../settings/config';
+import { STORAGE_KEY, MODAL_SHOWN_KEY, plainStore } from '../storage/keys';
 import { callService } from '../api/request';
 import { reportTokenRefused } from '../api/tokenRefused';
-import { MODAL_SHOWN_KEY, plainStore } from '../storage/keys';
 import { secureStore } from '../storage/secureStore';
 import { endSessionOnRefusal, SESSION_ENDED_NOTICE } from './session';
 

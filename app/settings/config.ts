@@ -19,4 +19,3 @@ export const API_KEY = settings.apiKey;
 export const SUPPORT_CHAT_URL = settings.supportChatUrl;
 export const WEBSITE_URL = settings.websiteUrl;
 export const IMG_URL = `${BASE_URL}assets/images/popup_image/`;
-export const STORAGE_KEY = 'tormisk';

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** Plain keys, beside the member record kept under STORAGE_KEY in the secure store. */
+/** The member record's key in the secure store. */
+export const STORAGE_KEY = 'tormisk';
+
+/** Plain keys, beside the member record in the secure store. */
 export const MODAL_SHOWN_KEY = 'modalShown';
 export const PROFILE_PHOTO_KEY = 'Profile_Photo';
 /** Whose photo "Profile_Photo" is: a device can be shared by several members. */

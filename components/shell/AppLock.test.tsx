@@ -2,23 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 import { authenticateAsync, type LocalAuthenticationResult } from 'expo-local-authentication';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { STORAGE_KEY } from '../../app/settings/config';
-import { APP_LOCK_KEY, MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
+import { STORAGE_KEY, APP_LOCK_KEY, MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
 import { secureStore } from '../../app/storage/secureStore';
 import { fakeAppState } from '../../test/appState';
 import { demoMember, renderApp } from '../../test/render';
 import { answer, json } from '../../test/server';
+import { homeRecord } from '../../test/fixtures';
 
 const prompt = jest.mocked(authenticateAsync);
 const passed: LocalAuthenticationResult = { success: true };
 const cancelled: LocalAuthenticationResult = { success: false, error: 'user_cancel' };
-const homeRecord = {
-  tokens: '1.5',
-  user_wallet: { wallet: '10.00', level_bonus: 1, presale_level_bonus: 2 },
-  months: [],
-  joinees: [],
-  admin_psw_change_status: '0',
-};
 let home: ReturnType<typeof answer>;
 
 beforeEach(async () => {

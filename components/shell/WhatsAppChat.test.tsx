@@ -1,4 +1,5 @@
-import { Alert, Linking } from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { renderScreen, screen } from '../../test/render';
 import { WhatsAppChat } from './WhatsAppChat';
@@ -6,14 +7,31 @@ import { WhatsAppChat } from './WhatsAppChat';
 afterEach(() => jest.restoreAllMocks());
 
 it('opens the support chat link, and tells the member when it cannot', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no handler'));
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  const { user } = renderScreen(WhatsAppChat as never, { outsideTabBar: true });
+  const { user } = renderScreen(WhatsAppChat as never);
   await user.press(screen.getByLabelText('Whatsapp Us'));
   expect(open).toHaveBeenCalledWith('https://chat.test/support');
   expect(alert).toHaveBeenCalledWith('', 'Make sure Whatsapp installed on your device');
-  // Outside the tab bar it sits 23 points above the bottom edge.
-  expect(screen.getByTestId('whatsapp-chat')).toHaveStyle({ bottom: 23 });
+});
+
+function OverTabBar() {
+  return (
+    <BottomTabBarHeightContext.Provider value={49}>
+      <WhatsAppChat />
+    </BottomTabBarHeightContext.Provider>
+  );
+}
+
+it('floats the same gap above the tab bar as above the bottom edge where there is none', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const bottom = () => StyleSheet.flatten(screen.getByTestId('whatsapp-chat').props.style).bottom;
+  const { unmount } = renderScreen(OverTabBar as never);
+  const aboveBar = bottom();
+  unmount();
+  renderScreen(WhatsAppChat as never, { outsideTabBar: true });
+  const aboveEdge = bottom();
+  expect(aboveBar - aboveEdge).toBe(49);
+  expect(aboveEdge).toBeGreaterThan(0);
   expect(warn).toHaveBeenCalledWith('tabBarHeight is not available: Error: not inside the tab bar');
 });

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { SOMETHING_WENT_WRONG } from '../../app/api/messages';
 import { useAuth, useMember } from '../../app/session/contexts';
 import { Button } from '../Button';
 import { cardLook } from '../Card';
@@ -9,7 +10,7 @@ import { Text } from '../Text';
 import { ErrorBoundary } from './ErrorBoundary';
 import { themedStyles } from '../ThemeProvider';
 
-export const SCREEN_FAILED = 'Something went wrong';
+export const SCREEN_FAILED = SOMETHING_WENT_WRONG;
 
 function Failure({ onRetry, children }: { onRetry: () => void; children?: ReactNode }) {
   const styles = useStyles();

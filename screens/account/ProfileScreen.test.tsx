@@ -238,6 +238,10 @@ describe('photo', () => {
     ['image/gif', 10, true],
     ['image/png', 10_000_001, false],
   ])('a %s of %d bytes is sent at once: %s', async (mimeType, size, sent) => {
+    await plainStore.multiSet([
+      [PROFILE_PHOTO_KEY, 'https://service.test/p/old.png'],
+      [PROFILE_PHOTO_OWNER_KEY, 'demo'],
+    ]);
     profileIs();
     const uploads = answer('post', 'api/home/upload_profile_pic', () =>
       json({ success: true, msg: 'Photo updated', profile_pic: 'https://service.test/p/me.png' }),
@@ -245,6 +249,7 @@ describe('photo', () => {
     pick.mockResolvedValueOnce(picked(mimeType, size));
     const { user } = renderScreen(ProfileScreen);
     await settled();
+    await waitFor(() => expect(photoUri()).toBe('https://service.test/p/old.png'));
     await user.press(screen.getByLabelText('Change photo'));
     if (sent) {
       expect(await screen.findByText('Photo updated')).toBeOnTheScreen();
@@ -257,7 +262,8 @@ describe('photo', () => {
     } else {
       expect(await screen.findByText('Please choose max file size of 10MB')).toBeOnTheScreen();
       expect(uploads).toHaveLength(0);
-      expect(photoUri()).toBe('placeholder');
+      // The photo the member had stays theirs: the refused file is not shown.
+      expect(photoUri()).toBe('https://service.test/p/old.png');
     }
   });
 

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { anyJson, shaped } from '../../test/arbitraries';
+import { isRecord } from '../../app/api/fields';
 import type { ApiResult } from '../../app/api/request';
 import { fieldMessageActions } from '../../components/form/fieldMessages';
 import { initialEditForm, PROFILE_UPDATE_MESSAGES } from './editProfileForm';
@@ -14,6 +15,7 @@ import {
   uploadFailure,
   uploadRefusal,
 } from './profileForm';
+import { kycDetails, profileDetails } from './queries';
 
 const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
 
@@ -21,6 +23,26 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('account answer readers under random answers', () => {
+  it('reads any profile or KYC details answer as a record or none, without throwing', () => {
+    const profile = shaped({ success: true, data: { user_details: { first_name: 'Alex' } } });
+    const kyc = shaped({ success: true, details: { status: 'approved', address: 'x' } });
+    fc.assert(
+      fc.property(
+        fc.oneof(profile, kyc, anyJson),
+        fc.constantFrom(200, 401, 500),
+        (answer, status) => {
+          const body = isRecord(answer) ? answer : { data: answer };
+          const result: ApiResult = { kind: 'reply', status, ok: status < 300, body };
+          const details = profileDetails(result);
+          expect(details === null || isRecord(details)).toBe(true);
+          if (status >= 300) expect(details).toBeNull();
+          const { record } = kycDetails(body);
+          expect(record === null || isRecord(record)).toBe(true);
+        },
+      ),
+    );
+  });
+
   it('reads any profile, change or upload answer without throwing, and gives texts', () => {
     const body = shaped({
       success: true,

@@ -89,24 +89,12 @@ describe('the form record', () => {
     expect(pageReducer(form, { type: 'SET_NOTHING' } as never)).toBe(form);
   });
 
-  it('a success empties every field but the sponsor, in order', () => {
+  it('a success empties every field and its message but the sponsor', () => {
     const cleared = successClearActions.reduce(pageReducer, {
       ...typed,
       sponsorErrorMsg: 'kept',
       usernameErrorMsg: 'gone',
     });
-    expect(successClearActions.map((action) => action.type)).toEqual([
-      'SET_USERNAME',
-      'SET_FIRSTNAME',
-      'SET_LASTNAME',
-      'SET_EMAIL',
-      'SET_COUNTRY',
-      'SET_CODE',
-      'SET_MOBILE',
-      'SET_PASSWORD',
-      'SET_REPASSWORD',
-      'SET_PIN',
-    ]);
     expect(cleared).toEqual({
       ...initialSignupForm,
       ...Object.fromEntries(

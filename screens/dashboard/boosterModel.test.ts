@@ -1,4 +1,5 @@
-import { figureText, money } from '../../app/format/money';
+import { money } from '../../app/format/money';
+import { figureText } from '../../test/figures';
 import { readBoosterRecord } from './boosterModel';
 import * as fc from 'fast-check';
 

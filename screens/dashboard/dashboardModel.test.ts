@@ -4,10 +4,11 @@ import * as fc from 'fast-check';
 import { isRecord } from '../../app/api/fields';
 import { IMG_URL } from '../../app/settings/config';
 import { anyJson, shaped } from '../../test/arbitraries';
-import { moneyText, type MoneyFigure } from '../../app/format/money';
+import type { MoneyFigure } from '../../app/format/money';
+import { figureText as read } from '../../test/figures';
 import { adminChangedPassword, buildDashboard, type Card } from './dashboardModel';
+import { readHomeRecord } from './queries';
 
-const read = (figure: MoneyFigure) => moneyText(figure.value, figure.rule, figure);
 const cardText = (card: Card<unknown>) => (card.figure ? read(card.figure) : card.text);
 const valueOf = (cards: Card<unknown>[], label: string) =>
   cards.map(cardText)[cards.findIndex((card) => card.label === label)];
@@ -108,6 +109,18 @@ describe('buildDashboard under random answers', () => {
     ...view.joinings.labels,
     ...view.referrals.flatMap((entry) => [entry.fullName, entry.userName]),
   ];
+
+  it('reads any home answer as a record with fields in it, or as none', () => {
+    fc.assert(
+      fc.property(fc.oneof(shaped({ success: true, data: home }), anyJson), (answer) => {
+        const body = isRecord(answer) ? answer : { data: answer };
+        const record = readHomeRecord(body);
+        if (record === null) return;
+        expect(isRecord(record) && Object.keys(record).length > 0).toBe(true);
+        expect(() => buildDashboard(record)).not.toThrow();
+      }),
+    );
+  });
 
   it('never throws and shows only texts, never a leaked object or a missing value', () => {
     fc.assert(

@@ -2,7 +2,8 @@ import { coinsFor } from './presaleForm';
 import * as fc from 'fast-check';
 
 import { asRecord, asText } from '../../app/api/fields';
-import { figureText, money } from '../../app/format/money';
+import { money } from '../../app/format/money';
+import { figureText } from '../../test/figures';
 import { anyJson, shaped } from '../../test/arbitraries';
 
 describe('coinsFor', () => {

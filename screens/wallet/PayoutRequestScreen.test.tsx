@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { answer, json, networkError, text } from '../../test/server';
 import { ParamsProbe, probedParams, renderScreen } from '../../test/render';
-import { figureText } from '../../app/format/money';
+import { figureText } from '../../test/figures';
 import { payoutView } from './payoutDetails';
 import { PayoutRequestScreen } from './PayoutRequestScreen';
 

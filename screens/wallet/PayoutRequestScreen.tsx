@@ -1,5 +1,4 @@
 import { useReducer, useState } from 'react';
-import { Modal, Portal } from 'react-native-paper';
 
 import { Money } from '../../components/Money';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
@@ -8,7 +7,7 @@ import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { Animation } from '../../components/media/Animation';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
-import { useEscape } from '../../components/keyboard';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
 import { fieldBinding } from '../../components/form/fieldBinding';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
@@ -17,7 +16,7 @@ import { Notice } from '../../components/states/Notice';
 import { anyBusy, drawnData, QueryState } from '../../components/states/QueryState';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { payoutView, type PayoutView } from './payoutDetails';
+import type { PayoutView } from './payoutDetails';
 import { PAYOUT_REQUESTS } from '../../app/navigation/moneyHistory';
 import { usePayoutRequest, useWithdrawDetailsQuery } from './queries';
 import { initialWalletForm, pageReducer, walletChange } from './walletForms';
@@ -30,7 +29,6 @@ export function PayoutRequestScreen() {
   const { navigation } = useScreenProps<DrawerScreenProps<'Withdraw'>>();
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
   const [showModal, setShowModal] = useState(false);
-  useEscape(showModal, () => setShowModal(false));
   const focusProps = useFieldFocus<'amount' | 'pin'>();
   const bind = fieldBinding(form, dispatch, walletChange, 'payout', focusProps);
   const details = useWithdrawDetailsQuery();
@@ -40,8 +38,7 @@ export function PayoutRequestScreen() {
   );
 
   // The balance of a load that failed is unknown, even when an earlier one brought it.
-  const shown = drawnData(details);
-  const balance = shown === undefined ? null : payoutView(shown).balance;
+  const balance = drawnData(details)?.balance ?? null;
 
   return (
     <ScreenFrame busy={anyBusy(details, pending)}>
@@ -51,7 +48,7 @@ export function PayoutRequestScreen() {
         <QueryState query={details}>
           {(data) => (
             <>
-              <Limits view={payoutView(data)} />
+              <Limits view={data} />
               <AmountField label="Amount" {...bind('amount')} />
               <PinField
                 label="Security Pin"
@@ -75,23 +72,22 @@ export function PayoutRequestScreen() {
       </FormCard>
 
       {/* In the kit's portal, so it stands above the reload's overlay. */}
-      <Portal>
-        <Modal
-          visible={showModal}
-          onDismiss={() => setShowModal(false)}
-          contentContainerStyle={styles.modal}
-          testID="payout-success"
-        >
-          <Animation
-            source={require('../../src/image/animations/success.json')}
-            size={120}
-            loop={false}
-          />
-          <Text h3 bold center>
-            Successfully Requested!
-          </Text>
-        </Modal>
-      </Portal>
+      <ConfirmDialog
+        visible={showModal}
+        onNo={() => setShowModal(false)}
+        noLabel={null}
+        style={styles.modal}
+        testID="payout-success"
+      >
+        <Animation
+          source={require('../../src/image/animations/success.json')}
+          size={120}
+          loop={false}
+        />
+        <Text h3 bold center>
+          Successfully Requested!
+        </Text>
+      </ConfirmDialog>
     </ScreenFrame>
   );
 }

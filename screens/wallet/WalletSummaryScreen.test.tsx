@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { answer, json, networkError, text } from '../../test/server';
 import { ParamsProbe, probedParams, renderScreen } from '../../test/render';
-import { figureText } from '../../app/format/money';
+import { figureText } from '../../test/figures';
 import { showsChart, summaryView, type SummaryRow } from './walletSummary';
 import { WalletSummaryScreen } from './WalletSummaryScreen';
 import { LOAD_FAILED } from '../../components/states/LoadFailed';

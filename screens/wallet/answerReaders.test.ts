@@ -5,11 +5,13 @@ import * as fc from 'fast-check';
 import type { ApiResult } from '../../app/api/request';
 import { shaped } from '../../test/arbitraries';
 import { paymentDetails } from './paymentDetails';
-import { figureText } from '../../app/format/money';
+import { figureText } from '../../test/figures';
 import { payoutView } from './payoutDetails';
 import { fieldMessageActions } from '../../components/form/fieldMessages';
 import { initialWalletForm, walletMessages } from './walletForms';
 import { summaryData, summaryView } from './walletSummary';
+import { transferDone } from './transferOutcome';
+import { readAnswer } from '../../app/api/actionAnswer';
 
 const junk = /undefined|null|\[object|NaN|Infinity|\de[+-]?\d/;
 const reply = (body: unknown, status = 200): ApiResult =>
@@ -74,6 +76,21 @@ it('refusal messages are texts or none, for the fields asked about only', () => 
         expect(action.errorMsg === null || typeof action.errorMsg === 'string').toBe(true);
         expect(String(action.errorMsg)).not.toMatch(/\[object/);
       }
+    }),
+  );
+});
+
+it('a transfer answer counts as sent unless it says no, and never when a failing status does not say yes', () => {
+  const answer = shaped({ success: true, msg: 'Transferred', error_msgs: { amount: 'x' } });
+  fc.assert(
+    fc.property(answer, fc.constantFrom(200, 201, 400, 422, 500), (sent, status) => {
+      const read = readAnswer(reply(sent, status), 'x');
+      if (read.kind !== 'answer') return;
+      const done = transferDone(read);
+      expect(typeof done).toBe('boolean');
+      if (read.body.success === false) expect(done).toBe(false);
+      if (read.body.success === true) expect(done).toBe(true);
+      if (!read.ok && read.body.success !== true) expect(done).toBe(false);
     }),
   );
 });

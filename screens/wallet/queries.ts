@@ -15,14 +15,16 @@ import {
   type WalletAction,
   type WalletForm,
 } from './walletForms';
+import { payoutView } from './payoutDetails';
 import { summaryData, summaryView } from './walletSummary';
 
-/** The payout details' `data`: the balance, the limits and the fee. */
+/** The payout details' `data`, shaped for drawing: the balance, the limits and the fee. */
 export const useWithdrawDetailsQuery = () =>
   useServiceQuery({
     endpoint: 'withdrawDetails',
     label: 'PayoutRequestScreen error:',
     read: (body) => (isRecord(body.data) ? body.data : null),
+    select: payoutView,
   });
 
 /** Once per visit: the stack keeps the summary under the report, so coming back loads nothing. */
