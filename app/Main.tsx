@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useIsMutating, useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -9,6 +9,8 @@ import { PrivacyCover } from '../components/shell/PrivacyCover';
 import { BusyArea } from '../components/states/Loading';
 import { AppBoundary } from '../components/states/ScreenFailed';
 import { useTheme } from '../components/ThemeProvider';
+import { forgetSession, MONEY_KEY } from './api/queryClient';
+import { useAskBeforeLeaving } from './platform/leaveGuard';
 import { ScreenProviders } from './ScreenProviders';
 import { linkingFor, StayInApp } from './navigation/browserHistory';
 import { DrawerNavigator } from './navigation/DrawerNavigator';
@@ -45,8 +47,10 @@ function Root({ session, auth }: Props) {
   // One member's answers never stand in for another's.
   const queryClient = useQueryClient();
   useEffect(() => {
-    if (!signedIn) queryClient.clear();
+    if (!signedIn) forgetSession(queryClient);
   }, [signedIn, queryClient]);
+  // Leaving the page while money is on its way would lose its answer: the browser asks first.
+  useAskBeforeLeaving(useIsMutating({ mutationKey: [MONEY_KEY] }) > 0);
 
   return (
     <AuthContext.Provider value={auth}>

@@ -73,3 +73,65 @@ test('a pending member has every list empty', async () => {
   });
   assert.deepEqual(events.json.data, { appointments: [] });
 });
+
+test('each money action accepted shows in its report, newest first, for its member alone', async () => {
+  const token = await tokenFor('walletuser', 'Wallet@1234');
+  const payee = await tokenFor('payee', 'Payee@1234');
+  const act = (path, body) =>
+    call(`api/user/${path}`, { headers: { authorizations: token, api_key: DEMO_API_KEY }, body });
+  const packages = (
+    await call('api/user/upgrade_step', {
+      method: 'GET',
+      headers: { authorizations: token, api_key: DEMO_API_KEY },
+    })
+  ).json.data.packages;
+  for (const [path, body] of [
+    ['transfer', { to_user: 'payee', amount: '5', security_pin: '5678', trans_note: '' }],
+    ['transfer', { to_user: 'payee', amount: '7', security_pin: '5678', trans_note: '' }],
+    ['transfer', { to_user: 'payee', amount: '9', security_pin: '0000', trans_note: '' }],
+    ['payout_request', { amount: '20', security_pin: '5678' }],
+    ['deposit', { amount: '10' }],
+    ['presale', { amount: '30', tran_pass_ewallet: '5678', payment_method: 'buy' }],
+    ['upgrade_step2', { enc_id: packages[0].enc_id, tran_pass_ewallet: '5678' }],
+  ]) {
+    await act(path, body);
+  }
+  const rows = async (who, path, listKey, body = {}) => (await report(who, path, body))[listKey];
+  const transfers = await rows(token, 'wallet_report', 'wallet_summary_report', { category: '4' });
+  assert.deepEqual(
+    transfers.map((row) => [row.total_amount, row.category_name]),
+    [
+      ['-7', 'Fund Transfer'],
+      ['-5', 'Fund Transfer'],
+    ],
+  );
+  assert.match(transfers[0].date_of_submission, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  const received = await rows(payee, 'wallet_report', 'wallet_summary_report', { category: '4' });
+  assert.deepEqual(
+    received.map((row) => [row.total_amount, row.from_name]),
+    [
+      ['7', 'walletuser'],
+      ['5', 'walletuser'],
+    ],
+  );
+  const payouts = await rows(token, 'wallet_report', 'wallet_summary_report', { category: '9' });
+  assert.deepEqual(
+    payouts.map((row) => row.total_amount),
+    ['-21'],
+  );
+  assert.deepEqual(
+    (await rows(token, 'deposit_report', 'deposit_report')).map((row) => row.total_amount),
+    [10],
+  );
+  assert.deepEqual(
+    (await rows(token, 'presale_report', 'presale_report')).map((row) => row.total_amount),
+    [30],
+  );
+  assert.deepEqual(
+    (await rows(token, 'package_purchase_report', 'package_purchase')).map(
+      (row) => row.new_package_name,
+    ),
+    [packages[0].name],
+  );
+  assert.deepEqual(await rows(payee, 'presale_report', 'presale_report'), []);
+});

@@ -38,11 +38,16 @@ describe('reports', () => {
     await openFromDrawer(page, 'Reports', 'Mining Package Report');
     await report.title('Mining Package Report').waitFor();
     await report.settled();
-    assert.equal(await report.cards.count(), 3);
+    // The seeded rows come last, under what the member bought in this run (the booster tests).
+    const bought = (await report.cards.count()) - 3;
+    assert.ok(bought >= 0);
     await audit(page, 'MiningPackageReport');
-    assert.deepEqual((await report.cardTexts(0)).slice(2, 4), ['Old Package', 'none']);
-    assert.deepEqual((await report.cardTexts(1)).slice(2, 4), ['Old Package', 'none']);
-    assert.deepEqual((await report.cardTexts(2)).slice(2, 4), ['Old Package', 'Silver Booster']);
+    assert.deepEqual((await report.cardTexts(bought)).slice(2, 4), ['Old Package', 'none']);
+    assert.deepEqual((await report.cardTexts(bought + 1)).slice(2, 4), ['Old Package', 'none']);
+    assert.deepEqual((await report.cardTexts(bought + 2)).slice(2, 4), [
+      'Old Package',
+      'Silver Booster',
+    ]);
 
     await openFromDrawer(page, 'Reports', 'Presale Report');
     await report.title('Presale Report').waitFor();

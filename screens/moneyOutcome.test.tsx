@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { MONEY_TIMEOUT_NOTICE } from '../app/api/request';
 import { Button } from '../components/Button';
 import { ParamsProbe, renderScreen } from '../test/render';
+import { moneyLoads } from '../test/moneyLoads';
 import { answer, json, networkError, text } from '../test/server';
 import { MiningBoosterScreen } from './dashboard/MiningBoosterScreen';
 import { PreSaleScreen } from './dashboard/PreSaleScreen';
@@ -30,16 +31,7 @@ const cases: Record<string, Case> = {
     path: 'api/user/upgrade_step2',
     button: 'Activate Booster',
     fields: {},
-    loads: () =>
-      answer('get', 'api/user/upgrade_step', () =>
-        json({
-          success: true,
-          data: {
-            user_wallet_amount: 80,
-            packages: [{ enc_id: 'p1', name: 'Booster p1', amount: '50', purchase_status: false }],
-          },
-        }),
-      ),
+    loads: moneyLoads.booster,
   },
   presale: {
     screen: PreSaleScreen,
@@ -47,10 +39,7 @@ const cases: Record<string, Case> = {
     button: 'BUY',
     fields: { 'presale-amount': '100' },
     pin: 'presale-pin',
-    loads: () =>
-      answer('get', 'api/user/current_presaleprice', () =>
-        json({ success: true, data: { current_price: '0.05' } }),
-      ),
+    loads: moneyLoads.presale,
   },
   transfer: {
     screen: FundTransferScreen,
@@ -58,8 +47,7 @@ const cases: Record<string, Case> = {
     button: 'SEND',
     fields: { 'transfer-to': 'bob', 'transfer-amount': '25', 'transfer-note': 'rent' },
     pin: 'transfer-pin',
-    loads: () =>
-      answer('post', 'api/home/get_full_name', () => json({ data: { user_fullname: 'Bob' } })),
+    loads: moneyLoads.transfer,
   },
   deposit: {
     screen: DepositScreen,
@@ -73,10 +61,7 @@ const cases: Record<string, Case> = {
     button: 'REQUEST',
     fields: { 'payout-amount': '20' },
     pin: 'payout-pin',
-    loads: () =>
-      answer('get', 'api/user/withdraw_details', () =>
-        json({ data: { current_balance: 100, max_amt: '1000', min_amt: '10' } }),
-      ),
+    loads: moneyLoads.payout,
   },
 };
 

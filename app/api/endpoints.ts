@@ -18,7 +18,13 @@ export type Endpoint = {
    * member is told to check the wallet before trying again.
    */
   movesMoney?: true;
+  /** For a request that moves money, what the member is told when its answer says nothing sure. */
+  unsureNotice?: string;
 };
+
+/** The KYC upload's fee is charged by the upload itself. */
+export const KYC_FEE_NOTICE =
+  'No answer from the service. Your KYC fee may have been charged: check your wallet before uploading again.';
 
 /** How long a request waits for its answer before it is given up. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
@@ -77,7 +83,13 @@ export const endpoints = {
   },
   profileUpdate: { method: 'POST', path: 'api/home/profile_update', headers: 'member' },
   kycDetails: { method: 'GET', path: 'api/user/Kyc_Details', headers: 'member' },
-  kycUpload: { method: 'POST', path: 'api/user/kyc_upload', headers: 'upload' },
+  kycUpload: {
+    method: 'POST',
+    path: 'api/user/kyc_upload',
+    headers: 'upload',
+    movesMoney: true,
+    unsureNotice: KYC_FEE_NOTICE,
+  },
   tree: { method: 'GET', path: 'api/user/tree', headers: 'member' },
   news: { method: 'GET', path: 'api/home/news', headers: 'member' },
   newsDetails: { method: 'POST', path: 'api/home/news_details', headers: 'member' },

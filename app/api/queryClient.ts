@@ -26,3 +26,20 @@ export function createQueryClient(): QueryClient {
     },
   });
 }
+
+/**
+ * What goes when the member signs out: every answer, and every action but a money request still
+ * on its way. That one stays known, so after signing in again its screen still shows it busy
+ * and refuses to send it a second time while the first is unanswered.
+ */
+export function forgetSession(client: QueryClient): void {
+  client.getQueryCache().clear();
+  const actions = client.getMutationCache();
+  for (const action of actions.getAll()) {
+    const money = action.options.mutationKey?.[0] === MONEY_KEY;
+    if (!(money && action.state.status === 'pending')) actions.remove(action);
+  }
+}
+
+/** The first part of a money request's action key: its member's user name and its name follow. */
+export const MONEY_KEY = 'money';

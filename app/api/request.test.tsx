@@ -14,7 +14,7 @@ import {
   TEST_API_KEY,
   TEST_BASE_URL,
 } from '../../test/server';
-import { endpoints, REQUEST_TIME_LIMIT_MS, type EndpointName } from './endpoints';
+import { endpoints, KYC_FEE_NOTICE, REQUEST_TIME_LIMIT_MS, type EndpointName } from './endpoints';
 import { loginMessage } from './messages';
 import {
   bodyOf,
@@ -140,7 +140,7 @@ describe('the no-answer notice', () => {
   };
 
   const shown = () =>
-    [NO_CONNECTION_NOTICE, MONEY_TIMEOUT_NOTICE].flatMap((notice) =>
+    [NO_CONNECTION_NOTICE, MONEY_TIMEOUT_NOTICE, KYC_FEE_NOTICE].flatMap((notice) =>
       screen.queryAllByText(notice).map(() => notice),
     );
 
@@ -177,11 +177,13 @@ describe('the no-answer notice', () => {
     (key) => 'movesMoney' in endpoints[key],
   );
 
-  it('knows the five requests that move money', () => {
+  it('knows the five requests that move money, and the upload that charges a fee', () => {
     expect(moneyRequests.sort()).toEqual(
-      ['buyBooster', 'deposit', 'payoutRequest', 'presale', 'transfer'].sort(),
+      ['buyBooster', 'deposit', 'kycUpload', 'payoutRequest', 'presale', 'transfer'].sort(),
     );
   });
+  const unsureNotice = (name: EndpointName) =>
+    name === 'kycUpload' ? KYC_FEE_NOTICE : MONEY_TIMEOUT_NOTICE;
 
   const missingReplies = [
     ['the time-out', hung],
@@ -202,7 +204,7 @@ describe('the no-answer notice', () => {
       setup();
       answer('post', endpoints[name].path, reply);
       const result = await sendWaiting(name, {}, REQUEST_TIME_LIMIT_MS);
-      expect(shown()).toEqual([MONEY_TIMEOUT_NOTICE]);
+      expect(shown()).toEqual([unsureNotice(name)]);
       expect(isLostReply(result)).toBe(true);
     });
 
@@ -210,7 +212,7 @@ describe('the no-answer notice', () => {
       setup();
       answer('post', endpoints[name].path, reply);
       const result = await sendWaiting(name);
-      expect(shown()).toEqual([MONEY_TIMEOUT_NOTICE]);
+      expect(shown()).toEqual([unsureNotice(name)]);
       expect(isLostReply(result)).toBe(true);
     });
 

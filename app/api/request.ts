@@ -3,6 +3,7 @@ import { API_KEY, BASE_URL } from '../settings/config';
 import { logWarn } from '../platform/log';
 import { showSingleToast } from '../notices/toast';
 import { isRecord } from './fields';
+import { liveSession } from './liveSession';
 import { onOrigin } from './origin';
 import { reportTokenRefused } from './tokenRefused';
 import { send, type Answer } from './transport';
@@ -10,6 +11,7 @@ import {
   endpoints,
   movesMoney,
   REQUEST_TIME_LIMIT_MS,
+  type Endpoint,
   type EndpointName,
   type HeaderSet,
 } from './endpoints';
@@ -149,8 +151,10 @@ export const MONEY_TIMEOUT_NOTICE =
   'No answer from the service. Check your wallet before trying again.';
 
 /** The notice for a request that got no answer, or null when the member is shown nothing. */
-export function noAnswerNotice(result: ApiResult | PageResult): string | null {
-  if (isLostReply(result)) return MONEY_TIMEOUT_NOTICE;
+export function noAnswerNotice(result: ApiResult | PageResult, name: EndpointName): string | null {
+  if (isLostReply(result)) {
+    return (endpoints[name] as Endpoint).unsureNotice ?? MONEY_TIMEOUT_NOTICE;
+  }
   if (result.kind === 'network' || result.kind === 'timeout') return NO_CONNECTION_NOTICE;
   return null;
 }
@@ -223,6 +227,7 @@ export async function callService(
 ): Promise<ApiResult | PageResult> {
   const { signal } = options;
   signal?.throwIfAborted();
+  const session = liveSession();
   const controller = new AbortController();
   const leave = () => controller.abort(signal?.reason);
   signal?.addEventListener('abort', leave, { once: true });
@@ -247,7 +252,9 @@ export async function callService(
   if (result.kind !== 'text' && result.kind !== 'session-ended' && movesMoney(name)) {
     if (saysNothingSure(result)) result = { ...result, outcomeUnknown: true };
   }
-  const notice = options.background ? null : noAnswerNotice(result);
+  // A member who signed out meanwhile is not told; whoever is signed in now, even less.
+  const told = !options.background && session === liveSession();
+  const notice = told ? noAnswerNotice(result, name) : null;
   if (notice) showSingleToast(notice);
   return result;
 }

@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import { asText } from '../api/fields';
+
 import type { MemberRecord } from './loginReducer';
 
 export type AuthActions = {
@@ -27,4 +29,9 @@ export function useAuth(): AuthActions {
 
 export function useMember(): MemberRecord | null {
   return useContext(UserContext);
+}
+
+/** The signed-in member's user name, which what the device keeps for them goes under. */
+export function useMemberName(): string | null {
+  return asText(useContext(UserContext)?.user_name) || null;
 }

@@ -2,6 +2,7 @@
 import type { Dispatch } from 'react';
 
 import { isRecord } from '../api/fields';
+import { markSession } from '../api/liveSession';
 import { loginMessage, SOMETHING_WENT_WRONG } from '../api/messages';
 import { callService, type ServiceBody } from '../api/request';
 import { onTokenRefused } from '../api/tokenRefused';
@@ -88,6 +89,7 @@ export async function restoreSession(): Promise<Restored> {
     }
     if (!isRecord(record)) return { user: null, token: null };
     const token = tokenOf(record);
+    markSession(token);
     return token ? { user: record, token } : { user: null, token: null };
   } catch (error) {
     logWarn('Bootstrap error:', error);
@@ -121,10 +123,13 @@ export function createSessionActions(dispatch: Dispatch<LoginAction>): AuthActio
         logWarn('Login error:', error);
       }
       // A record without a token is kept in the store but does not sign the member in.
+      markSession(token);
       dispatch({ type: 'LOGIN', user: token ? user : null, token });
     },
 
     async signOut() {
+      // Ended at once: an answer arriving while the record is removed belongs to no session.
+      markSession(null);
       try {
         await secureStore.removeItem(STORAGE_KEY);
         await plainStore.removeItem(MODAL_SHOWN_KEY);

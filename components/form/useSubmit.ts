@@ -1,4 +1,4 @@
-import { useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useIsMutating, useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useId, useMemo, useRef } from 'react';
 
 import {
@@ -8,8 +8,14 @@ import {
   type ServiceAnswer,
 } from '../../app/api/actionAnswer';
 import { showServiceMessage } from '../../app/api/messages';
+import { liveSession } from '../../app/api/liveSession';
+import { MONEY_KEY } from '../../app/api/queryClient';
 import { isLostReply, type ApiResult } from '../../app/api/request';
+import { readAmount } from '../../app/format/amountInput';
+import { deviceNumberFormat } from '../../app/format/deviceNumberFormat';
 import { logWarn } from '../../app/platform/log';
+import { useMemberName } from '../../app/session/contexts';
+import { moneyRecords, type MoneyRequest } from '../../app/storage/moneyRecords';
 import { fieldMessageActions } from './fieldMessages';
 import type { FieldAction } from './pageReducer';
 
@@ -19,6 +25,11 @@ export type GuardOptions<V, R> = {
    * that sends it shows it busy and refuses another send, also after being left and opened again.
    */
   key?: string;
+  /**
+   * A money request's member: it then stays known across a sign-out, so after signing in again
+   * that member's screen still refuses a second send until the first is answered.
+   */
+  owner?: string | null;
   /**
    * What the outcome does. It runs even when the screen has gone meanwhile (a purchase's toast
    * still shows), and the action counts as running until it is done.
@@ -34,13 +45,16 @@ export type GuardOptions<V, R> = {
  */
 export function useGuardedSubmit<V = void, R = unknown>(
   send: (vars: V) => Promise<R>,
-  { key, onResult }: GuardOptions<V, R> = {},
+  { key, owner, onResult }: GuardOptions<V, R> = {},
 ) {
   const client = useQueryClient();
   // Without a name of its own an action is known to its screen only.
   const own = useId();
   const name = key ?? own;
-  const mutationKey = useMemo(() => ['submit', name], [name]);
+  const mutationKey = useMemo(
+    () => (owner === undefined ? ['submit', name] : [MONEY_KEY, owner, name]),
+    [owner, name],
+  );
   const running = useRef(false);
   const { mutateAsync, isPending } = useMutation({
     mutationKey,
@@ -91,8 +105,23 @@ export type SubmitRules<V, A extends string, F extends string, T> = AnswerRules 
 /** What `send` gives when it sent nothing and has said why itself (a file that cannot be read). */
 export const UNSENT = { kind: 'unsent' } as const;
 
+/** What went beside the form: the amount as read by the device's number format. */
+export type Sent = { amount: string };
+
 export type SubmitOptions<V, A extends string, F extends string, T> = {
   key?: string;
+  /**
+   * The amount typed: sent as the device's number format reads it (`Sent`), and not at all when
+   * it would read as another number elsewhere (its field says so).
+   */
+  amount?: (vars: V) => string | null | undefined;
+  /**
+   * A money request (or the upload that charges a fee): what the device keeps of it until its
+   * outcome is sure, so an unsure one stays in view across leaving, reload and sign-out.
+   */
+  record?: (vars: V, sent: Sent) => MoneyRequest;
+  /** Loads whose figures an unknown outcome may have changed: they load again where shown. */
+  reloads?: QueryKey[];
   /** How the answer is read; see `SubmitRules`. */
   answer: SubmitRules<V, A, F, T>;
   /** What a real answer does, after its `msg` and field messages are shown. */
@@ -107,9 +136,11 @@ export type SubmitOptions<V, A extends string, F extends string, T> = {
 };
 
 /**
- * The one submit path for a service request: the guard, then the answer read by the action's
- * rules (`readAnswer`), its `msg` shown and its field messages placed; `onAnswer` sees only an
- * answer to act on.
+ * The one submit path for a service request: the guard, the amount read as the device writes
+ * numbers, a money request's record kept until its outcome is sure, then the answer read by the
+ * action's rules (`readAnswer`), its `msg` shown and its field messages placed; `onAnswer` sees
+ * only an answer to act on. An answer that comes after its session ended settles its record and
+ * does nothing else.
  */
 export function useSubmit<
   V = void,
@@ -117,32 +148,91 @@ export function useSubmit<
   F extends string = string,
   T = string | null,
 >(
-  send: (vars: V) => Promise<ApiResult | typeof UNSENT>,
-  { key, answer: rules, onAnswer, onFailed, onNoReply }: SubmitOptions<V, A, F, T>,
+  send: (vars: V, sent: Sent) => Promise<ApiResult | typeof UNSENT>,
+  options: SubmitOptions<V, A, F, T>,
 ) {
-  return useGuardedSubmit(send, {
-    key,
-    onResult: async (result, vars) => {
-      if (result.kind === 'unsent') {
-        await onFailed?.({ kind: 'failed', outcomeUnknown: false }, vars);
-        return;
+  const { key, amount, record, reloads, answer: rules } = options;
+  const { onAnswer, onFailed, onNoReply } = options;
+  const client = useQueryClient();
+  const member = useMemberName();
+  const guarded = useGuardedSubmit(
+    async (job: Job<V>) => {
+      if (record && member !== null) {
+        job.recordId = await moneyRecords
+          .sending(member, record(job.vars, job.sent))
+          // The request still goes: the record is the device's help, not the service's.
+          .catch((error: unknown) => void logWarn('Money record not kept:', error));
       }
-      if (isLostReply(result)) onNoReply?.(vars);
-      const { label, msg = 'always', refused, fields, ...reading } = rules;
-      const answer = readAnswer(result, label, reading);
-      if (answer.kind !== 'answer') {
-        await onFailed?.(answer, vars);
-        return;
+      try {
+        return await send(job.vars, job.sent);
+      } catch (error) {
+        await settle(member, job, false);
+        throw error;
       }
-      if (msg === 'always' || (msg === 'when-done' && answer.done)) {
-        showServiceMessage(answer.msg, reading.placement);
-      }
-      if (fields && (refused ? refused(answer) : !answer.done)) {
-        fieldMessageActions<A, F, T>(fields.form(vars), answer.fieldMessages, fields.table).forEach(
-          fields.dispatch,
-        );
-      }
-      await onAnswer?.(answer, vars);
     },
-  });
+    {
+      key,
+      owner: record ? member : undefined,
+      onResult: async (result, job) => {
+        const { vars } = job;
+        await settle(member, job, result.kind === 'unsent' || !isLostReply(result));
+        // Its member has signed out since: the answer acts on nothing of the next session.
+        if (job.session !== liveSession()) return;
+        if (result.kind === 'unsent') {
+          await onFailed?.({ kind: 'failed', outcomeUnknown: false }, vars);
+          return;
+        }
+        if (isLostReply(result)) {
+          onNoReply?.(vars);
+          // What the screen shows may be out of date now: it loads its figures again.
+          for (const queryKey of reloads ?? []) void client.invalidateQueries({ queryKey });
+        }
+        const { label, msg = 'always', refused, fields, ...reading } = rules;
+        const answer = readAnswer(result, label, reading);
+        if (answer.kind !== 'answer') {
+          await onFailed?.(answer, vars);
+          return;
+        }
+        if (msg === 'always' || (msg === 'when-done' && answer.done)) {
+          showServiceMessage(answer.msg, reading.placement);
+        }
+        if (fields && (refused ? refused(answer) : !answer.done)) {
+          fieldMessageActions<A, F, T>(
+            fields.form(vars),
+            answer.fieldMessages,
+            fields.table,
+          ).forEach(fields.dispatch);
+        }
+        await onAnswer?.(answer, vars);
+      },
+    },
+  );
+
+  const { submit: guardedSubmit, pending } = guarded;
+  const submit = useCallback(
+    (vars: V) => {
+      let read = '';
+      if (amount) {
+        const typed = readAmount(amount(vars) ?? '', deviceNumberFormat());
+        if (typed.kind === 'refused') return;
+        read = typed.text;
+      }
+      guardedSubmit({ vars, sent: { amount: read }, session: liveSession() });
+    },
+    [amount, guardedSubmit],
+  );
+  return { submit, pending };
+}
+
+/** One tap's request: the form, what went beside it, the session it went in, and its record. */
+type Job<V> = { vars: V; sent: Sent; session: number; recordId?: string };
+
+/** Its record, once: forgotten on a sure answer, kept as unsure otherwise. */
+async function settle<V>(member: string | null, job: Job<V>, sure: boolean) {
+  if (job.recordId === undefined || member === null) return;
+  const id = job.recordId;
+  job.recordId = undefined;
+  await moneyRecords
+    .settle(member, id, sure)
+    .catch((error: unknown) => logWarn('Money record not settled:', error));
 }

@@ -1,6 +1,7 @@
 // Home figures, boosters and the coin presale.
 import { safeEqual, text } from '../api.mjs';
 import { POPUP_IMAGE } from '../members.mjs';
+import { keep, stamp } from './history.mjs';
 
 const MIN_PRESALE = 10;
 const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
@@ -102,6 +103,13 @@ export default function dashboardRoutes(app, { state, guards }) {
 
     member.purchased.add(pkg.enc_id);
     member.wallet = cents(member.wallet - price);
+    keep(member, 'package_purchase', {
+      user_name: member.username,
+      old_package_name: '',
+      new_package_name: pkg.name,
+      package_amount: pkg.amount,
+      date: stamp().slice(0, 10),
+    });
     return { success: true, msg: 'Booster activated successfully' };
   });
 
@@ -122,6 +130,12 @@ export default function dashboardRoutes(app, { state, guards }) {
     const coins = Math.round((amount / state.presalePrice) * 1e8) / 1e8;
     member.presaleCoins += coins;
     member.wallet = cents(member.wallet - amount);
+    keep(member, 'presale_report', {
+      user_name: member.username,
+      total_amount: amount,
+      payment_type: 'buy',
+      date: stamp().slice(0, 10),
+    });
     return { success: true, msg: 'Presale coins purchased successfully' };
   });
 }

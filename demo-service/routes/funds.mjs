@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { safeEqual, text } from '../api.mjs';
+import { keep, stamp, walletRow } from './history.mjs';
 
 const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 const MIN_DEPOSIT = 5;
@@ -82,6 +83,12 @@ export default function fundsRoutes(app, { state, guards }) {
     recipient.wallet = cents(recipient.wallet + amount);
     record(member, 'fund_transfer', -amount);
     record(recipient, 'fund_transfer', amount);
+    keep(member, 'wallet:4', walletRow(member, '4', 'Fund Transfer', -amount));
+    keep(
+      recipient,
+      'wallet:4',
+      walletRow(recipient, '4', 'Fund Transfer', amount, member.username),
+    );
     return { success: true, msg: 'Fund transferred successfully' };
   });
 
@@ -99,6 +106,8 @@ export default function fundsRoutes(app, { state, guards }) {
     const address = `0x${randomBytes(20).toString('hex')}`;
     const amount = amountOf(given);
     state.deposits.set(id, { username: member.username, amount, checks: 0, paid: false });
+    const row = { user_name: member.username, total_amount: amount, payment_type: 'BEP20 USDT' };
+    keep(member, 'deposit_report', { ...row, date: stamp().slice(0, 10) });
     const origin = `${request.protocol}://${request.host || 'localhost'}`;
     return {
       success: true,
@@ -169,6 +178,7 @@ export default function fundsRoutes(app, { state, guards }) {
 
     member.wallet = cents(member.wallet - withFee);
     record(member, 'payout_request', -withFee);
+    keep(member, 'wallet:9', walletRow(member, '9', 'Payout Request', -withFee));
     return { success: true, msg: 'Payout request submitted successfully' };
   });
 

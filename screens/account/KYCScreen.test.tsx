@@ -1,12 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { TECHNICAL_ERROR_NOTICE } from '../../app/api/actionAnswer';
+import { KYC_FEE_NOTICE } from '../../app/api/endpoints';
 import { NO_CONNECTION_NOTICE } from '../../app/api/request';
 import { answer, json, networkError, text, TEST_BASE_URL } from '../../test/server';
+import { moneyRecords } from '../../app/storage/moneyRecords';
 import { renderScreen } from '../../test/render';
 import { KYCScreen } from './KYCScreen';
 import { slotName } from './kycForm';
-import { UPLOAD_AGAIN_QUESTION } from './useAskBeforeUpload';
+import { UPLOAD_AGAIN_QUESTION, UPLOADED_QUESTION } from './useAskBeforeUpload';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 // The phone's file system at its boundary: whether each file looked for is there.
@@ -86,15 +89,22 @@ describe('KYCScreen faces', () => {
   });
 
   it.each([
-    ['a pending status', () => json({ details: { ...approved, status: 'pending' } })],
-    ['"Approved" in capitals', () => json({ details: { ...approved, status: 'Approved' } })],
-    ['no details', () => json({ success: true, data: {} })],
-    ['details of the wrong type', () => json({ details: ['approved'] })],
-  ])('shows the empty upload form for %s', async (_c, reply) => {
+    ['a pending status', () => json({ details: { ...approved, status: 'pending' } }), 'pending'],
+    [
+      '"Approved" in capitals',
+      () => json({ details: { ...approved, status: 'Approved' } }),
+      'Approved',
+    ],
+    ['no status', () => json({ details: { ...approved, status: '' } }), null],
+    ['no details', () => json({ success: true, data: {} }), null],
+    ['details of the wrong type', () => json({ details: ['approved'] }), null],
+  ])('shows the empty upload form for %s, and the status sent', async (_c, reply, status) => {
     service(reply);
     renderScreen(KYCScreen);
     await settled();
     expect(screen.getByText('KYC Upload')).toBeOnTheScreen();
+    if (status) expect(screen.getByTestId('kyc-status')).toHaveTextContent(`Status: ${status}`);
+    else expect(screen.queryByTestId('kyc-status')).toBeNull();
     expect(screen.getByText(' 2 USDT')).toBeOnTheScreen();
     expect(screen.getByTestId('kyc-address').props.value).toBe('');
     expect(screen.getByTestId('kyc-country')).toHaveAccessibleName('--Select Country--');
@@ -242,32 +252,23 @@ describe('KYC upload', () => {
 
   // An upload whose outcome is unknown may show in the details already: they load again.
   it.each([
-    ['a 502', () => json({ success: true, msg: 'Saved' }, 502), 2],
-    ['a 201', () => json({ success: true, msg: 'Saved' }, 201), 1],
-    ['not JSON', () => text('<html>'), 2],
-  ])('tells the member about %s and ends the overlay', async (_c, reply, loads) => {
+    ['a 502', () => json({ success: true, msg: 'Saved' }, 502), KYC_FEE_NOTICE, 2],
+    ['not JSON', () => text('<html>'), KYC_FEE_NOTICE, 2],
+    ['the connection lost', () => networkError(), KYC_FEE_NOTICE, 2],
+    ['a 201', () => json({ success: true, msg: 'Saved' }, 201), TECHNICAL_ERROR_NOTICE, 1],
+  ])('after %s says one thing and ends the overlay', async (_c, reply, notice, loads) => {
     const { asked } = service();
     uploads(reply);
     const { user } = renderScreen(KYCScreen);
     await settled();
     await user.press(screen.getByLabelText('UPLOAD'));
-    expect(await screen.findByText('Technical error, please try later')).toBeOnTheScreen();
+    expect(await screen.findByText(notice)).toBeOnTheScreen();
     await settled();
-    expect(screen.queryByText('Saved')).toBeNull();
-    expect(asked).toHaveLength(loads);
-  });
-
-  it('with the connection lost gives one notice, the one for no connection', async () => {
-    const { asked } = service();
-    uploads(() => networkError());
-    const { user } = renderScreen(KYCScreen);
-    await settled();
-    await user.press(screen.getByLabelText('UPLOAD'));
-    expect(await screen.findByText(NO_CONNECTION_NOTICE)).toBeOnTheScreen();
-    await settled();
-    expect(screen.queryByText('Technical error, please try later')).toBeNull();
+    for (const other of [KYC_FEE_NOTICE, TECHNICAL_ERROR_NOTICE, NO_CONNECTION_NOTICE, 'Saved']) {
+      if (other !== notice) expect(screen.queryByText(other)).toBeNull();
+    }
     expect(screen.getByLabelText('UPLOAD')).toBeOnTheScreen();
-    expect(asked).toHaveLength(2);
+    expect(asked).toHaveLength(loads);
   });
 
   it('sends one upload, and charges one fee, for two taps in the same frame', async () => {
@@ -281,6 +282,36 @@ describe('KYC upload', () => {
     expect(await screen.findByText('Uploaded')).toBeOnTheScreen();
     await settled();
     expect(sent).toHaveLength(1);
+  });
+
+  it('after an upload that went through, the next UPLOAD of the visit asks first', async () => {
+    service();
+    const sent = uploads(() => json({ success: true, msg: 'Uploaded' }));
+    const { user } = renderScreen(KYCScreen);
+    await settled();
+    await user.press(screen.getByLabelText('UPLOAD'));
+    expect(await screen.findByText('Uploaded')).toBeOnTheScreen();
+    await settled();
+    await user.press(screen.getByLabelText('UPLOAD'));
+    expect(await screen.findByText(UPLOADED_QUESTION)).toBeOnTheScreen();
+    await user.press(screen.getByLabelText('CANCEL'));
+    expect(sent).toHaveLength(1);
+    await user.press(screen.getByLabelText('UPLOAD'));
+    await user.press(await screen.findByLabelText('UPLOAD AGAIN'));
+    await waitFor(() => expect(sent).toHaveLength(2));
+  });
+
+  it('asks first while an earlier visit’s upload is on record as unsure', async () => {
+    const id = await moneyRecords.sending('demo', { action: 'kyc', amount: '', to: '' });
+    await moneyRecords.settle('demo', id, false);
+    service();
+    const sent = uploads(() => json({ success: true, msg: 'Uploaded' }));
+    const { user } = renderScreen(KYCScreen);
+    await settled();
+    expect(screen.getByTestId('unsure-kyc')).toBeOnTheScreen();
+    await user.press(screen.getByLabelText('UPLOAD'));
+    expect(await screen.findByText(UPLOAD_AGAIN_QUESTION)).toBeOnTheScreen();
+    expect(sent).toHaveLength(0);
   });
 
   describe('after an upload whose outcome is unknown', () => {
@@ -315,7 +346,16 @@ describe('KYC upload', () => {
       expect(sent).toHaveLength(2);
       await settled();
 
-      // The service answered: no question now.
+      // The first upload's outcome is still unknown: the question holds until the member has
+      // checked, then no question.
+      await user.press(screen.getByLabelText('UPLOAD'));
+      expect(await screen.findByText(UPLOAD_AGAIN_QUESTION)).toBeOnTheScreen();
+      await user.press(screen.getByLabelText('CANCEL'));
+      expect(screen.getByTestId('unsure-kyc')).toHaveTextContent(
+        /KYC upload at \d\d:\d\d: no sure answer/,
+      );
+      await user.press(screen.getByLabelText('DISMISS'));
+      await waitFor(() => expect(screen.queryByTestId('unsure-kyc')).toBeNull());
       await user.press(screen.getByLabelText('UPLOAD'));
       await waitFor(() => expect(sent).toHaveLength(3));
       expect(screen.queryByText(UPLOAD_AGAIN_QUESTION)).toBeNull();

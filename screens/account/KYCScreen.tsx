@@ -15,10 +15,11 @@ import { FormHeading } from '../../components/FormCard';
 import { LoadFailed } from '../../components/states/LoadFailed';
 import { QueryState } from '../../components/states/QueryState';
 import { initialKycForm, kycReducer, slotName, type KycTextField, type SlotKind } from './kycForm';
-import { KycDetails } from './KycDetails';
+import { KycDetails, KycStatus } from './KycDetails';
 import { KycFeeNote, KycSlots } from './KycSlots';
 import { useKycDetailsQuery, useKycUpload } from './queries';
 import { useAskBeforeUpload } from './useAskBeforeUpload';
+import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 const FIELDS: [KycTextField, string][] = [
   ['address', 'Address'],
@@ -70,10 +71,11 @@ export function KYCScreen() {
 
   return (
     <ScreenFrame busy={details.isFetching || lookups.busy || pending} supportChat={false}>
+      <UnsureNotices actions={['kyc']} onCheck={() => void details.refetch()} />
       <Card>
         <QueryState query={details}>
           {({ record }) =>
-            record?.status === 'approved' ? <KycDetails details={record} /> : uploadForm()
+            record?.status === 'approved' ? <KycDetails details={record} /> : uploadForm(record)
           }
         </QueryState>
       </Card>
@@ -81,9 +83,10 @@ export function KYCScreen() {
     </ScreenFrame>
   );
 
-  function uploadForm() {
+  function uploadForm(record: Record<string, unknown> | null) {
     return (
       <>
+        <KycStatus details={record} />
         <FormHeading
           title="KYC Upload"
           picture={require('../../src/image/login.png')}

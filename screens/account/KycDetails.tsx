@@ -54,3 +54,14 @@ const useStyles = themedStyles(({ colors }) => ({
   },
   picture: { width: 280, height: 180, marginTop: 6 },
 }));
+
+/** Above the upload form: the state of what was sent before ("pending"), unless none was. */
+export function KycStatus({ details }: { details: Record<string, unknown> | null }) {
+  const status = asText(details?.status).trim();
+  if (status === '' || status === 'approved') return null;
+  return (
+    <Text bold center margin={[0, 0, 8]} testID="kyc-status">
+      {`Status: ${status}`}
+    </Text>
+  );
+}

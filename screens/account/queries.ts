@@ -27,6 +27,7 @@ import {
   type KycForm,
 } from './kycForm';
 import { saveProfilePhoto } from './profilePhoto';
+import type { UploadOutcome } from './useAskBeforeUpload';
 import {
   PASSWORD_PANEL,
   PIN_PANEL,
@@ -181,12 +182,12 @@ export type KycUpload = {
 
 /**
  * The KYC upload (`KycFunction`), which charges a fee: only a JSON answer with status 200
- * counts, and its notices stand at the bottom. `settle` says whether it may have gone without
- * an answer (the next one then asks first); `reload` asks for the details again.
+ * counts, and its notices stand at the bottom. `settle` says how it ended (the next one asks
+ * first after one that may have gone or did); `reload` asks for the details again.
  */
 export function useKycUpload(
   dispatch: Dispatch<KycAction>,
-  settle: (maybeSent: boolean) => void,
+  settle: (outcome: UploadOutcome) => void,
   reload: () => void,
 ) {
   const call = useService();
@@ -204,14 +205,16 @@ export function useKycUpload(
     },
     {
       key: 'kycUpload',
+      // The upload charges its fee.
+      record: () => ({ action: 'kyc', amount: '', to: '' }),
       answer: { label: 'KYC upload failed:', status: '200', placement: 'bottom' },
       onFailed: ({ outcomeUnknown }) => {
         // The upload may have gone, fee and all, and the details may show it already.
-        settle(outcomeUnknown);
+        settle(outcomeUnknown ? 'unsure' : 'refused');
         if (outcomeUnknown) reload();
       },
-      onAnswer: ({ body }) => {
-        settle(false);
+      onAnswer: ({ body, done }) => {
+        settle(done ? 'uploaded' : 'refused');
         const { messages, askAgain } = answerMessages(body.success, body.msg, body.error_msgs);
         dispatch({ type: 'MESSAGES', messages });
         if (askAgain) reload();

@@ -1,27 +1,43 @@
 import { useState } from 'react';
 
+import { useUnsureRecords } from '../../components/states/UnsureNotices';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 
 export const UPLOAD_AGAIN_QUESTION =
   'The last upload may have reached the service, and its fee may have been charged. Upload again?';
+export const UPLOADED_QUESTION =
+  'Your documents have been uploaded, and each upload charges the fee of 2 USDT. Upload again?';
+
+/** How the last upload of this visit ended, as far as the next one is concerned. */
+export type UploadOutcome = 'unsure' | 'uploaded' | 'refused';
+
+const KYC = ['kyc'] as const;
 
 /**
- * After an upload whose outcome is unknown the next one asks first, since each upload the
- * service takes charges its fee; an answer the service gave clears the question.
+ * Each upload the service takes charges its fee, so the next one asks first: while an upload
+ * without a sure answer is on record (also from an earlier visit or run), and after one that
+ * went through in this visit.
  */
 export function useAskBeforeUpload() {
-  const [unsure, setUnsure] = useState(false);
+  const onRecord = useUnsureRecords(KYC).length > 0;
+  const [last, settle] = useState<UploadOutcome>('refused');
   const [waiting, setWaiting] = useState<(() => void) | null>(null);
+  const reason =
+    onRecord || last === 'unsure'
+      ? UPLOAD_AGAIN_QUESTION
+      : last === 'uploaded'
+        ? UPLOADED_QUESTION
+        : null;
 
   const upload = (send: () => void) => {
-    if (unsure) setWaiting(() => send);
+    if (reason) setWaiting(() => send);
     else send();
   };
 
   const question = (
     <ConfirmDialog
       visible={waiting !== null}
-      message={UPLOAD_AGAIN_QUESTION}
+      message={reason ?? ''}
       noLabel="CANCEL"
       yesLabel="UPLOAD AGAIN"
       onNo={() => setWaiting(null)}
@@ -32,5 +48,5 @@ export function useAskBeforeUpload() {
     />
   );
 
-  return { upload, question, settle: setUnsure };
+  return { upload, question, settle };
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
-import { demoMember, renderApp, renderScreen } from '../../test/render';
+import { HIDE_BALANCES_KEY, MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
+import { moneyRecords } from '../../app/storage/moneyRecords';
+import { demoMember, ParamsProbe, probedParams, renderApp, renderScreen } from '../../test/render';
 import { answer, json, networkError, text, TEST_BASE_URL } from '../../test/server';
 import { Dashboard } from './Dashboard';
 
@@ -252,5 +253,45 @@ describe('Dashboard', () => {
       await act(() => jest.advanceTimersByTimeAsync(1));
       expect(screen.queryByTestId('popup-image')).toBeNull();
     });
+  });
+});
+
+describe('the unsure money requests above the figures', () => {
+  const unsure = async (member: string) => {
+    const id = await moneyRecords.sending(member, { action: 'transfer', amount: '25', to: 'bob' });
+    await moneyRecords.settle(member, id, false);
+  };
+
+  it('names each, masks its amount while balances are hidden, and opens its history', async () => {
+    await plainStore.setItem(HIDE_BALANCES_KEY, 'true');
+    await unsure('demo');
+    answerHome();
+    const { user } = renderScreen(Dashboard, { routes: { WalletReport: ParamsProbe } });
+    const notice = await screen.findByTestId('unsure-transfer');
+    expect(notice).toHaveTextContent(/Transfer of •+ to bob at \d\d:\d\d: no sure answer/);
+    expect(notice).not.toHaveTextContent(/25/);
+    await user.press(screen.getByLabelText('CHECK HISTORY'));
+    expect(await probedParams()).toEqual({ route: 'WalletReport', params: { selectValue: '4' } });
+  });
+
+  it('shows another member signed in on the device nothing of it', async () => {
+    await unsure('demo');
+    answerHome();
+    renderScreen(Dashboard, { member: { ...demoMember, user_name: 'other' } });
+    expect(await screen.findByText('1234.568')).toBeOnTheScreen();
+    expect(screen.queryByTestId('unsure-transfer')).toBeNull();
+  });
+
+  it('is gone for good once dismissed', async () => {
+    await unsure('demo');
+    answerHome();
+    const { user, unmount } = renderScreen(Dashboard);
+    await user.press(await screen.findByLabelText('DISMISS'));
+    await waitFor(() => expect(screen.queryByTestId('unsure-transfer')).toBeNull());
+    unmount();
+    answerHome();
+    renderScreen(Dashboard);
+    expect(await screen.findByText('1234.568')).toBeOnTheScreen();
+    expect(screen.queryByTestId('unsure-transfer')).toBeNull();
   });
 });

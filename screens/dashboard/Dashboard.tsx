@@ -8,9 +8,11 @@ import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { useMember } from '../../app/session/contexts';
 import { MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
+import { MONEY_ACTIONS } from '../../app/storage/moneyRecords';
 import { useCopy } from '../../components/CopyButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { drawnData, QueryState } from '../../components/states/QueryState';
+import { UnsureNotices } from '../../components/states/UnsureNotices';
 import {
   BonusCard,
   CoinCards,
@@ -66,6 +68,7 @@ export function Dashboard() {
   return (
     <ScreenFrame title={TITLE} headerComponent="Dashboard" busy={home.isFetching}>
       <View style={styles.content}>
+        <UnsureNotices actions={MONEY_ACTIONS} />
         <QueryState query={home} failureCard>
           {(view) => (
             <>

@@ -123,30 +123,31 @@ describe('MiningBoosterScreen', () => {
     expect(loads).toHaveLength(1);
   });
 
+  // The service may have sold it: the card and the balance are the service's again, not the
+  // ones from before the tap.
   it.each([
     ['not JSON', () => text('<html>Bad gateway</html>', 502)],
     ['a network failure', () => networkError()],
-  ])(
-    'a purchase answered with %s leaves the list as it was and the screen usable',
-    async (_, reply) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-      const loads = answer('get', 'api/user/upgrade_step', () =>
-        json(boosterData([pkg('p1', false)])),
-      );
-      const purchases = answer('post', 'api/user/upgrade_step2', reply);
-      const { user } = renderScreen(MiningBoosterScreen);
+  ])('a purchase answered with %s loads the packages again', async (_, reply) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const loads = answer('get', 'api/user/upgrade_step', () =>
+      loads.length === 1
+        ? json(boosterData([pkg('p1', false)]))
+        : json(boosterData([pkg('p1', true)], { user_wallet_amount: 2.5 })),
+    );
+    const purchases = answer('post', 'api/user/upgrade_step2', reply);
+    const { user } = renderScreen(MiningBoosterScreen);
 
-      await user.press(await screen.findByLabelText('Activate Booster'));
-      await waitFor(() => expect(purchases).toHaveLength(1));
-      await settled();
-
-      expect(screen.getByLabelText('Activate Booster')).toBeOnTheScreen();
-      expect(screen.getByText('$12.50')).toBeOnTheScreen();
-      expect(loads).toHaveLength(1);
-      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^MiningBoosterScreen error: /));
-      warn.mockRestore();
-    },
-  );
+    await user.press(await screen.findByLabelText('Activate Booster'));
+    await waitFor(() => expect(purchases).toHaveLength(1));
+    await waitFor(() => expect(loads).toHaveLength(2));
+    await settled();
+    expect(await screen.findByText('$2.50')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Activate Booster')).toBeNull();
+    expect(card(0).getByTestId('booster-badge')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^MiningBoosterScreen error: /));
+    warn.mockRestore();
+  });
 
   it.each([
     ['not JSON', () => text('Service Unavailable', 503)],
@@ -182,7 +183,8 @@ describe('MiningBoosterScreen', () => {
     expect(await screen.findByText(MONEY_TIMEOUT_NOTICE)).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByText('$12.50')).toBeOnTheScreen();
-    expect(loads).toHaveLength(1);
+    // The packages load again, once.
+    expect(loads).toHaveLength(2);
     jest.useRealTimers();
     jest.restoreAllMocks();
   });

@@ -14,6 +14,7 @@ import { themedStyles, useTheme } from '../../components/ThemeProvider';
 import type { BoosterPackage } from './boosterModel';
 import { useBoostersQuery, useBuyBooster } from './queries';
 import { Icon } from '../../components/icons/Icon';
+import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 const pictures: Record<number, number> = {
   1: require('../../src/image/booster1.png'),
@@ -40,6 +41,7 @@ export function MiningBoosterScreen() {
         figure={record ? { value: record.walletAmount, rule: money.fixed(2), prefix: '$' } : null}
         testID="booster-wallet"
       />
+      <UnsureNotices actions={['booster']} />
       <QueryState query={boosters}>
         {(loaded) => (
           <>

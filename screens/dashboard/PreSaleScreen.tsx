@@ -15,6 +15,7 @@ import { anyBusy, QueryState } from '../../components/states/QueryState';
 import { Text } from '../../components/Text';
 import { coinsFor, initialPresaleForm, pageReducer, presaleChange } from './presaleForm';
 import { useBuyPresale, usePresalePriceQuery } from './queries';
+import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 export function PreSaleScreen() {
   const [form, dispatch] = useReducer(pageReducer, initialPresaleForm);
@@ -35,6 +36,7 @@ export function PreSaleScreen() {
 
   return (
     <ScreenFrame busy={anyBusy(price, pending)}>
+      <UnsureNotices actions={['presale']} />
       <FormCard
         title="Ewallet"
         picture={require('../../src/image/presale3.jpg')}

@@ -1,3 +1,5 @@
+import { typedNumber, type NumberFormat } from '../../app/format/amountInput';
+import { deviceNumberFormat } from '../../app/format/deviceNumberFormat';
 import { toNumber } from '../../app/format/formatNumber';
 import { blankCheck } from '../../components/form/blankCheck';
 import {
@@ -31,8 +33,12 @@ export const presaleChange = (name: 'amount' | 'pin', text: string) =>
   name === 'amount' ? amountInputChange(text) : pinInputChange(text);
 
 /** The coins an amount buys; not a number (drawn "—") while the price is unset or unreadable. */
-export function coinsFor(amount: unknown, price: unknown): number {
-  return toNumber(amount) / toNumber(price);
+export function coinsFor(
+  amount: unknown,
+  price: unknown,
+  format: NumberFormat = deviceNumberFormat(),
+): number {
+  return toNumber(typedNumber(amount, format)) / toNumber(price);
 }
 
 /** The request's field names whose messages the service may send, with the field each names. */

@@ -74,6 +74,9 @@ export function useBuyBooster(onBought: () => Promise<unknown>) {
       }),
     {
       key: 'buyBooster',
+      record: (pkg) => ({ action: 'booster', amount: asText(pkg.amount), to: pkg.name }),
+      // The balance and the packages' state may have changed.
+      reloads: [['boosters']],
       answer: { label: 'MiningBoosterScreen error:' },
       onAnswer: async ({ done, body }) => {
         if (done) await onBought();
@@ -93,10 +96,12 @@ export function useBuyPresale(dispatch: Dispatch<PresaleAction>) {
   const call = useService();
   const empty = (type: PresaleAction['type']) => dispatch({ type, field: '', errorMsg: null });
   return useSubmit(
-    ({ amount, pin }: { amount: string; pin: string }) =>
+    ({ pin }: { amount: string; pin: string }, { amount }) =>
       call('presale', { body: { amount, tran_pass_ewallet: pin, payment_method: 'buy' } }),
     {
       key: 'presale',
+      amount: (form) => form.amount,
+      record: (_form, { amount }) => ({ action: 'presale', amount, to: '' }),
       answer: {
         label: 'PreSaleScreen error:',
         fields: { table: PRESALE_MESSAGES, form: (sent) => sent, dispatch },

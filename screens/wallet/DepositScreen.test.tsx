@@ -19,6 +19,15 @@ describe('totalPayable', () => {
   ])('%p pays %p', (amount, total) => {
     expect(totalPayable(amount)).toBe(total);
   });
+
+  it.each([
+    ['10,5', { decimal: ',', group: '.' }, '11.5'],
+    ['1.250', { decimal: ',', group: '.' }, '1251'],
+    ['1,250', { decimal: '.', group: ',' }, '1251'],
+    ['10,5', { decimal: '.', group: ',' }, null],
+  ])('reads %p as the device writes numbers', (amount, format, total) => {
+    expect(totalPayable(amount, format)).toBe(total);
+  });
 });
 
 describe('DepositScreen', () => {

@@ -13,6 +13,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useDeposit } from './queries';
 import { initialWalletForm, pageReducer, totalPayable, walletChange } from './walletForms';
+import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 export function DepositScreen() {
   const { navigation } = useScreenProps<StackScreenProps<'Deposit', 'Deposit_Sub'>>();
@@ -26,6 +27,7 @@ export function DepositScreen() {
 
   return (
     <ScreenFrame busy={pending}>
+      <UnsureNotices actions={['deposit']} />
       <FormCard
         title="Deposit"
         badge="BEP-20"

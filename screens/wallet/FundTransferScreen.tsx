@@ -17,6 +17,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { useTransfer } from './queries';
 import { RecipientHints } from './RecipientHints';
 import { BLANK, initialWalletForm, inputChange, pageReducer, walletChange } from './walletForms';
+import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 export function FundTransferScreen() {
   const call = useService();
@@ -70,6 +71,7 @@ export function FundTransferScreen() {
 
   return (
     <ScreenFrame busy={pending}>
+      <UnsureNotices actions={['transfer']} />
       <FormCard title="Fund Transfer" picture={require('../../src/image/money_transfer.jpg')}>
         <FormField
           label="From User"

@@ -17,10 +17,11 @@ import { anyBusy, drawnData, QueryState } from '../../components/states/QuerySta
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import type { PayoutView } from './payoutDetails';
-import { PAYOUT_REQUESTS } from './walletSummary';
+import { PAYOUT_REQUESTS } from '../../app/navigation/moneyHistory';
 import { usePayoutRequest, useWithdrawDetailsQuery } from './queries';
 import { initialWalletForm, pageReducer, walletChange } from './walletForms';
 import { themedStyles } from '../../components/ThemeProvider';
+import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 export function PayoutRequestScreen() {
   const styles = useStyles();
@@ -42,6 +43,7 @@ export function PayoutRequestScreen() {
   return (
     <ScreenFrame busy={anyBusy(details, pending)}>
       <HeaderPanel label="Wallet Balance" figure={balance} testID="payout-balance" />
+      <UnsureNotices actions={['payout']} />
       <FormCard title="Payout Request" picture={require('../../src/image/transfer_edit.png')}>
         <QueryState query={details}>
           {(data) => (

@@ -55,17 +55,19 @@ export function useTransfer(
   const call = useService();
   const member = asText(asRecord(useMember()).user_name);
   return useSubmit(
-    (sent: WalletForm) =>
+    (form: WalletForm, { amount }) =>
       call('transfer', {
         body: {
-          to_user: sent.toUser ?? '',
-          amount: sent.amount ?? '',
-          security_pin: sent.pin ?? '',
-          trans_note: sent.note ?? '',
+          to_user: form.toUser ?? '',
+          amount,
+          security_pin: form.pin ?? '',
+          trans_note: form.note ?? '',
         },
       }),
     {
       key: 'transfer',
+      amount: (form) => form.amount,
+      record: (form, { amount }) => ({ action: 'transfer', amount, to: form.toUser ?? '' }),
       answer: {
         label: 'FundTransferScreen error:',
         // A failing status may still carry a transfer that went: only a plain "no" is a refusal.
@@ -93,8 +95,10 @@ export function useDeposit(
   onAccepted: (body: ServiceBody, total: string) => void,
 ) {
   const call = useService();
-  return useSubmit((sent: WalletForm) => call('deposit', { body: { amount: sent.amount ?? '' } }), {
+  return useSubmit((_form: WalletForm, { amount }) => call('deposit', { body: { amount } }), {
     key: 'deposit',
+    amount: (form) => form.amount,
+    record: (_form, { amount }) => ({ action: 'deposit', amount, to: '' }),
     answer: { label: 'DepositScreen error:', fields: walletMessages(dispatch, ['amount']) },
     onAnswer: (answer, sent) => {
       if (!answer.done) return;
@@ -112,10 +116,14 @@ export function usePayoutRequest(dispatch: Dispatch<WalletAction>, onAccepted: (
   const call = useService();
   const reloadDetails = useReloadWithdrawDetails();
   return useSubmit(
-    (sent: WalletForm) =>
-      call('payoutRequest', { body: { amount: sent.amount ?? '', security_pin: sent.pin ?? '' } }),
+    (form: WalletForm, { amount }) =>
+      call('payoutRequest', { body: { amount, security_pin: form.pin ?? '' } }),
     {
       key: 'payoutRequest',
+      amount: (form) => form.amount,
+      record: (_form, { amount }) => ({ action: 'payout', amount, to: '' }),
+      // The balance shown may have changed.
+      reloads: [['withdrawDetails']],
       answer: {
         label: 'PayoutRequestScreen error:',
         fields: walletMessages(dispatch, ['amount', 'security_pin']),

@@ -1,4 +1,6 @@
 // The wallet screens' form records, their typing rules and the service's field messages.
+import { typedNumber, type NumberFormat } from '../../app/format/amountInput';
+import { deviceNumberFormat } from '../../app/format/deviceNumberFormat';
 import { formatShortest, sumOf, toNumber } from '../../app/format/formatNumber';
 import { blankCheck } from '../../components/form/blankCheck';
 import {
@@ -72,7 +74,12 @@ export const emptiedActions = (types: readonly ActionType[]): WalletAction[] =>
 export const DEPOSIT_FEE = 1;
 
 /** The sum to pay for a deposit, or null while the amount is not a number above 4. */
-export function totalPayable(amount: string | null): string | null {
+export function totalPayable(
+  typed: string | null,
+  format: NumberFormat = deviceNumberFormat(),
+): string | null {
+  // As the device writes numbers, the way the amount goes to the service.
+  const amount = typedNumber(typed, format);
   return toNumber(amount) > 4 ? formatShortest(sumOf(amount, DEPOSIT_FEE)) : null;
 }
 

@@ -2,6 +2,7 @@
 import { asRecord, asText, isRecord, type FieldRecord } from '../../app/api/fields';
 import type { ApiResult } from '../../app/api/request';
 import { money, type MoneyFigure, type MoneyRule } from '../../app/format/money';
+import { FUND_TRANSFERS, PAYOUT_REQUESTS } from '../../app/navigation/moneyHistory';
 import { logWarn } from '../../app/platform/log';
 
 /** The answer's `data`, or null after logging why there is none. */
@@ -31,12 +32,9 @@ const creditRows = [
   ['Fund Added', 'add_fund', '6'],
 ] as const;
 
-/** The wallet report's category of payout requests, which Withdraw's history opens on too. */
-export const PAYOUT_REQUESTS = '9';
-
 const debitRows = [
   ['Fund Deducted', 'deduct_fund', '7'],
-  ['Fund Transfer/Received', 'fund_transfer', '4'],
+  ['Fund Transfer/Received', 'fund_transfer', FUND_TRANSFERS],
   ['Payout Delete', 'payout_delete', '10'],
   ['Payout Requests', 'payout_request', PAYOUT_REQUESTS],
 ] as const;

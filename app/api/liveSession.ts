@@ -1,0 +1,14 @@
+// Which sign-in is live. An answer to a request sent in a session that has ended since (the
+// member signed out, perhaps another signed in) must change nothing in the one that follows.
+let live = { token: null as string | null, id: 0 };
+
+/** The session is now the one of `token` (null: nobody); the same token keeps the session. */
+export function markSession(token: string | null): void {
+  if (token !== live.token) live = { token, id: live.id + 1 };
+}
+
+/** Names the live session; compare it before and after a request. */
+export const liveSession = (): number => live.id;
+
+/** Whether anyone is signed in. */
+export const signedIn = (): boolean => live.token !== null;

@@ -1,0 +1,57 @@
+import { KEEP_MS, MAX_RECORDS, moneyRecords } from './moneyRecords';
+import { secureStore } from './secureStore';
+
+const transfer = { action: 'transfer', amount: '25', to: 'bob' } as const;
+
+describe('moneyRecords', () => {
+  it('keeps a request as sending, forgets it on a sure answer, keeps it unsure without one', async () => {
+    const sure = await moneyRecords.sending('amy', transfer);
+    const lost = await moneyRecords.sending('amy', { action: 'kyc', amount: '', to: '' });
+    expect((await moneyRecords.read('amy')).map((r) => r.state)).toEqual(['sending', 'sending']);
+    await moneyRecords.settle('amy', sure, true);
+    await moneyRecords.settle('amy', lost, false);
+    expect(await moneyRecords.read('amy')).toEqual([
+      expect.objectContaining({ id: lost, action: 'kyc', state: 'unsure' }),
+    ]);
+    await moneyRecords.dismiss('amy', lost);
+    expect(await moneyRecords.read('amy')).toEqual([]);
+  });
+
+  it('reads a request left sending by an earlier run as unsure, and drops month-old ones', async () => {
+    const [key] = await stored('bob');
+    const now = Date.now();
+    const left = (id: string, at: number) => ({ ...transfer, id, at, state: 'sending' });
+    await secureStore.setItem(
+      key,
+      JSON.stringify([left('a', now - 1000), left('b', now - KEEP_MS - 1), { id: 'junk' }]),
+    );
+    expect(await moneyRecords.read('bob')).toEqual([
+      { ...transfer, id: 'a', at: now - 1000, state: 'unsure' },
+    ]);
+  });
+
+  it('keeps each member their own, at most 20, none holding the PIN', async () => {
+    for (let i = 0; i <= MAX_RECORDS; i += 1) {
+      await moneyRecords.sending('cat', { ...transfer, amount: String(i) });
+    }
+    await moneyRecords.sending('dan', transfer);
+    const cats = await moneyRecords.read('cat');
+    expect(cats).toHaveLength(MAX_RECORDS);
+    expect(cats[0].amount).toBe(String(MAX_RECORDS));
+    expect(await moneyRecords.read('dan')).toHaveLength(1);
+    expect(await moneyRecords.read('eve')).toEqual([]);
+    expect(JSON.stringify([...secureItems().values()])).not.toMatch(/pin|token|password/i);
+  });
+});
+
+function secureItems(): Map<string, string> {
+  return (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items;
+}
+
+/** The member's key in the store, found by writing a record and taking it back. */
+async function stored(member: string): Promise<string[]> {
+  const id = await moneyRecords.sending(member, transfer);
+  const keys = [...secureItems().keys()].filter((key) => !/\.\d+$/.test(key));
+  await moneyRecords.dismiss(member, id);
+  return keys;
+}

@@ -1,0 +1,100 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { money } from '../../app/format/money';
+import { HISTORY } from '../../app/navigation/moneyHistory';
+import type { DrawerParamList } from '../../app/navigation/types';
+import { logWarn } from '../../app/platform/log';
+import { useMemberName } from '../../app/session/contexts';
+import { moneyRecords, type MoneyAction, type MoneyRecord } from '../../app/storage/moneyRecords';
+import { useMoneyRecords } from '../../app/storage/useMoneyRecords';
+import { Button } from '../Button';
+import { Icon } from '../icons/Icon';
+import { Money } from '../Money';
+import { Text } from '../Text';
+import { themedStyles, useTheme } from '../ThemeProvider';
+import { unsureText } from './unsureText';
+
+/** The member's money requests of these kinds that got no sure answer. */
+export function useUnsureRecords(actions: readonly MoneyAction[]): MoneyRecord[] {
+  return useMoneyRecords(useMemberName()).filter(
+    (record) => record.state === 'unsure' && actions.includes(record.action),
+  );
+}
+
+type Props = {
+  actions: readonly MoneyAction[];
+  /** Instead of opening the history (the screen that shows it already loads it again). */
+  onCheck?: () => void;
+};
+
+/**
+ * A notice per money request without a sure answer, until its member has checked: what it was
+ * and where to look. Its amount is masked with the other figures while balances are hidden.
+ */
+export function UnsureNotices({ actions, onCheck }: Props) {
+  const member = useMemberName();
+  const records = useUnsureRecords(actions);
+  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
+  if (member === null) return null;
+  const check = (record: MoneyRecord) => {
+    if (onCheck) onCheck();
+    else navigation.navigate(...HISTORY[record.action]);
+  };
+  const dismiss = (record: MoneyRecord) =>
+    void moneyRecords
+      .dismiss(member, record.id)
+      .catch((error: unknown) => logWarn('Dismiss failed:', error));
+  return records.map((record) => (
+    <UnsureNotice
+      key={record.id}
+      record={record}
+      onCheck={() => check(record)}
+      onDismiss={() => dismiss(record)}
+    />
+  ));
+}
+
+function UnsureNotice(props: { record: MoneyRecord; onCheck: () => void; onDismiss: () => void }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  // Whether it was sent today, as the notice first showed.
+  const [now] = useState(() => Date.now());
+  const { lead, amount, rest } = unsureText(props.record, now);
+  return (
+    <View
+      style={styles.box}
+      testID={`unsure-${props.record.action}`}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      <View style={styles.row}>
+        <Icon name="alert" size={20} color={colors.negative} />
+        <Text style={styles.text}>
+          {lead}
+          {amount !== null ? <Money value={amount} rule={money.asSent} bold /> : null}
+          {rest}
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <Button label="CHECK HISTORY" compact onPress={props.onCheck} />
+        <Button label="DISMISS" mode="outlined" compact onPress={props.onDismiss} />
+      </View>
+    </View>
+  );
+}
+
+const useStyles = themedStyles(({ colors }) => ({
+  box: {
+    backgroundColor: colors.warningSurface,
+    borderRadius: 8,
+    padding: 12,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    gap: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  text: { flex: 1 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+}));
