@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Picture } from './Picture';
+import { Picture, type PictureSource } from './Picture';
 import { Card } from './Card';
 import { Text } from './Text';
 import { themedStyles } from './ThemeProvider';
@@ -13,7 +13,7 @@ type HeadingProps = {
   /** A small tag beside the title (the deposit's network). */
   badge?: string;
   /** The decorative picture under the heading (above it with `pictureFirst`). */
-  picture: ImageSourcePropType;
+  picture: NonNullable<PictureSource>;
   pictureHeight?: number;
   pictureFirst?: boolean;
 };

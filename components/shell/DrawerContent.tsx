@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useRef, useState, type ComponentRef } from 'react';
 import { LayoutAnimation, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { WEBSITE_URL } from '../../app/settings/config';
@@ -39,7 +39,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
   const badge = kycBadge(member?.kyc_status);
   const userName = typeof member?.user_name === 'string' ? member.user_name : '';
   const open = useDrawerStatus() === 'open';
-  const menu = useRef<View>(null);
+  const menu = useRef<ComponentRef<typeof View>>(null);
   useDrawerFocus(menu, open);
   useEscape(open && !confirming, () => navigation.dispatch(DrawerActions.closeDrawer()));
 

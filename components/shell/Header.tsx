@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth, useMember } from '../../app/session/contexts';
@@ -66,8 +66,8 @@ export function Header({ title, component, loginLink }: Props) {
     );
     setMenuOpen(!menuOpen);
   };
-  const picture = useRef<View>(null);
-  const menu = useRef<View>(null);
+  const picture = useRef<ComponentRef<typeof View>>(null);
+  const menu = useRef<ComponentRef<typeof View>>(null);
   const menuShown = dashboard && menuOpen && !confirming;
   useEscape(menuShown, toggleMenu);
   useTapOutside([picture, menu], menuShown, toggleMenu);
