@@ -18,12 +18,17 @@ export function demoSettings(baseUrl) {
   };
 }
 
+// Expo's tree shaking (still marked unstable) drops the exports nothing imports, Paper's unused
+// components above all. It needs the optimised graph; `expo/metro-config` already turns on the
+// import support it also needs. It costs the export about 10 s more.
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 export function exportWeb(outputDir, settings, { sourceMaps = false } = {}) {
   const run = (args) =>
     spawnSync(process.execPath, args, {
       cwd: root,
       stdio: ['ignore', process.env.VERBOSE_BUILD ? 'inherit' : 'ignore', 'inherit'],
-      env: { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...settings, ...TREE_SHAKING, CI: '1', EXPO_NO_TELEMETRY: '1' },
     });
   const result = run([
     join(root, 'node_modules', 'expo', 'bin', 'cli'),

@@ -7,7 +7,8 @@ import { useTheme } from '../ThemeProvider';
 
 // An unknown state (at launch, on some versions; React Native types it as any string or none)
 // is not a reason to hide the app.
-const notInFront = (state: string | null | undefined) => state === 'inactive' || state === 'background';
+const notInFront = (state: string | null | undefined) =>
+  state === 'inactive' || state === 'background';
 
 /**
  * Hides the screen while the app is not in front, so the snapshot the system keeps for its app
