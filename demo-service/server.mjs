@@ -53,7 +53,7 @@ function clientMessage(error, request) {
   return error.message;
 }
 
-async function buildApp({ webRoot, apiKey, quiet }) {
+async function buildApp({ webRoot, apiKey, quiet, site }) {
   // Fastify's own logger stays off: we print one line per request, without query or headers.
   const app = Fastify({ logger: false });
   app.removeAllContentTypeParsers();
@@ -112,7 +112,7 @@ async function buildApp({ webRoot, apiKey, quiet }) {
   });
 
   const state = createState();
-  const context = { state, guards: createGuards({ state, apiKey }) };
+  const context = { state, guards: createGuards({ state, apiKey }), site };
   for (const name of AREAS) {
     const { default: registerArea } = await import(`./routes/${name}.mjs`);
     registerArea(app, context);
@@ -127,10 +127,14 @@ export async function startDemoService({
   apiKey = DEMO_API_KEY,
   quiet = false,
 } = {}) {
-  const app = await buildApp({ webRoot: path.resolve(webRoot), apiKey, quiet });
+  // The addresses in answers (pictures, QR codes) start with the service's own origin, known once
+  // it listens: never with the request's Host header, which any client can set.
+  const site = { origin: '' };
+  const app = await buildApp({ webRoot: path.resolve(webRoot), apiKey, quiet, site });
   await app.listen({ port, host });
   const urlHost = host.includes(':') ? `[${host}]` : host;
-  return { url: `http://${urlHost}:${app.server.address().port}/`, close: () => app.close() };
+  site.origin = `http://${urlHost}:${app.server.address().port}`;
+  return { url: `${site.origin}/`, close: () => app.close() };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {

@@ -332,7 +332,7 @@ test('serves the app with its policy, unframable and unsniffed', async () => {
     const response = await fetch(new URL(route, service.url));
     const policy = response.headers.get('content-security-policy') ?? '';
     assert.match(policy, /^default-src 'self'; script-src 'self';/);
-    assert.match(policy, /object-src 'none'/);
+    assert.match(policy, /object-src 'none'; form-action 'none'/);
     assert.match(policy, /; frame-ancestors 'none'$/);
     assert.equal(response.headers.get('x-content-type-options'), 'nosniff');
   }

@@ -48,6 +48,11 @@ describe('start and sign-in', () => {
         () => 'sent',
         () => 'refused',
       );
+      const form = document.createElement('form');
+      form.method = 'post';
+      form.action = '/api/auth/login';
+      document.body.append(form);
+      form.submit();
       await new Promise((resolve) => setTimeout(resolve, 100));
       return { injected: window.injected === true, outside };
     });
@@ -58,6 +63,7 @@ describe('start and sign-in', () => {
       refused,
     );
     assert.ok(refused.some((line) => line.startsWith('connect-src refused https://elsewhere')));
+    assert.ok(refused.some((line) => line.startsWith('form-action refused')), refused);
     await context.close();
   });
 

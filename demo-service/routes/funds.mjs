@@ -53,7 +53,7 @@ function summary(member) {
   };
 }
 
-export default function fundsRoutes(app, { state, guards }) {
+export default function fundsRoutes(app, { state, guards, site }) {
   app.post('/api/home/get_full_name', async (request, reply) => {
     if (!guards.requirePublic(request, reply)) return reply;
     const name = (request.body ?? {}).user_name;
@@ -99,7 +99,6 @@ export default function fundsRoutes(app, { state, guards }) {
     const address = `0x${randomBytes(20).toString('hex')}`;
     const amount = amountOf(given);
     state.deposits.set(id, { username: member.username, amount, checks: 0, paid: false });
-    const origin = `${request.protocol}://${request.host || 'localhost'}`;
     return {
       success: true,
       msg: 'Deposit request created successfully',
@@ -107,7 +106,7 @@ export default function fundsRoutes(app, { state, guards }) {
       ecn_user_id: id,
       crypto_details: {
         wallet_address: address,
-        qr_code: `${origin}/assets/images/qr/${id}.png`,
+        qr_code: `${site.origin}/assets/images/qr/${id}.png`,
       },
     };
   });
