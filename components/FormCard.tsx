@@ -16,6 +16,8 @@ type HeadingProps = {
   picture: NonNullable<PictureSource>;
   pictureHeight?: number;
   pictureFirst?: boolean;
+  /** The picture is the screen's largest paint (the login's): fetched at once and first. */
+  pictureUrgent?: boolean;
 };
 
 /** The head of a form: its title, the line under it, and its picture, which is decoration. */
@@ -26,6 +28,7 @@ export function FormHeading({
   picture,
   pictureHeight = 150,
   pictureFirst = false,
+  pictureUrgent = false,
 }: HeadingProps) {
   const styles = useStyles();
   const image = (
@@ -38,6 +41,8 @@ export function FormHeading({
         { height: pictureHeight },
       ]}
       contentFit="contain"
+      loading={pictureUrgent ? 'eager' : undefined}
+      priority={pictureUrgent ? 'high' : undefined}
     />
   );
   return (

@@ -1,5 +1,4 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -12,6 +11,7 @@ import {
 
 import { Header, HEADER_OVERLAP } from './shell/Header';
 import { Loading } from './states/Loading';
+import { useTabBarHeight } from './tabBarHeight';
 import { WhatsAppChat } from './shell/WhatsAppChat';
 import { themedStyles } from './ThemeProvider';
 
@@ -50,7 +50,7 @@ export function ScreenFrame<T>({
   children,
 }: Props<T>) {
   const styles = useStyles();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight() ?? 0;
   const contentStyle = [styles.content, { paddingBottom: tabBarHeight + 96 }];
   const atEnd = useAtEnd();
   return (

@@ -25,6 +25,21 @@ const MISSING_EXPORT =
 
 const isApiPath = (pathname) => pathname === '/api' || pathname.startsWith('/api/');
 
+// The export names its scripts, fonts and pictures by their content's hash (`index-<hash>.js`,
+// `login.<hash>.png`): such a file never changes, so a browser keeps it for a year without asking.
+// Everything else, the page above all, is asked about again on each visit.
+const HASHED_NAME = /[-.][0-9a-f]{32}(@\dx)?\.[a-z0-9]+(\.(br|gz))?$/;
+export const cacheControlFor = (filePath) =>
+  HASHED_NAME.test(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
+// Brotli or gzip copies written by the export, sent by the request's Accept-Encoding (with
+// `Vary: Accept-Encoding`), and the caching above.
+const STATIC_OPTIONS = {
+  preCompressed: true,
+  cacheControl: false,
+  setHeaders: (reply, filePath) => reply.header('Cache-Control', cacheControlFor(filePath)),
+};
+
 function badRequest(message) {
   return Object.assign(new Error(message), { statusCode: 400 });
 }
@@ -89,12 +104,14 @@ async function buildApp({ webRoot, apiKey, quiet, site }) {
   await app.register(fastifyStatic, {
     root: [...new Set([PUBLIC_ASSETS, path.join(webRoot, 'assets')])],
     prefix: '/assets/',
+    ...STATIC_OPTIONS,
   });
   await app.register(fastifyStatic, {
     root: webRoot,
     prefix: '/',
     decorateReply: false,
     allowedPath: (pathname) => !isApiPath(pathname),
+    ...STATIC_OPTIONS,
   });
 
   app.setNotFoundHandler((request, reply) => {

@@ -67,6 +67,15 @@ describe('start and sign-in', () => {
     await context.close();
   });
 
+  it("fetches the login's picture, the page's largest paint, at once and first", async () => {
+    const { page, context } = await openApp(browser);
+    const picture = page.locator('img[src*="/login."]');
+    await picture.waitFor({ state: 'attached' });
+    assert.equal(await picture.getAttribute('loading'), 'eager');
+    assert.equal(await picture.getAttribute('fetchpriority'), 'high');
+    await context.close();
+  });
+
   it('keeps the member on the login screen with the service message after a wrong password', async () => {
     const { page, context } = await openApp(browser);
     const login = loginScreen(page);

@@ -611,8 +611,21 @@ function librarySetGzip(names) {
   return gzipSize(library.map((module) => module.lines.join('\n')).join('\n'));
 }
 
-// The first source each generated line maps to (the mappings' base64 VLQ, decoded by hand).
-function lineSources({ mappings, sources }) {
+// The first source each generated line maps to. A tree-shaken export writes an index map, one
+// section per module, each placed at its line.
+function lineSources(map) {
+  if (!map.sections) return plainLineSources(map);
+  const lines = [];
+  for (const { offset, map: part } of map.sections) {
+    plainLineSources(part).forEach((source, index) => {
+      lines[offset.line + index] ??= source;
+    });
+  }
+  return lines;
+}
+
+// The mappings' base64 VLQ, decoded by hand.
+function plainLineSources({ mappings, sources }) {
   const DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
   let source = 0;
   return mappings.split(';').map((line) => {

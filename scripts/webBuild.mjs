@@ -1,8 +1,9 @@
 // Builds the web export against a given service address; the settings are inlined at build time.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { DEMO_API_KEY } from '../demo-service/settings.mjs';
 import { withPolicyMeta } from './contentSecurityPolicy.mjs';
@@ -45,5 +46,31 @@ export function exportWeb(outputDir, settings, { sourceMaps = false } = {}) {
   const page = join(root, outputDir, 'index.html');
   const serviceUrl = settings.EXPO_PUBLIC_BASE_URL ?? process.env.EXPO_PUBLIC_BASE_URL;
   writeFileSync(page, withPolicyMeta(readFileSync(page, 'utf8'), serviceUrl));
+  writeCompressedCopies(join(root, outputDir));
   return join(root, outputDir);
+}
+
+// Pictures come compressed already; source maps are for developers, not for visits.
+const COMPRESSIBLE = /\.(html|js|css|json|ttf|svg|txt)$/;
+
+/**
+ * Beside each text file, its brotli (`.br`) and gzip (`.gz`) copies, written once at the highest
+ * levels, for a host that sends the copy the browser accepts (the demo service does).
+ */
+export function writeCompressedCopies(dir) {
+  for (const name of readdirSync(dir, { recursive: true })) {
+    if (!COMPRESSIBLE.test(name)) continue;
+    const file = join(dir, name);
+    const bytes = readFileSync(file);
+    const brotli = brotliCompressSync(bytes, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    });
+    const gzip = gzipSync(bytes, { level: 9 });
+    // A copy no smaller than the file is left out: the file itself is then sent.
+    if (brotli.length < bytes.length) writeFileSync(`${file}.br`, brotli);
+    if (gzip.length < bytes.length) writeFileSync(`${file}.gz`, gzip);
+  }
 }
