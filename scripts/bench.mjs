@@ -498,24 +498,27 @@ async function filesBeforeLogin(browserToUse, url, webDir) {
     const bytes = file.endsWith('.js')
       ? Buffer.from(shippedCode(file.slice(jsDir.length + 1)))
       : readFileSync(file);
-    files.push({ path, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
+    // What the demo service sends: the export's brotli copy where there is one.
+    const sent = existsSync(`${file}.br`) ? statSync(`${file}.br`).size : statSync(file).size;
+    files.push({ path, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, sent });
   }
   return files.sort((a, b) => b.gzip - a.gzip);
 }
 
 function printBeforeLogin(files) {
-  const BUDGET = 600 * 1024;
-  const AIM = 450 * 1024;
-  const raw = files.reduce((sum, file) => sum + file.raw, 0);
-  const zipped = files.reduce((sum, file) => sum + file.gzip, 0);
+  const BUDGET = 380 * 1024;
+  const AIM = 320 * 1024;
+  const total = (key) => files.reduce((sum, file) => sum + file[key], 0);
+  const zipped = total('gzip');
   console.log(
-    `Fetched before a usable login: ${files.length} files, ${kb(raw)} raw, ${kb(zipped)} gzip,` +
-      ` ${zipped <= BUDGET ? 'within' : 'OVER'} the ${kb(BUDGET)} budget` +
-      ` (${zipped <= AIM ? 'within' : 'over'} the ${kb(AIM)} aim)`,
+    `Fetched before a usable login: ${files.length} files, ${kb(total('raw'))} raw,` +
+      ` ${kb(zipped)} gzip, ${zipped <= BUDGET ? 'within' : 'OVER'} the ${kb(BUDGET)} budget` +
+      ` (${zipped <= AIM ? 'within' : 'over'} the ${kb(AIM)} aim);` +
+      ` ${kb(total('sent'))} as the demo service sends them`,
   );
   for (const file of files) {
     const name = file.path.replace(/-[0-9a-f]{32}(?=\.)/, '').replace(/\.[0-9a-f]{32}(?=\.)/, '');
-    console.log(`  ${name}: ${kb(file.raw)} raw, ${kb(file.gzip)} gzip`);
+    console.log(`  ${name}: ${kb(file.raw)} raw, ${kb(file.gzip)} gzip, ${kb(file.sent)} sent`);
   }
 }
 
