@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { request as httpRequest } from 'node:http';
 import { afterEach, beforeEach, test } from 'node:test';
 

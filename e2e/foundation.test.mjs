@@ -63,7 +63,10 @@ describe('start and sign-in', () => {
       refused,
     );
     assert.ok(refused.some((line) => line.startsWith('connect-src refused https://elsewhere')));
-    assert.ok(refused.some((line) => line.startsWith('form-action refused')), refused);
+    assert.ok(
+      refused.some((line) => line.startsWith('form-action refused')),
+      refused,
+    );
     await context.close();
   });
 
