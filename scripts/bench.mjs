@@ -429,7 +429,7 @@ console.log(`  pressing the country picker to its 251 rows shown: ${ms(signUp.op
 console.log(`  pressing "Get started" to the country picker's rows shown: ${ms(signUp.total)}`);
 
 // --- First load: the JS the browser fetches before the welcome screen's first text, against the
-// budget. The rest of the app, fetched behind the welcome screen, counts only in the total.
+// budget. The signed-in part, fetched once the login is usable, counts only in the total.
 
 async function firstLoadJs(browserToUse, url, dir) {
   const context = await browserToUse.newContext({ viewport: { width: 390, height: 844 } });
