@@ -46,8 +46,12 @@ function Root({ session, auth }: Props) {
   useEffect(() => endSessionOnRefusal(auth.signOut, session.userToken), [auth, session.userToken]);
 
   const signedIn = session.userToken !== null;
-  // Drawn only after the welcome, so the login is usable by now.
-  useEffect(() => void preloadSignedIn(), []);
+  // Drawn only after the welcome: once this frame is on screen the login is usable, and its own
+  // picture and font have been asked for first.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void preloadSignedIn());
+    return () => cancelAnimationFrame(frame);
+  }, []);
   // One member's answers never stand in for another's.
   const queryClient = useQueryClient();
   useEffect(() => {

@@ -474,21 +474,32 @@ function printFirstLoad({ files, gzip: firstGzip }, totalGzip) {
   );
 }
 
-// --- Before a usable login: every file of the web build the browser fetches from navigation until
+// --- Before a usable login: every file of the web build the browser asks for from navigation until
 // the login's Username field is on screen (the page, scripts, fonts, pictures), each counted
 // raw and gzipped (level 9) as a host that compresses everything would send it.
 
 async function filesBeforeLogin(browserToUse, url, webDir) {
   const context = await browserToUse.newContext({ viewport: { width: 390, height: 844 } });
+  // Notes the frame that first draws the field: what the login asks for from then on (the
+  // signed-in part) does not count; what the commit that drew it asked for (its picture) does.
+  await context.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="login-username"]')) {
+        requestAnimationFrame(() => (window.__loginAt = performance.now()));
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByTestId('login-username').waitFor({ timeout: 30_000 });
-  // The page as it was asked for: by now its address may name the screen shown.
+  // A file shows in the timings once it has come; the page as it was asked for: by now its
+  // address may name the screen shown.
+  await page.waitForLoadState('networkidle');
   const paths = await page.evaluate(() =>
-    [
-      ...performance.getEntriesByType('navigation'),
-      ...performance.getEntriesByType('resource'),
-    ].map((entry) => new URL(entry.name).pathname),
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+      .filter((entry) => entry.startTime < window.__loginAt)
+      .map((entry) => new URL(entry.name).pathname),
   );
   await context.close();
   const files = [];
