@@ -46,11 +46,17 @@ function Root({ session, auth }: Props) {
   useEffect(() => endSessionOnRefusal(auth.signOut, session.userToken), [auth, session.userToken]);
 
   const signedIn = session.userToken !== null;
-  // Drawn only after the welcome: once this frame is on screen the login is usable, and its own
-  // picture and font have been asked for first.
+  // Drawn only after the welcome: the signed-in part is asked for once this frame has been painted,
+  // so the login is usable and nothing of the part delays its paint.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void preloadSignedIn());
-    return () => cancelAnimationFrame(frame);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void preloadSignedIn(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   // One member's answers never stand in for another's.
   const queryClient = useQueryClient();

@@ -1,7 +1,7 @@
 // Builds the web export against a given service address; the settings are inlined at build time.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -45,9 +45,24 @@ export function exportWeb(outputDir, settings, { sourceMaps = false } = {}) {
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
   const page = join(root, outputDir, 'index.html');
   const serviceUrl = settings.EXPO_PUBLIC_BASE_URL ?? process.env.EXPO_PUBLIC_BASE_URL;
-  writeFileSync(page, withPolicyMeta(readFileSync(page, 'utf8'), serviceUrl));
+  const html = withPolicyMeta(readFileSync(page, 'utf8'), serviceUrl);
+  writeFileSync(page, withLargestPaintPreload(html, join(root, outputDir)));
   writeCompressedCopies(join(root, outputDir));
   return join(root, outputDir);
+}
+
+// The login's picture is the page's largest paint. The page asks for it at once, so it is there
+// when the login is drawn after the welcome, not fetched only then.
+const LARGEST_PAINT = { dir: join('assets', 'src', 'image'), name: /^login\.[0-9a-f]{32}\.png$/ };
+
+function withLargestPaintPreload(html, outputDir) {
+  const [file] = readdirSync(join(outputDir, LARGEST_PAINT.dir)).filter((name) =>
+    LARGEST_PAINT.name.test(name),
+  );
+  if (!file) throw new Error('The export has no login picture to preload');
+  const href = `/${LARGEST_PAINT.dir.split(sep).join('/')}/${file}`;
+  const link = `<link rel="preload" as="image" href="${href}" fetchpriority="high" />`;
+  return html.replace('</head>', `  ${link}\n  </head>`);
 }
 
 // Pictures come compressed already; source maps are for developers, not for visits.
