@@ -76,6 +76,9 @@ describe('start and sign-in', () => {
     await picture.waitFor({ state: 'attached' });
     assert.equal(await picture.getAttribute('loading'), 'eager');
     assert.equal(await picture.getAttribute('fetchpriority'), 'high');
+    // The page asked for it before the welcome, so the login draws it without waiting.
+    const preload = page.locator('link[rel="preload"][as="image"]');
+    assert.equal(await preload.getAttribute('href'), await picture.getAttribute('src'));
     await context.close();
   });
 
