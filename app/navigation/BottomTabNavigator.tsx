@@ -50,7 +50,8 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      screenLayout={TabBarRoom}
+      // An element, not a call: the tab bar's height is provided around the screen's layout.
+      screenLayout={({ children }) => <TabBarRoom>{children}</TabBarRoom>}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: labels,
