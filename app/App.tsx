@@ -5,15 +5,12 @@ import { WelcomeScreen } from '../components/shell/WelcomeScreen';
 import { Text } from '../components/Text';
 import { useAppearance } from '../components/ThemeProvider';
 import { BaseProviders } from './BaseProviders';
+import { Main, preloadSignedIn } from './Main';
 import { settingsCheck } from './settings/config';
-import { lazyPart } from './navigation/lazyPart';
 import { initialLoginState, loginReducer } from './session/loginReducer';
 import { createSessionActions, restoreSession } from './session/session';
 
 const WELCOME_MS = 2000;
-
-// The rest of the app loads apart from the welcome screen, fetched while the welcome shows.
-const Main = lazyPart(() => import('./Main'), 'Main');
 
 export function App() {
   if (!settingsCheck.ok) return <SettingsProblem problems={settingsCheck.problems} />;
@@ -32,18 +29,16 @@ function Start() {
   // Nothing draws before the member's stored scheme is known, so no screen flashes in the other.
   const welcomeShown = choice !== null;
 
-  // The rest of the app is fetched once the welcome is drawn, so nothing delays the welcome's code.
-  useEffect(() => {
-    if (welcomeShown) void Main.preload();
-  }, [welcomeShown]);
-
   // The welcome screen shows for 2 s, then the stored member (if any) is restored.
-  // It stays until the rest of the app has come (or failed to, which the part then shows).
+  // A stored member's screens are fetched meanwhile, and the welcome stays until they have come
+  // (or failed to, which the part then shows); without one the login follows at once.
   useEffect(() => {
+    const restored = restoreSession().then(async (found) => {
+      if (found.token) await preloadSignedIn();
+      return found;
+    });
     const timer = setTimeout(() => {
-      void Promise.all([restoreSession(), Main.preload()]).then(([{ user, token }]) =>
-        dispatch({ type: 'RETRIEVE_TOKEN', user, token }),
-      );
+      void restored.then(({ user, token }) => dispatch({ type: 'RETRIEVE_TOKEN', user, token }));
     }, WELCOME_MS);
     return () => clearTimeout(timer);
   }, []);

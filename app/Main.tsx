@@ -13,7 +13,7 @@ import { forgetSession, MONEY_KEY } from './api/queryClient';
 import { useAskBeforeLeaving } from './platform/leaveGuard';
 import { ScreenProviders } from './ScreenProviders';
 import { linkingFor, StayInApp } from './navigation/browserHistory';
-import { DrawerNavigator } from './navigation/DrawerNavigator';
+import { lazyPart } from './navigation/lazyPart';
 import { navigationThemes } from './navigation/navigationTheme';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { AuthContext, UserContext, type AuthActions } from './session/contexts';
@@ -23,10 +23,15 @@ import { endSessionOnRefusal } from './session/session';
 type Props = { session: LoginState; auth: AuthActions };
 
 /**
- * Everything after the welcome screen, both trees and every screen, as one part: on the web it is
- * one chunk, fetched while the welcome screen shows, so the welcome's own code stays small. The
- * sign-in state and its actions come from the start, which holds them from the first frame.
+ * Everything after the welcome screen. The signed-out screens come with the welcome, so the login
+ * is usable as soon as it shows; the signed-in screens are a part of their own (a chunk of its
+ * own on the web), fetched once the login is usable, or behind the welcome for a stored member.
+ * A first sign-in that beats it waits under the busy overlay. The sign-in state and its actions
+ * come from the start, which holds them from the first frame.
  */
+const SignedIn = lazyPart(() => import('./navigation/DrawerNavigator'), 'DrawerNavigator');
+
+export const preloadSignedIn = () => SignedIn.preload();
 
 export function Main(props: Props) {
   return (
@@ -44,6 +49,18 @@ function Root({ session, auth }: Props) {
   useEffect(() => endSessionOnRefusal(auth.signOut, session.userToken), [auth, session.userToken]);
 
   const signedIn = session.userToken !== null;
+  // Drawn only after the welcome: the signed-in part is asked for once this frame has been painted,
+  // so the login is usable and nothing of the part delays its paint.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void preloadSignedIn(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   // One member's answers never stand in for another's.
   const queryClient = useQueryClient();
   useEffect(() => {
@@ -64,7 +81,7 @@ function Root({ session, auth }: Props) {
                 theme={navigationThemes[theme.scheme]}
               >
                 {signedIn ? <StayInApp /> : null}
-                {signedIn ? <DrawerNavigator /> : <RootStackNavigator />}
+                {signedIn ? <SignedIn /> : <RootStackNavigator />}
               </NavigationContainer>
             </AppBoundary>
           </AppLock>

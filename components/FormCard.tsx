@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Picture } from './Picture';
+import { Picture, type PictureSource } from './Picture';
 import { Card } from './Card';
 import { Heading } from './Heading';
 import { Text } from './Text';
@@ -14,9 +14,11 @@ type HeadingProps = {
   /** A small tag beside the title (the deposit's network). */
   badge?: string;
   /** The decorative picture under the heading (above it with `pictureFirst`). */
-  picture: ImageSourcePropType;
+  picture: NonNullable<PictureSource>;
   pictureHeight?: number;
   pictureFirst?: boolean;
+  /** The picture is the screen's largest paint (the login's): fetched at once and first. */
+  pictureUrgent?: boolean;
 };
 
 /** The head of a form: its title, the line under it, and its picture, which is decoration. */
@@ -27,6 +29,7 @@ export function FormHeading({
   picture,
   pictureHeight = 150,
   pictureFirst = false,
+  pictureUrgent = false,
 }: HeadingProps) {
   const styles = useStyles();
   const image = (
@@ -39,6 +42,8 @@ export function FormHeading({
         { height: pictureHeight },
       ]}
       contentFit="contain"
+      loading={pictureUrgent ? 'eager' : undefined}
+      priority={pictureUrgent ? 'high' : undefined}
     />
   );
   return (

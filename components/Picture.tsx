@@ -14,6 +14,8 @@ type Props = Omit<ImageProps, 'accessibilityLabel' | 'alt' | 'accessible'> &
       }
   );
 
+export type PictureSource = ImageProps['source'];
+
 /** A picture that says what it shows, or says that it is decoration. */
 export function Picture({ description, decorative, ...image }: Props) {
   if (decorative) {

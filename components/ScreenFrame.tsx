@@ -1,5 +1,4 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -14,6 +13,7 @@ import { Header, HEADER_OVERLAP } from './shell/Header';
 import { BusyArea } from './states/Loading';
 import { CHAT_EDGE_ROOM, WhatsAppChat } from './shell/WhatsAppChat';
 import { useReducedMotion } from './reducedMotion';
+import { useTabBarHeight } from './tabBarHeight';
 import { useTextRoom, VERY_NARROW } from './textRoom';
 import { themedStyles } from './ThemeProvider';
 
@@ -52,7 +52,7 @@ export function ScreenFrame<T>({
   children,
 }: Props<T>) {
   const styles = useStyles();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight() ?? 0;
   // The small chat button keeps to a strip of its own at the right edge, so it never lies over a
   // link, a card or a figure as the page scrolls past it; the page's end has room for the pill.
   // Where room is very short, the page's own margins give way to keep that strip.

@@ -1,7 +1,13 @@
 // The scheme in force: the device's, unless the member chose one on Profile. Components read it
 // with `useTheme()`; style modules write their styles as functions of it with `themedStyles`.
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
+import {
+  StyleSheet,
+  useColorScheme,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { showPageScheme } from './pageScheme';
 import { APPEARANCE_KEY } from '../app/storage/keys';
@@ -45,7 +51,11 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
  * A style sheet built from the theme, once per scheme:
  * `const useStyles = themedStyles(({ colors }) => ({ box: { backgroundColor: colors.card } }))`.
  */
-export function themedStyles<T extends StyleSheet.NamedStyles<T>>(build: (theme: Theme) => T) {
+// Its own constraint: the literal's values are then read as styles (`alignItems: 'center'`, not
+// a string), as `StyleSheet.create` itself reads them.
+type StyleMap<T> = { [K in keyof T]: ViewStyle | TextStyle | ImageStyle };
+
+export function themedStyles<T extends StyleMap<T>>(build: (theme: Theme) => T) {
   const built = new Map<Theme, T>();
   return function useThemedStyles(): T {
     const theme = useTheme();

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { request as httpRequest } from 'node:http';
 import { afterEach, beforeEach, test } from 'node:test';
 
 import { startDemoService } from './server.mjs';
@@ -122,6 +124,43 @@ test('a PIN change goes into the next login record, and boosters take the new PI
     },
   });
   assert.equal(bought.success, true);
+});
+
+// fetch sets Host itself; a client that lies about it needs a plain request.
+async function withHost(host, route, { method = 'GET', headers = {}, form } = {}) {
+  const encoded = form ? new Request('http://form.invalid/', { method: 'POST', body: form }) : null;
+  const body = encoded ? Buffer.from(await encoded.arrayBuffer()) : undefined;
+  const sent = encoded ? { 'content-type': encoded.headers.get('content-type') } : {};
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(
+      new URL(route, service.url),
+      { method, headers: { ...headers, ...sent, host } },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (part) => (text += part));
+        response.on('end', () => resolve(JSON.parse(text)));
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
+test("builds the addresses it sends from its own origin, whatever the request's Host says", async () => {
+  const headers = await memberHeaders('photouser', 'Photo@1234');
+  const form = new FormData();
+  form.append('userfile', image(100), 'me.png');
+  const own = new URL(service.url).origin;
+  const uploaded = await withHost('evil.example', 'api/home/upload_profile_pic', {
+    method: 'POST',
+    headers,
+    form,
+  });
+  assert.equal(uploaded.success, true);
+  assert.equal(new URL(uploaded.profile_pic).origin, own);
+  const home = await withHost('evil.example', 'api/user/home', { headers });
+  assert.equal(new URL(home.data.referral_link).origin, own);
 });
 
 test('a photo is an image of at most 10 MB, sent with a boundary, and is served after', async () => {

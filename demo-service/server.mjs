@@ -25,6 +25,21 @@ const MISSING_EXPORT =
 
 const isApiPath = (pathname) => pathname === '/api' || pathname.startsWith('/api/');
 
+// The export names its scripts, fonts and pictures by their content's hash (`index-<hash>.js`,
+// `login.<hash>.png`): such a file never changes, so a browser keeps it for a year without asking.
+// Everything else, the page above all, is asked about again on each visit.
+const HASHED_NAME = /[-.][0-9a-f]{32}(@\dx)?\.[a-z0-9]+(\.(br|gz))?$/;
+export const cacheControlFor = (filePath) =>
+  HASHED_NAME.test(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
+// Brotli or gzip copies written by the export, sent by the request's Accept-Encoding (with
+// `Vary: Accept-Encoding`), and the caching above.
+const STATIC_OPTIONS = {
+  preCompressed: true,
+  cacheControl: false,
+  setHeaders: (reply, filePath) => reply.header('Cache-Control', cacheControlFor(filePath)),
+};
+
 function badRequest(message) {
   return Object.assign(new Error(message), { statusCode: 400 });
 }
@@ -53,7 +68,7 @@ function clientMessage(error, request) {
   return error.message;
 }
 
-async function buildApp({ webRoot, apiKey, quiet }) {
+async function buildApp({ webRoot, apiKey, quiet, site }) {
   // Fastify's own logger stays off: we print one line per request, without query or headers.
   const app = Fastify({ logger: false });
   app.removeAllContentTypeParsers();
@@ -89,12 +104,14 @@ async function buildApp({ webRoot, apiKey, quiet }) {
   await app.register(fastifyStatic, {
     root: [...new Set([PUBLIC_ASSETS, path.join(webRoot, 'assets')])],
     prefix: '/assets/',
+    ...STATIC_OPTIONS,
   });
   await app.register(fastifyStatic, {
     root: webRoot,
     prefix: '/',
     decorateReply: false,
     allowedPath: (pathname) => !isApiPath(pathname),
+    ...STATIC_OPTIONS,
   });
 
   app.setNotFoundHandler((request, reply) => {
@@ -112,7 +129,7 @@ async function buildApp({ webRoot, apiKey, quiet }) {
   });
 
   const state = createState();
-  const context = { state, guards: createGuards({ state, apiKey }) };
+  const context = { state, guards: createGuards({ state, apiKey }), site };
   for (const name of AREAS) {
     const { default: registerArea } = await import(`./routes/${name}.mjs`);
     registerArea(app, context);
@@ -127,10 +144,14 @@ export async function startDemoService({
   apiKey = DEMO_API_KEY,
   quiet = false,
 } = {}) {
-  const app = await buildApp({ webRoot: path.resolve(webRoot), apiKey, quiet });
+  // The addresses in answers (pictures, QR codes) start with the service's own origin, known once
+  // it listens: never with the request's Host header, which any client can set.
+  const site = { origin: '' };
+  const app = await buildApp({ webRoot: path.resolve(webRoot), apiKey, quiet, site });
   await app.listen({ port, host });
   const urlHost = host.includes(':') ? `[${host}]` : host;
-  return { url: `http://${urlHost}:${app.server.address().port}/`, close: () => app.close() };
+  site.origin = `http://${urlHost}:${app.server.address().port}`;
+  return { url: `${site.origin}/`, close: () => app.close() };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {

@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { writeCompressedCopies } from '../scripts/webBuild.mjs';
 
 import { createGuards } from './api.mjs';
 import { createState } from './members.mjs';
@@ -47,15 +51,26 @@ async function tokenFor(username, password) {
 const member = (token) => ({ api_key: DEMO_API_KEY, authorizations: token });
 
 // fetch() would normalise dot segments away, so send the path exactly as given.
-function rawGet(rawPath) {
+function rawAnswer(rawPath, headers = {}) {
   const { hostname, port } = new URL(service.url);
   return new Promise((resolve, reject) => {
-    get({ hostname, port, path: rawPath }, (response) => {
-      let body = '';
-      response.on('data', (chunk) => (body += chunk));
-      response.on('end', () => resolve({ status: response.statusCode, body }));
+    get({ hostname, port, path: rawPath, headers }, (response) => {
+      const chunks = [];
+      response.on('data', (chunk) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode,
+          headers: response.headers,
+          bytes: Buffer.concat(chunks),
+        }),
+      );
     }).on('error', reject);
   });
+}
+
+async function rawGet(rawPath) {
+  const { status, bytes } = await rawAnswer(rawPath);
+  return { status, body: bytes.toString() };
 }
 
 test('member endpoints want the api key and a raw live token', async () => {
@@ -327,12 +342,39 @@ test('a file in the web folder under api/ stays out of reach, however its path i
   }
 });
 
+test('sends the copy the browser accepts, keeps hashed files a year and asks again for the page', async () => {
+  const script = 'globalThis.answer = [1, 2, 3].map((n) => n * 2);\n'.repeat(200);
+  const scriptPath = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  await mkdir(path.join(webRoot, path.dirname(scriptPath)), { recursive: true });
+  await writeFile(path.join(webRoot, scriptPath), script);
+  writeCompressedCopies(webRoot);
+
+  const unpack = { br: brotliDecompressSync, gzip: gunzipSync, none: (bytes) => bytes };
+  for (const [accepts, encoding] of [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', 'none'],
+  ]) {
+    const answer = await rawAnswer(scriptPath, { 'accept-encoding': accepts });
+    assert.equal(answer.status, 200);
+    assert.equal(answer.headers['content-encoding'] ?? 'none', encoding, accepts);
+    assert.match(answer.headers.vary ?? '', /accept-encoding/i);
+    assert.match(answer.headers['content-type'], /javascript/);
+    assert.equal(answer.headers['cache-control'], 'public, max-age=31536000, immutable');
+    assert.equal(unpack[encoding](answer.bytes).toString(), script);
+  }
+  for (const page of ['/', '/wallet/history']) {
+    const answer = await rawAnswer(page, { 'accept-encoding': 'br' });
+    assert.equal(answer.headers['cache-control'], 'no-cache', page);
+  }
+});
+
 test('serves the app with its policy, unframable and unsniffed', async () => {
   for (const route of ['', 'wallet/history']) {
     const response = await fetch(new URL(route, service.url));
     const policy = response.headers.get('content-security-policy') ?? '';
     assert.match(policy, /^default-src 'self'; script-src 'self';/);
-    assert.match(policy, /object-src 'none'/);
+    assert.match(policy, /object-src 'none'; form-action 'none'/);
     assert.match(policy, /; frame-ancestors 'none'$/);
     assert.equal(response.headers.get('x-content-type-options'), 'nosniff');
   }

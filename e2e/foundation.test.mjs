@@ -48,6 +48,11 @@ describe('start and sign-in', () => {
         () => 'sent',
         () => 'refused',
       );
+      const form = document.createElement('form');
+      form.method = 'post';
+      form.action = '/api/auth/login';
+      document.body.append(form);
+      form.submit();
       await new Promise((resolve) => setTimeout(resolve, 100));
       return { injected: window.injected === true, outside };
     });
@@ -58,6 +63,22 @@ describe('start and sign-in', () => {
       refused,
     );
     assert.ok(refused.some((line) => line.startsWith('connect-src refused https://elsewhere')));
+    assert.ok(
+      refused.some((line) => line.startsWith('form-action refused')),
+      refused,
+    );
+    await context.close();
+  });
+
+  it("fetches the login's picture, the page's largest paint, at once and first", async () => {
+    const { page, context } = await openApp(browser);
+    const picture = page.locator('img[src*="/login."]');
+    await picture.waitFor({ state: 'attached' });
+    assert.equal(await picture.getAttribute('loading'), 'eager');
+    assert.equal(await picture.getAttribute('fetchpriority'), 'high');
+    // The page asked for it before the welcome, so the login draws it without waiting.
+    const preload = page.locator('link[rel="preload"][as="image"]');
+    assert.equal(await preload.getAttribute('href'), await picture.getAttribute('src'));
     await context.close();
   });
 

@@ -73,21 +73,41 @@ describe('offline', () => {
     await context.close();
   });
 
-  it('offers a second try when the app behind the welcome screen could not load', async () => {
-    // The app's code cannot be fetched, neither while the welcome screen shows nor after it.
-    const appCode = /\/Main-[^/]*\.js$/;
+  // The signed-in screens come as a chunk of their own, after the login is usable.
+  const signedInCode = /\/DrawerNavigator-[^/]*\.js$/;
+
+  it('signs in at once while the signed-in screens are still coming, under the overlay', async () => {
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
     const { page, context } = await openApp(browser, {
-      beforeLoad: (opened) => opened.route(appCode, (route) => route.abort()),
+      beforeLoad: (opened) =>
+        opened.route(signedInCode, async (route) => {
+          await held;
+          await route.continue();
+        }),
     });
-    await page.getByText('Start mining today!', { exact: true }).waitFor();
+    await loginScreen(page).signIn('demo', 'Demo@1234');
+    await page.getByTestId('loading-overlay').waitFor();
+    assert.equal(await shell(page).tab('Home').count(), 0);
+    release();
+    await shell(page).tab('Mining Activation').waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('offers a second try when the signed-in screens could not load', async () => {
+    const { page, context } = await openApp(browser, {
+      beforeLoad: (opened) => opened.route(signedInCode, (route) => route.abort()),
+    });
+    // The login needs none of them.
+    await loginScreen(page).signIn('demo', 'Demo@1234');
     await page.getByText(NO_CONNECTION, { exact: true }).first().waitFor();
     const retry = page.getByRole('button', { name: 'Try again' });
     await retry.waitFor();
-    await audit(page, 'app that failed to load');
+    await audit(page, 'signed-in screens that failed to load');
 
-    await context.unroute(appCode);
+    await context.unroute(signedInCode);
     await retry.click();
-    await loginScreen(page).signIn('demo', 'Demo@1234');
     await shell(page).tab('Mining Activation').waitFor();
     await context.close();
   });

@@ -30,10 +30,21 @@ const service = await startDemoService({ port, webRoot, quiet: true });
 const files = readdirSync(join(root, 'e2e'))
   .filter((name) => name.endsWith('.test.mjs'))
   .map((name) => join('e2e', name));
+const given = process.argv.slice(2);
+// Node 22 and later skip a file's `after` hooks when none of its tests match a name pattern, and
+// the file's browser then keeps it alive: with a pattern, a file ends once its tests have.
+const filtered = given.some((arg) => arg.startsWith('--test-name-pattern'));
 // Asynchronously: the demo service answers from this very process.
 const tests = spawn(
   process.execPath,
-  ['--test', '--test-concurrency=1', '--test-reporter=spec', ...process.argv.slice(2), ...files],
+  [
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    ...(filtered ? ['--test-force-exit'] : []),
+    ...given,
+    ...files,
+  ],
   { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: service.url } },
 );
 const status = await new Promise((resolve) => tests.on('exit', (code) => resolve(code ?? 1)));

@@ -429,7 +429,7 @@ console.log(`  pressing the country picker to its 251 rows shown: ${ms(signUp.op
 console.log(`  pressing "Get started" to the country picker's rows shown: ${ms(signUp.total)}`);
 
 // --- First load: the JS the browser fetches before the welcome screen's first text, against the
-// budget. The rest of the app, fetched behind the welcome screen, counts only in the total.
+// budget. The signed-in part, fetched once the login is usable, counts only in the total.
 
 async function firstLoadJs(browserToUse, url, dir) {
   const context = await browserToUse.newContext({ viewport: { width: 390, height: 844 } });
@@ -474,21 +474,32 @@ function printFirstLoad({ files, gzip: firstGzip }, totalGzip) {
   );
 }
 
-// --- Before a usable login: every file of the web build the browser fetches from navigation until
+// --- Before a usable login: every file of the web build the browser asks for from navigation until
 // the login's Username field is on screen (the page, scripts, fonts, pictures), each counted
 // raw and gzipped (level 9) as a host that compresses everything would send it.
 
 async function filesBeforeLogin(browserToUse, url, webDir) {
   const context = await browserToUse.newContext({ viewport: { width: 390, height: 844 } });
+  // Notes the frame that first draws the field: what the login asks for from then on (the
+  // signed-in part) does not count; what the commit that drew it asked for (its picture) does.
+  await context.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="login-username"]')) {
+        requestAnimationFrame(() => (window.__loginAt = performance.now()));
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByTestId('login-username').waitFor({ timeout: 30_000 });
-  // The page as it was asked for: by now its address may name the screen shown.
+  // A file shows in the timings once it has come; the page as it was asked for: by now its
+  // address may name the screen shown.
+  await page.waitForLoadState('networkidle');
   const paths = await page.evaluate(() =>
-    [
-      ...performance.getEntriesByType('navigation'),
-      ...performance.getEntriesByType('resource'),
-    ].map((entry) => new URL(entry.name).pathname),
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+      .filter((entry) => entry.startTime < window.__loginAt)
+      .map((entry) => new URL(entry.name).pathname),
   );
   await context.close();
   const files = [];
@@ -498,24 +509,27 @@ async function filesBeforeLogin(browserToUse, url, webDir) {
     const bytes = file.endsWith('.js')
       ? Buffer.from(shippedCode(file.slice(jsDir.length + 1)))
       : readFileSync(file);
-    files.push({ path, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
+    // What the demo service sends: the export's brotli copy where there is one.
+    const sent = existsSync(`${file}.br`) ? statSync(`${file}.br`).size : statSync(file).size;
+    files.push({ path, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, sent });
   }
   return files.sort((a, b) => b.gzip - a.gzip);
 }
 
 function printBeforeLogin(files) {
-  const BUDGET = 600 * 1024;
-  const AIM = 450 * 1024;
-  const raw = files.reduce((sum, file) => sum + file.raw, 0);
-  const zipped = files.reduce((sum, file) => sum + file.gzip, 0);
+  const BUDGET = 380 * 1024;
+  const AIM = 320 * 1024;
+  const total = (key) => files.reduce((sum, file) => sum + file[key], 0);
+  const zipped = total('gzip');
   console.log(
-    `Fetched before a usable login: ${files.length} files, ${kb(raw)} raw, ${kb(zipped)} gzip,` +
-      ` ${zipped <= BUDGET ? 'within' : 'OVER'} the ${kb(BUDGET)} budget` +
-      ` (${zipped <= AIM ? 'within' : 'over'} the ${kb(AIM)} aim)`,
+    `Fetched before a usable login: ${files.length} files, ${kb(total('raw'))} raw,` +
+      ` ${kb(zipped)} gzip, ${zipped <= BUDGET ? 'within' : 'OVER'} the ${kb(BUDGET)} budget` +
+      ` (${zipped <= AIM ? 'within' : 'over'} the ${kb(AIM)} aim);` +
+      ` ${kb(total('sent'))} as the demo service sends them`,
   );
   for (const file of files) {
     const name = file.path.replace(/-[0-9a-f]{32}(?=\.)/, '').replace(/\.[0-9a-f]{32}(?=\.)/, '');
-    console.log(`  ${name}: ${kb(file.raw)} raw, ${kb(file.gzip)} gzip`);
+    console.log(`  ${name}: ${kb(file.raw)} raw, ${kb(file.gzip)} gzip, ${kb(file.sent)} sent`);
   }
 }
 
@@ -611,8 +625,21 @@ function librarySetGzip(names) {
   return gzipSize(library.map((module) => module.lines.join('\n')).join('\n'));
 }
 
-// The first source each generated line maps to (the mappings' base64 VLQ, decoded by hand).
-function lineSources({ mappings, sources }) {
+// The first source each generated line maps to. A tree-shaken export writes an index map, one
+// section per module, each placed at its line.
+function lineSources(map) {
+  if (!map.sections) return plainLineSources(map);
+  const lines = [];
+  for (const { offset, map: part } of map.sections) {
+    plainLineSources(part).forEach((source, index) => {
+      lines[offset.line + index] ??= source;
+    });
+  }
+  return lines;
+}
+
+// The mappings' base64 VLQ, decoded by hand.
+function plainLineSources({ mappings, sources }) {
   const DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
   let source = 0;
   return mappings.split(';').map((line) => {

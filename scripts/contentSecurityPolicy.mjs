@@ -16,6 +16,8 @@ export function contentSecurityPolicy(serviceUrl) {
     `img-src ${list("'self'", 'data:', 'blob:')}`,
     `connect-src ${list("'self'")}`,
     "object-src 'none'",
+    // No form of the app posts anywhere, and `default-src` does not cover where forms go.
+    "form-action 'none'",
     // The same frame resolves its links against the service with a <base>.
     `base-uri ${list("'self'")}`,
   ].join('; ');

@@ -1,8 +1,9 @@
 // Builds the web export against a given service address; the settings are inlined at build time.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { DEMO_API_KEY } from '../demo-service/settings.mjs';
 import { withPolicyMeta } from './contentSecurityPolicy.mjs';
@@ -18,12 +19,17 @@ export function demoSettings(baseUrl) {
   };
 }
 
+// Expo's tree shaking (still marked unstable) drops the exports nothing imports, Paper's unused
+// components above all. It needs the optimised graph; `expo/metro-config` already turns on the
+// import support it also needs. It costs the export about 10 s more.
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 export function exportWeb(outputDir, settings, { sourceMaps = false } = {}) {
   const run = (args) =>
     spawnSync(process.execPath, args, {
       cwd: root,
       stdio: ['ignore', process.env.VERBOSE_BUILD ? 'inherit' : 'ignore', 'inherit'],
-      env: { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...settings, ...TREE_SHAKING, CI: '1', EXPO_NO_TELEMETRY: '1' },
     });
   const result = run([
     join(root, 'node_modules', 'expo', 'bin', 'cli'),
@@ -39,6 +45,47 @@ export function exportWeb(outputDir, settings, { sourceMaps = false } = {}) {
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
   const page = join(root, outputDir, 'index.html');
   const serviceUrl = settings.EXPO_PUBLIC_BASE_URL ?? process.env.EXPO_PUBLIC_BASE_URL;
-  writeFileSync(page, withPolicyMeta(readFileSync(page, 'utf8'), serviceUrl));
+  const html = withPolicyMeta(readFileSync(page, 'utf8'), serviceUrl);
+  writeFileSync(page, withLargestPaintPreload(html, join(root, outputDir)));
+  writeCompressedCopies(join(root, outputDir));
   return join(root, outputDir);
+}
+
+// The login's picture is the page's largest paint. The page asks for it at once, so it is there
+// when the login is drawn after the welcome, not fetched only then.
+const LARGEST_PAINT = { dir: join('assets', 'src', 'image'), name: /^login\.[0-9a-f]{32}\.png$/ };
+
+function withLargestPaintPreload(html, outputDir) {
+  const [file] = readdirSync(join(outputDir, LARGEST_PAINT.dir)).filter((name) =>
+    LARGEST_PAINT.name.test(name),
+  );
+  if (!file) throw new Error('The export has no login picture to preload');
+  const href = `/${LARGEST_PAINT.dir.split(sep).join('/')}/${file}`;
+  const link = `<link rel="preload" as="image" href="${href}" fetchpriority="high" />`;
+  return html.replace('</head>', `  ${link}\n  </head>`);
+}
+
+// Pictures come compressed already; source maps are for developers, not for visits.
+const COMPRESSIBLE = /\.(html|js|css|json|ttf|svg|txt)$/;
+
+/**
+ * Beside each text file, its brotli (`.br`) and gzip (`.gz`) copies, written once at the highest
+ * levels, for a host that sends the copy the browser accepts (the demo service does).
+ */
+export function writeCompressedCopies(dir) {
+  for (const name of readdirSync(dir, { recursive: true })) {
+    if (!COMPRESSIBLE.test(name)) continue;
+    const file = join(dir, name);
+    const bytes = readFileSync(file);
+    const brotli = brotliCompressSync(bytes, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    });
+    const gzip = gzipSync(bytes, { level: 9 });
+    // A copy no smaller than the file is left out: the file itself is then sent.
+    if (brotli.length < bytes.length) writeFileSync(`${file}.br`, brotli);
+    if (gzip.length < bytes.length) writeFileSync(`${file}.gz`, gzip);
+  }
 }

@@ -1,5 +1,4 @@
 // Rendering helpers for screen tests: the real providers and navigators, the fake service.
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
@@ -7,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { App } from '../app/App';
+import { TabBarHeight } from '../components/tabBarHeight';
 import { AppProviders } from './AppProviders';
 import { STORAGE_KEY } from '../app/storage/keys';
 import { AuthContext, UserContext, type AuthActions } from '../app/session/contexts';
@@ -66,7 +66,7 @@ export function renderScreen(Screen: ComponentType<never>, options: ScreenOption
     <AppProviders>
       <AuthContext.Provider value={auth}>
         <UserContext.Provider value={options.member === undefined ? demoMember : options.member}>
-          <BottomTabBarHeightContext.Provider value={tabBarHeight}>
+          <TabBarHeight.Provider value={tabBarHeight}>
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen
@@ -79,7 +79,7 @@ export function renderScreen(Screen: ComponentType<never>, options: ScreenOption
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
-          </BottomTabBarHeightContext.Provider>
+          </TabBarHeight.Provider>
         </UserContext.Provider>
       </AuthContext.Provider>
     </AppProviders>,

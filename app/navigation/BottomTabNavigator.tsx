@@ -1,5 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBarHeightContext, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useContext, type ReactNode } from 'react';
 
+import { TabBarHeight } from '../../components/tabBarHeight';
 import { Text } from '../../components/Text';
 import { NARROW, useTextRoom } from '../../components/textRoom';
 import { useTheme } from '../../components/ThemeProvider';
@@ -32,6 +34,15 @@ const BoosterTab = onlyWhileFocused(screens.MiningBoosterScreen);
 const PresaleTab = onlyWhileFocused(screens.PreSaleScreen);
 const ProfileTab = onlyWhileFocused(ProfileStackScreen);
 
+/** Hands the tab bar's height on to what floats above it (`useTabBarHeight`). */
+function TabBarRoom({ children }: { children: ReactNode }) {
+  return (
+    <TabBarHeight.Provider value={useContext(BottomTabBarHeightContext)}>
+      {children}
+    </TabBarHeight.Provider>
+  );
+}
+
 export function BottomTabNavigator() {
   const { colors } = useTheme();
   // Four labels side by side need the room; without it the icons stand alone, named by them.
@@ -39,6 +50,8 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      // An element, not a call: the tab bar's height is provided around the screen's layout.
+      screenLayout={({ children }) => <TabBarRoom>{children}</TabBarRoom>}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: labels,

@@ -1,5 +1,6 @@
 // The signed-in screens under the names the navigators take them by, one line per screen, each in
-// its own error boundary. They come with the rest of the app, loaded behind the welcome screen.
+// its own error boundary. They come with the drawer, a part of its own, loaded once the login is
+// usable.
 // (This file is left out of Prettier so each registration stays on its own line.)
 import { withScreenBoundary } from '../../components/states/ScreenFailed';
 import { EditProfileScreen as EditProfileScreenCode } from '../../screens/account/EditProfileScreen';

@@ -13,6 +13,8 @@ describe('checkSettings', () => {
     ['plain HTTP on localhost', { baseUrl: 'http://localhost:8090/' }],
     ['plain HTTP on 127.x.x.x', { baseUrl: 'http://127.0.0.1:8090/' }],
     ['plain HTTP on [::1]', { baseUrl: 'http://[::1]:8090/api/' }],
+    ['a website on this machine over plain HTTP', { websiteUrl: 'http://127.0.0.1:8090/website' }],
+    ['a WhatsApp app link', { supportChatUrl: 'whatsapp://send?phone=10000000000' }],
   ])('accepts %s', (_case, change) => {
     expect(checkSettings({ ...good, ...change }).ok).toBe(true);
   });
@@ -37,6 +39,16 @@ describe('checkSettings', () => {
       'a website that is not a link',
       { websiteUrl: 'javascript:alert(1)' },
       'EXPO_PUBLIC_WEBSITE_URL',
+    ],
+    [
+      'a chat link over plain HTTP',
+      { supportChatUrl: 'http://wa.me/10000000000' },
+      'EXPO_PUBLIC_SUPPORT_CHAT_URL must use HTTPS',
+    ],
+    [
+      'a website over plain HTTP',
+      { websiteUrl: 'http://example.org/' },
+      'EXPO_PUBLIC_WEBSITE_URL must use HTTPS',
     ],
   ])('refuses %s, naming the setting', (_case, change, problem) => {
     const check = checkSettings({ ...good, ...change });

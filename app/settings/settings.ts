@@ -50,6 +50,10 @@ function checkLink(name: string, value: string | undefined): string | null {
   if (!value) return `${name} is not set.`;
   const url = parseUrl(value);
   if (!url || !/^(https?|whatsapp):$/.test(url.protocol)) return `${name} is not a web link.`;
+  // The member follows it from inside the app: no one on the way may change where it leads.
+  if (url.protocol === 'http:' && !isSafeServiceUrl(url)) {
+    return `${name} must use HTTPS (plain HTTP only for localhost, 127.x.x.x or [::1]).`;
+  }
   return null;
 }
 

@@ -1,3 +1,4 @@
+import type { ComponentRef } from 'react';
 import { View, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
@@ -31,7 +32,7 @@ export type FormFieldProps = Omit<
 };
 
 /** What a field's `ref` holds: the input, to move the focus to it. */
-export type FieldInput = NativeTextInput;
+export type FieldInput = ComponentRef<typeof NativeTextInput>;
 
 // A field's icon only shows what it is for: neither Tab nor a screen reader stops on it.
 const decorative = {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -63,8 +63,8 @@ export function Picker({
   if (openIn !== scheme) setOpenIn(scheme);
   const [width, setWidth] = useState(0);
   const { height: windowHeight } = useWindowDimensions();
-  const button = useRef<View>(null);
-  const list = useRef<ScrollView>(null);
+  const button = useRef<ComponentRef<typeof View>>(null);
+  const list = useRef<ComponentRef<typeof ScrollView>>(null);
   const wasOpen = useRef(false);
   const index = shownIndex(rows, selectedIndex, value);
   const shown = rows[index];

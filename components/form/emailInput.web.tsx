@@ -11,7 +11,8 @@ export function renderEmailInput({ ref, ...props }: RenderProps) {
     <NativeTextInput
       {...props}
       ref={(node) => {
-        ref(node);
+        // Paper still types the box as React Native's TextInput class of old.
+        ref(node as unknown as Parameters<typeof ref>[0]);
         (node as unknown as HTMLElement | null)?.setAttribute('inputmode', 'email');
       }}
     />

@@ -1,10 +1,11 @@
+import type { ComponentRef } from 'react';
 import type { View } from 'react-native';
 
 /**
  * Gives `button` the focus back after its menu closed, but only if nothing holds it (the row
  * that had it is gone): the member may already be typing in another field.
  */
-export function returnFocus(button: View | null): void {
+export function returnFocus(button: ComponentRef<typeof View> | null): void {
   const active = document.activeElement;
   if (active !== null && active !== document.body) return;
   if (button instanceof HTMLElement) button.focus();

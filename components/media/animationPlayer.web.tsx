@@ -1,6 +1,6 @@
 // On the web the animations play with the light SVG player, which needs neither eval nor
 // WebAssembly; it loads on demand, after the screen holding it has drawn its text.
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
 import { logWarn } from '../../app/platform/log';
@@ -9,7 +9,7 @@ import { STILL_PROGRESS, type AnimationPlayerProps } from './animationTypes';
 const loadPlayer = () => import('lottie-web/build/player/lottie_light');
 
 export function AnimationPlayer({ source, size, loop, still, onReady }: AnimationPlayerProps) {
-  const box = useRef<View>(null);
+  const box = useRef<ComponentRef<typeof View>>(null);
   const ready = useEffectEvent(onReady);
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { WEBSITE_URL } from '../../app/settings/config';
@@ -45,7 +45,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
   // The drawer is two thirds of the window: where the name and the badge do not fit side by side,
   // they stand one under the other.
   const stacked = useTextRoom() < VERY_NARROW;
-  const menu = useRef<View>(null);
+  const menu = useRef<ComponentRef<typeof View>>(null);
   const menuMotion = useMenuMotion();
   useDrawerFocus(menu, open);
   useEffect(() => (open ? markOpenDrawerEntry() : undefined), [open]);

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth, useMember } from '../../app/session/contexts';
@@ -64,8 +64,8 @@ export function Header({ title, component, loginLink }: Props) {
     menuMotion(menuOpen);
     setMenuOpen(!menuOpen);
   };
-  const picture = useRef<View>(null);
-  const menu = useRef<View>(null);
+  const picture = useRef<ComponentRef<typeof View>>(null);
+  const menu = useRef<ComponentRef<typeof View>>(null);
   const menuShown = dashboard && menuOpen && !confirming;
   useEscape(menuShown, toggleMenu);
   useTapOutside([picture, menu], menuShown, toggleMenu);

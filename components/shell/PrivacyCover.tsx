@@ -5,8 +5,10 @@ import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { Text } from '../Text';
 import { useTheme } from '../ThemeProvider';
 
-// An unknown state (at launch, on some versions) is not a reason to hide the app.
-const notInFront = (state: AppStateStatus | null) => state === 'inactive' || state === 'background';
+// An unknown state (at launch, on some versions; React Native types it as any string or none)
+// is not a reason to hide the app.
+const notInFront = (state: string | null | undefined) =>
+  state === 'inactive' || state === 'background';
 
 /**
  * Hides the screen while the app is not in front, so the snapshot the system keeps for its app

@@ -1,10 +1,21 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
-import { renderScreen, screen } from '../../test/render';
+import { demoMember, renderApp, renderScreen, screen } from '../../test/render';
+import { TabBarHeight } from '../tabBarHeight';
 import { WhatsAppChat } from './WhatsAppChat';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it("floats 23 points above the app's own tab bar, whose height it gets from the tabs", async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await renderApp(demoMember);
+  const { bottom } = StyleSheet.flatten((await screen.findByTestId('whatsapp-chat')).props.style);
+  expect(bottom).toBeGreaterThan(23);
+  expect(console.warn).not.toHaveBeenCalledWith(expect.stringMatching(/^tabBarHeight/));
+});
 
 it('opens the support chat link, and tells the member when it cannot', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no handler'));
@@ -17,9 +28,9 @@ it('opens the support chat link, and tells the member when it cannot', async () 
 
 function OverTabBar() {
   return (
-    <BottomTabBarHeightContext.Provider value={49}>
+    <TabBarHeight.Provider value={49}>
       <WhatsAppChat />
-    </BottomTabBarHeightContext.Provider>
+    </TabBarHeight.Provider>
   );
 }
 

@@ -1,11 +1,11 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Linking, Pressable } from 'react-native';
 
 import { showAlert } from '../../app/platform/alert';
 import { SUPPORT_CHAT_URL } from '../../app/settings/config';
 import { logWarn } from '../../app/platform/log';
 import { Picture } from '../Picture';
+import { useTabBarHeight } from '../tabBarHeight';
 import { Text } from '../Text';
 import { themedStyles } from '../ThemeProvider';
 
@@ -22,7 +22,7 @@ export const CHAT_EDGE_ROOM = SMALL_LOGO + 2 * SMALL_PADDING + 2;
  */
 export function WhatsAppChat({ compact = false }: { compact?: boolean }) {
   const styles = useStyles();
-  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const tabBarHeight = useTabBarHeight();
   useEffect(() => {
     if (tabBarHeight === undefined) {
       logWarn('tabBarHeight is not available:', new Error('not inside the tab bar'));

@@ -268,7 +268,7 @@ function treePage(member, state) {
 const EXPIRED_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Session expired</title></head>
 <body><h2>Session expired</h2><p>Please sign in again to see your network.</p></body></html>`;
 
-export default function accountRoutes(app, { state, guards }) {
+export default function accountRoutes(app, { state, guards, site }) {
   for (const seed of ACCOUNT_MEMBERS) state.members.set(seed.username, newMember(seed));
   state.members.get('demo').kyc = { ...APPROVED_KYC };
   // Pictures sent in this run, by file name: profile photos and KYC images.
@@ -332,7 +332,7 @@ export default function accountRoutes(app, { state, guards }) {
     if (!picture) return { success: false, msg: 'Only JPG and PNG pictures are allowed' };
     const name = `${member.id}-${randomBytes(6).toString('hex')}.${picture.extension}`;
     photos.set(name, { type: picture.type, data: file.data });
-    member.photo = `${request.protocol}://${request.host}/assets/uploads/profile/${name}`;
+    member.photo = `${site.origin}/assets/uploads/profile/${name}`;
     return {
       success: true,
       msg: 'Profile picture updated successfully',

@@ -55,12 +55,11 @@ function presaleErrors(amountValue, pinValue, member) {
   return { errors, amount };
 }
 
-export default function dashboardRoutes(app, { state, guards }) {
+export default function dashboardRoutes(app, { state, guards, site }) {
   app.get('/api/user/home', async (request, reply) => {
     const member = guards.requireMember(request, reply);
     if (!member) return reply;
-    const origin = `${request.protocol}://${request.host || 'localhost'}`;
-    return { success: true, msg: '', data: homeData(member, state, origin) };
+    return { success: true, msg: '', data: homeData(member, state, site.origin) };
   });
 
   app.get('/api/user/upgrade_step', async (request, reply) => {

@@ -54,7 +54,7 @@ function summary(member) {
   };
 }
 
-export default function fundsRoutes(app, { state, guards }) {
+export default function fundsRoutes(app, { state, guards, site }) {
   app.post('/api/home/get_full_name', async (request, reply) => {
     if (!guards.requirePublic(request, reply)) return reply;
     const name = (request.body ?? {}).user_name;
@@ -108,7 +108,6 @@ export default function fundsRoutes(app, { state, guards }) {
     state.deposits.set(id, { username: member.username, amount, checks: 0, paid: false });
     const row = { user_name: member.username, total_amount: amount, payment_type: 'BEP20 USDT' };
     keep(member, 'deposit_report', { ...row, date: stamp().slice(0, 10) });
-    const origin = `${request.protocol}://${request.host || 'localhost'}`;
     return {
       success: true,
       msg: 'Deposit request created successfully',
@@ -116,7 +115,7 @@ export default function fundsRoutes(app, { state, guards }) {
       ecn_user_id: id,
       crypto_details: {
         wallet_address: address,
-        qr_code: `${origin}/assets/images/qr/${id}.png`,
+        qr_code: `${site.origin}/assets/images/qr/${id}.png`,
       },
     };
   });

@@ -44,7 +44,7 @@ describe('links out of the page on phones', () => {
   }
 
   it('opens an https link elsewhere in the system browser only after the member agrees', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const { user } = renderScreen(NetworkTree);
     await settingsRead();
     expect(navigate('https://example.org/news')).toBe(false);
@@ -67,7 +67,7 @@ describe('links out of the page on phones', () => {
     ['a telephone number', 'tel:+15550100', true],
     ['a frame inside the page', 'https://ads.example/frame', false],
   ])('goes nowhere and asks nothing on %s', async (_case, url, isTopFrame) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderScreen(NetworkTree);
     await settingsRead();
     expect(navigate(url, isTopFrame)).toBe(false);

@@ -74,6 +74,7 @@ export function LoginScreen() {
         subtitle="Please enter your login info!"
         picture={require('../../src/image/login.png')}
         pictureFirst
+        pictureUrgent
         style={styles.card}
       >
         <FormField
