@@ -22,6 +22,10 @@ import { endSessionOnRefusal } from './session/session';
 
 type Props = { session: LoginState; auth: AuthActions };
 
+const SignedIn = lazyPart(() => import('./navigation/DrawerNavigator'), 'DrawerNavigator');
+
+export const preloadSignedIn = () => SignedIn.preload();
+
 /**
  * Everything after the welcome screen. The signed-out screens come with the welcome, so the login
  * is usable as soon as it shows; the signed-in screens are a part of their own (a chunk of its
@@ -29,10 +33,6 @@ type Props = { session: LoginState; auth: AuthActions };
  * A first sign-in that beats it waits under the busy overlay. The sign-in state and its actions
  * come from the start, which holds them from the first frame.
  */
-const SignedIn = lazyPart(() => import('./navigation/DrawerNavigator'), 'DrawerNavigator');
-
-export const preloadSignedIn = () => SignedIn.preload();
-
 export function Main(props: Props) {
   return (
     <ScreenProviders>

@@ -37,6 +37,10 @@ export function useTapOutside(
 
 const FOCUSABLE = '[tabindex="0"], a[href], button, input, textarea, select';
 
+const stopsIn = (area: HTMLElement) => Array.from(area.querySelectorAll<HTMLElement>(FOCUSABLE));
+const focused = () =>
+  document.activeElement instanceof HTMLElement ? document.activeElement : null;
+
 /**
  * The closed drawer stays out of the Tab order and of screen readers; opened, it takes the focus,
  * and closed again it gives it back to the button that opened it.
@@ -48,9 +52,8 @@ export function useDrawerFocus(drawer: RefObject<unknown>, open: boolean) {
     if (!area) return;
     area.inert = !open;
     if (open) {
-      opener.current =
-        document.activeElement instanceof HTMLElement ? document.activeElement : null;
-      area.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+      opener.current = focused();
+      stopsIn(area)[0]?.focus();
     } else if (opener.current?.isConnected) {
       opener.current.focus();
       opener.current = null;
@@ -60,10 +63,6 @@ export function useDrawerFocus(drawer: RefObject<unknown>, open: boolean) {
 
 // How many frames a dialog may take to be drawn.
 const DRAW_FRAMES = 30;
-
-const stopsIn = (area: HTMLElement) => Array.from(area.querySelectorAll<HTMLElement>(FOCUSABLE));
-const focused = () =>
-  document.activeElement instanceof HTMLElement ? document.activeElement : null;
 
 /**
  * While `open`, the dialog drawn under the test id `id` holds the focus: it takes it on opening,

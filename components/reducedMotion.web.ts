@@ -1,14 +1,17 @@
 import { useSyncExternalStore } from 'react';
 
+let media: MediaQueryList | null | undefined;
+// Asked once: every stack, animation and menu reads it on each render.
 const query = () =>
-  typeof window.matchMedia === 'function'
-    ? window.matchMedia('(prefers-reduced-motion: reduce)')
-    : null;
+  (media ??=
+    typeof window.matchMedia === 'function'
+      ? window.matchMedia('(prefers-reduced-motion: reduce)')
+      : null);
 
 function subscribe(listener: () => void) {
-  const media = query();
-  media?.addEventListener('change', listener);
-  return () => media?.removeEventListener('change', listener);
+  const list = query();
+  list?.addEventListener('change', listener);
+  return () => list?.removeEventListener('change', listener);
 }
 
 /** Whether the browser asks for reduced motion, known from the first frame; follows changes. */

@@ -308,6 +308,10 @@ test('KYC: the demo member is approved with shipped pictures, the upload checks 
   assert.equal(sent.headers.get('x-content-type-options'), 'nosniff');
   const home = await call('api/user/home', { method: 'GET', headers: payer });
   assert.equal(home.json.data.user_wallet.wallet, '8.00');
+  // The fee shows where the member's deductions do.
+  const fees = await call('api/home/wallet_report', { headers: payer, body: { category: '7' } });
+  const [fee] = fees.json.data.wallet_summary_report;
+  assert.deepEqual([fee.total_amount, fee.category_name], ['-2', 'Deduct Fund']);
 });
 
 test('KYC refuses an SVG or HTML file in any picture slot, and charges nothing', async () => {

@@ -29,7 +29,7 @@ const isApiPath = (pathname) => pathname === '/api' || pathname.startsWith('/api
 // `login.<hash>.png`): such a file never changes, so a browser keeps it for a year without asking.
 // Everything else, the page above all, is asked about again on each visit.
 const HASHED_NAME = /[-.][0-9a-f]{32}(@\dx)?\.[a-z0-9]+(\.(br|gz))?$/;
-export const cacheControlFor = (filePath) =>
+const cacheControlFor = (filePath) =>
   HASHED_NAME.test(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
 // Brotli or gzip copies written by the export, sent by the request's Accept-Encoding (with

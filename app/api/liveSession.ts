@@ -9,6 +9,3 @@ export function markSession(token: string | null): void {
 
 /** Names the live session; compare it before and after a request. */
 export const liveSession = (): number => live.id;
-
-/** Whether anyone is signed in. */
-export const signedIn = (): boolean => live.token !== null;

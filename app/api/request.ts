@@ -1,7 +1,7 @@
 // The one request builder: URL, method, header set and body for every endpoint.
 import { API_KEY, BASE_URL } from '../settings/config';
 import { logWarn } from '../platform/log';
-import { showSingleToast } from '../notices/toast';
+import { showToast } from '../notices/toast';
 import { isRecord } from './fields';
 import { liveSession } from './liveSession';
 import { onOrigin } from './origin';
@@ -255,7 +255,7 @@ export async function callService(
   // A member who signed out meanwhile is not told; whoever is signed in now, even less.
   const told = !options.background && session === liveSession();
   const notice = told ? noAnswerNotice(result, name) : null;
-  if (notice) showSingleToast(notice);
+  if (notice) showToast(notice);
   return result;
 }
 

@@ -13,7 +13,7 @@ import { LoadFailed } from '../../components/states/LoadFailed';
 import { Loading } from '../../components/states/Loading';
 import { NO_CONNECTION_NOTICE } from '../api/request';
 import { logWarn } from '../platform/log';
-import { showSingleToast } from '../notices/toast';
+import { showToast } from '../notices/toast';
 
 type Preloadable = { preload(): Promise<void> };
 
@@ -22,7 +22,7 @@ const RetryLoad = createContext<() => void>(() => {});
 /** Stands in for a part whose code did not come: the no-answer notice and a second try. */
 function CodeNotLoaded() {
   const retry = useContext(RetryLoad);
-  useEffect(() => showSingleToast(NO_CONNECTION_NOTICE), []);
+  useEffect(() => showToast(NO_CONNECTION_NOTICE), []);
   return <LoadFailed text={NO_CONNECTION_NOTICE} fill onRetry={retry} />;
 }
 

@@ -31,11 +31,3 @@ function show(text: string, placement: ToastPlacement): void {
 export function showToast(text: string, placement: ToastPlacement = 'standard'): void {
   show(text, placement);
 }
-
-/**
- * The standard toast, of which only one is ever on screen: a connection that flaps on and off
- * leaves one notice, not a stack of them. Every toast now replaces the one before.
- */
-export function showSingleToast(text: string): void {
-  show(text, 'standard');
-}

@@ -9,7 +9,7 @@ import { onTokenRefused } from '../api/tokenRefused';
 import { STORAGE_KEY, MODAL_SHOWN_KEY, plainStore } from '../storage/keys';
 import { logWarn } from '../platform/log';
 import { secureStore } from '../storage/secureStore';
-import { showSingleToast, showToast } from '../notices/toast';
+import { showToast } from '../notices/toast';
 import type { AuthActions } from './contexts';
 import type { LoginAction, MemberRecord } from './loginReducer';
 
@@ -69,7 +69,7 @@ export function endSessionOnRefusal(
   return onTokenRefused((token) => {
     if (current === null || token !== current || ended) return;
     ended = true;
-    showSingleToast(SESSION_ENDED_NOTICE);
+    showToast(SESSION_ENDED_NOTICE);
     void signOut();
   });
 }

@@ -41,7 +41,8 @@ export type GuardOptions<V, R> = {
  * The guard under every action: one run per tap. A second call while one runs is refused at
  * once, since the busy overlay only stops taps after it has rendered (two taps in one frame both
  * reach the button). An action that is no service request (the sign-in, the device's check)
- * takes it alone; a request goes through `useSubmit`.
+ * takes it alone, and so does the deposit's payment check, whose `msg` shows whatever the
+ * status; every other request goes through `useSubmit`.
  */
 export function useGuardedSubmit<V = void, R = unknown>(
   send: (vars: V) => Promise<R>,

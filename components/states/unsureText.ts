@@ -8,7 +8,7 @@ const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "14:03" today, "2 Jan 14:03" before, in the device's time. */
-export function sentAt(at: number, now: number): string {
+function sentAt(at: number, now: number): string {
   const sent = new Date(at);
   const time = `${two(sent.getHours())}:${two(sent.getMinutes())}`;
   return sent.toDateString() === new Date(now).toDateString()

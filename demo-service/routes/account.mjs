@@ -8,7 +8,7 @@ import fastifyMultipart from '@fastify/multipart';
 import { safeEqual, text } from '../api.mjs';
 import { COUNTRIES, findCountry, statesOf } from '../data/countries.mjs';
 import { emptyAccount } from '../members.mjs';
-import { keep, walletRow } from './history.mjs';
+import { walletMove } from './history.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const SHIPPED_KYC = path.resolve(HERE, '..', 'public', 'assets', 'uploads', 'kyc');
@@ -422,8 +422,7 @@ export default function accountRoutes(app, { state, guards, site }) {
     }
     member.wallet = Math.round((member.wallet - KYC_FEE) * 100) / 100;
     // The fee shows where the member's deductions do; the upload itself on KYC, under review.
-    member.movements.push({ kind: 'deduct_fund', amount: -KYC_FEE });
-    keep(member, 'wallet:7', walletRow(member, '7', 'Deduct Fund', -KYC_FEE));
+    walletMove(member, '7', 'deduct_fund', -KYC_FEE);
     const stored = {};
     for (const key of ['selfie', 'identity', 'camera_photo']) {
       const picture = pictureOf(files[key]);

@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { safeEqual, text } from '../api.mjs';
-import { keep, stamp, walletRow } from './history.mjs';
+import { keep, stamp, walletMove } from './history.mjs';
 
 const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 const MIN_DEPOSIT = 5;
@@ -37,8 +37,6 @@ function pinError(value, member) {
   if (!pin) return 'The Security Pin field is required.';
   return safeEqual(pin, member.pin) ? null : 'Invalid Security Pin';
 }
-
-const record = (member, kind, amount) => member.movements.push({ kind, amount });
 
 function summary(member) {
   const byKind = (kind) =>
@@ -81,14 +79,8 @@ export default function fundsRoutes(app, { state, guards, site }) {
     const amount = amountOf(body.amount);
     member.wallet = cents(member.wallet - amount);
     recipient.wallet = cents(recipient.wallet + amount);
-    record(member, 'fund_transfer', -amount);
-    record(recipient, 'fund_transfer', amount);
-    keep(member, 'wallet:4', walletRow(member, '4', 'Fund Transfer', -amount));
-    keep(
-      recipient,
-      'wallet:4',
-      walletRow(recipient, '4', 'Fund Transfer', amount, member.username),
-    );
+    walletMove(member, '4', 'fund_transfer', -amount);
+    walletMove(recipient, '4', 'fund_transfer', amount, member.username);
     return { success: true, msg: 'Fund transferred successfully' };
   });
 
@@ -134,7 +126,7 @@ export default function fundsRoutes(app, { state, guards, site }) {
     if (!deposit.paid) {
       deposit.paid = true;
       member.wallet = cents(member.wallet + deposit.amount);
-      record(member, 'add_fund', deposit.amount);
+      member.movements.push({ kind: 'add_fund', amount: deposit.amount });
     }
     return { success: true, msg: 'Payment received' };
   });
@@ -176,8 +168,7 @@ export default function fundsRoutes(app, { state, guards, site }) {
     if (Object.keys(errors).length > 0) return { success: false, msg: REFUSED, error_msgs: errors };
 
     member.wallet = cents(member.wallet - withFee);
-    record(member, 'payout_request', -withFee);
-    keep(member, 'wallet:9', walletRow(member, '9', 'Payout Request', -withFee));
+    walletMove(member, '9', 'payout_request', -withFee);
     return { success: true, msg: 'Payout request submitted successfully' };
   });
 

@@ -1,5 +1,6 @@
 // What each member did in this run, kept for the reports: a money action the service accepts
 // shows in the report its member would look in, newest first, above the seeded rows.
+import { CATEGORY_NAMES } from './reports.seed.mjs';
 
 const two = (n) => String(n).padStart(2, '0');
 
@@ -22,14 +23,18 @@ export function kept(member, report) {
     .map((entry) => structuredClone(entry.row));
 }
 
-/** A wallet report row for one movement. */
-export function walletRow(member, category, categoryName, amount, fromName = member.username) {
-  return {
+/**
+ * One movement of `member`'s wallet, after its balance has changed: counted in the wallet's
+ * summary (`kind`) and kept as a row of the wallet report's `category`.
+ */
+export function walletMove(member, category, kind, amount, fromName = member.username) {
+  member.movements.push({ kind, amount });
+  keep(member, `wallet:${category}`, {
     from_name: fromName,
     total_amount: String(amount),
     done_by: member.username,
-    category_name: categoryName,
+    category_name: CATEGORY_NAMES[category],
     date_of_submission: stamp(),
     user_page_total_amount: member.wallet.toFixed(2),
-  };
+  });
 }

@@ -117,7 +117,7 @@ export function walletDetailsRows(username, types) {
     }));
 }
 
-const CATEGORY_NAMES = {
+export const CATEGORY_NAMES = {
   4: 'Fund Transfer',
   5: 'Level Bonus Mining',
   6: 'Add Fund',

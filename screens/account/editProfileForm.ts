@@ -81,7 +81,7 @@ export const TEXT_FIELDS = [
   ['bep_wallet', 'BEP Wallet Address', 'SET_BEP', null],
 ] as const satisfies readonly (readonly [TextField, string, TextType, string | null])[];
 
-export function textChange(
+function textChange(
   [, , type, blank]: (typeof TEXT_FIELDS)[number],
   text: string,
 ): EditProfileAction {

@@ -131,14 +131,17 @@ const NO_MESSAGE = 'Something went wrong!';
 
 export type ProfileAnswer = { ok: true; body: ServiceBody } | { ok: false; error: Error };
 
+// A failed answer's words: the body's `message` where one came back, or the error's own.
+const failureText = (result: ApiResult) =>
+  result.kind === 'reply' ? asText(result.body.message) || NO_MESSAGE : result.error.message;
+
 /**
  * A 2xx answer's body; anything else is an error of the body's `message` (or a fixed text),
  * written to the log before the caller sees it.
  */
 export function readProfileAnswer(result: ApiResult): ProfileAnswer {
   if (result.kind === 'reply' && result.ok) return { ok: true, body: result.body };
-  const error =
-    result.kind === 'reply' ? new Error(asText(result.body.message) || NO_MESSAGE) : result.error;
+  const error = result.kind === 'reply' ? new Error(failureText(result)) : result.error;
   logWarn('API Call failed:', error);
   return { ok: false, error };
 }
@@ -177,11 +180,7 @@ export function photoToKeep(body: ServiceBody): string | null {
 export const uploadRefusal = (msg: unknown) => `Upload failed: ${messageText(msg)}`;
 
 /** What an upload that came back with a failing status or no JSON says: the error's text. */
-export function uploadFailure(result: RefusedAnswer): string {
-  const text =
-    result.kind === 'reply' ? asText(result.body.message) || NO_MESSAGE : result.error.message;
-  return `Upload failed: ${text}`;
-}
+export const uploadFailure = (result: RefusedAnswer) => `Upload failed: ${failureText(result)}`;
 
 /** The rows of the "Settings" panel, in order: label, record field, icon. */
 export const SETTINGS_ROWS = [

@@ -1,12 +1,11 @@
 import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { asText } from '../../app/api/fields';
 import { useCountriesQuery } from '../../app/lookups/lookups';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
-import { useMember } from '../../app/session/contexts';
+import { useMemberName } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
 import { CheckLine } from '../../components/form/CheckLine';
@@ -31,7 +30,7 @@ import { SignupDetails, type SignupFieldName } from './SignupDetails';
 export function SignUpScreen() {
   useNoScreenCapture('signup');
   const { navigation } = useScreenProps<StackScreenProps<'Signup', '@SignUp'>>();
-  const memberUserName = asText(useMember()?.user_name) || null;
+  const memberUserName = useMemberName();
   const [form, dispatch] = useReducer(pageReducer, initialSignupForm);
   const [sponsorLine, setSponsorLine] = useState('');
   const [usernameLine, setUsernameLine] = useState('');

@@ -15,7 +15,7 @@ export const usernameChange = (text: string) =>
     errorMsg: blankCheck(text, 'Username cannot be left blank'),
   }) as const;
 
-export const emailChange = (text: string) =>
+const emailChange = (text: string) =>
   ({
     type: 'SET_EMAIL',
     field: text,

@@ -16,13 +16,13 @@ export type PresaleAction = FieldAction<'SET_AMOUNT' | 'SET_PIN'>;
 
 export const initialPresaleForm: PresaleForm = emptyForm(['amount', 'pin'] as const);
 
-export const amountInputChange = (text: string): PresaleAction => ({
+const amountInputChange = (text: string): PresaleAction => ({
   type: 'SET_AMOUNT',
   field: text,
   errorMsg: blankCheck(text, 'Amount field cannot be left blank'),
 });
 
-export const pinInputChange = (text: string): PresaleAction => ({
+const pinInputChange = (text: string): PresaleAction => ({
   type: 'SET_PIN',
   field: text,
   errorMsg: blankCheck(text, 'Pin field cannot be left blank'),

@@ -1,14 +1,10 @@
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { showServiceMessage } from '../../app/api/messages';
-import { bodyOf, type ApiResult } from '../../app/api/request';
-import { useService } from '../../app/api/useService';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { Button } from '../../components/Button';
 import { CopyButton, useCopy } from '../../components/CopyButton';
-import { useGuardedSubmit } from '../../components/form/useSubmit';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Notice } from '../../components/states/Notice';
 import { Card } from '../../components/Card';
@@ -17,25 +13,18 @@ import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';
 import { themedStyles } from '../../components/ThemeProvider';
 import { paymentDetails } from './paymentDetails';
+import { usePaymentCheck } from './queries';
 import { usePaymentChecks } from './usePaymentChecks';
 
 export function CheckPayment() {
   const styles = useStyles();
-  const call = useService();
   const { params } = useScreenProps<StackScreenProps<'Deposit', 'CheckPayment'>>().route;
   const amount = typeof params?.amount === 'string' ? params.amount : '';
   const { address, ecnUserId } = paymentDetails(params?.data);
   const { copied, copy } = useCopy('CheckPayment error:');
 
-  const ask = (background: boolean) =>
-    call('depositStatus', { body: { enc_user_id: ecnUserId, check: '1' }, background });
-  const showStatus = (result: ApiResult) => {
-    const body = bodyOf(result, 'CheckPayment error:');
-    if (body) showServiceMessage(body.msg);
-  };
-  usePaymentChecks(async () => showStatus(await ask(true)));
-  // The member's own check: one at a time, and it says so when the service gives no answer.
-  const checkNow = useGuardedSubmit(() => ask(false), { onResult: showStatus });
+  const { checkNow, checkQuietly } = usePaymentCheck(ecnUserId);
+  usePaymentChecks(checkQuietly);
 
   return (
     <ScreenFrame busy={false}>

@@ -1,11 +1,11 @@
 import { useReducer, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { asRecord, asText, isRecord } from '../../app/api/fields';
+import { asText, isRecord } from '../../app/api/fields';
 import { bodyOf } from '../../app/api/request';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
 import { useService } from '../../app/api/useService';
-import { useMember } from '../../app/session/contexts';
+import { useMemberName } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
 import { FormField, type FieldInput } from '../../components/form/FormField';
@@ -22,7 +22,7 @@ import { UnsureNotices } from '../../components/states/UnsureNotices';
 export function FundTransferScreen() {
   const call = useService();
   useNoScreenCapture('transfer');
-  const userName = asText(asRecord(useMember()).user_name);
+  const userName = useMemberName() ?? '';
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
   const [fullName, setFullName] = useState('');
   const focusProps = useFieldFocus<'toUser' | 'amount' | 'pin' | 'note'>();

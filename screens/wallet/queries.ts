@@ -2,12 +2,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, type Dispatch } from 'react';
 
-import { asRecord, asText, isRecord } from '../../app/api/fields';
-import type { ServiceBody } from '../../app/api/request';
+import { isRecord } from '../../app/api/fields';
+import { showServiceMessage } from '../../app/api/messages';
+import { bodyOf, type ApiResult, type ServiceBody } from '../../app/api/request';
 import { useService } from '../../app/api/useService';
 import { useServiceQuery } from '../../app/api/useServiceQuery';
-import { useMember } from '../../app/session/contexts';
-import { useSubmit } from '../../components/form/useSubmit';
+import { useMemberName } from '../../app/session/contexts';
+import { useGuardedSubmit, useSubmit } from '../../components/form/useSubmit';
 import { transferDone } from './transferOutcome';
 import { rememberTransfer } from './useRecentRecipients';
 import {
@@ -53,7 +54,7 @@ export function useTransfer(
   fullName: string,
 ) {
   const call = useService();
-  const member = asText(asRecord(useMember()).user_name);
+  const member = useMemberName() ?? '';
   return useSubmit(
     (form: WalletForm, { amount }) =>
       call('transfer', {
@@ -138,4 +139,21 @@ export function usePayoutRequest(dispatch: Dispatch<WalletAction>, onAccepted: (
       },
     },
   );
+}
+
+/**
+ * A deposit's payment status, whose `msg` shows whatever the status: the member's own check (one
+ * at a time, and it says so when the service gives no answer) and the quiet ones in between.
+ */
+export function usePaymentCheck(ecnUserId: string) {
+  const call = useService();
+  const ask = (background: boolean) =>
+    call('depositStatus', { body: { enc_user_id: ecnUserId, check: '1' }, background });
+  const showStatus = (result: ApiResult) => {
+    const body = bodyOf(result, 'CheckPayment error:');
+    if (body) showServiceMessage(body.msg);
+  };
+  const checkNow = useGuardedSubmit(() => ask(false), { onResult: showStatus });
+  const checkQuietly = async () => showStatus(await ask(true));
+  return { checkNow, checkQuietly };
 }

@@ -20,7 +20,7 @@ export function readRecipient(raw: unknown): Recipient | null {
 }
 
 /** The member's name as the list's recipients are named: without surrounding blanks. */
-export const recipientName = (toUser: string | null) => (toUser ?? '').trim();
+const recipientName = (toUser: string | null) => (toUser ?? '').trim();
 
 /**
  * The list after a transfer the service confirmed: the recipient first, once, with the full name

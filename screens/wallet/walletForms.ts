@@ -49,7 +49,7 @@ export function inputChange(type: ActionType, text: string): WalletAction {
 }
 
 /** The request's field names whose messages the service may send, with the field each names. */
-export const WALLET_MESSAGES = {
+const WALLET_MESSAGES = {
   to_user: ['SET_USER', 'toUser'],
   amount: ['SET_AMOUNT', 'amount'],
   security_pin: ['SET_PIN', 'pin'],
