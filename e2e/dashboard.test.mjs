@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, loginScreen, openApp, shell, signedIn } from './support/app.mjs';
+import { expectCount, launchBrowser, loginScreen, openApp, shell, signedIn } from './support/app.mjs';
 import { audit } from './support/audit.mjs';
 
 let browser;
@@ -45,7 +45,7 @@ describe('dashboard', () => {
     await donut.click({ position: { x: 130, y: 100 } });
     await page.getByText('Credit', { exact: true }).waitFor();
     // The legend's figure, and now the same one in the donut's middle.
-    assert.equal(await page.getByText('86.400', { exact: true }).count(), 2);
+    await expectCount(page.getByText('86.400', { exact: true }), 2);
     await page.getByRole('tab', { name: 'Joinings' }).click();
     await page.getByTestId('joinings-chart').waitFor();
     await audit(page, 'dashboard, Joinings tab');

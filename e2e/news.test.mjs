@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, signedIn } from './support/app.mjs';
+import { expectCount, launchBrowser, signedIn } from './support/app.mjs';
 import { audit } from './support/audit.mjs';
 import { openFromDrawer, newsScreen } from './support/reports.mjs';
 
@@ -22,12 +22,12 @@ describe('news and events', () => {
     await openFromDrawer(page, 'News & Events', 'News');
     await news.heading('Available News').waitFor();
     await page.getByText('Added : 2026-06-01', { exact: true }).waitFor();
-    assert.equal(await news.cards.count(), 3);
+    await expectCount(news.cards, 3);
     await audit(page, 'NewsScreen');
 
     await news.open('Mining season two starts').click();
     await news.button('More News').waitFor();
-    assert.equal(await news.items.count(), 2);
+    await expectCount(news.items, 2);
     await page
       .getByText('Season two brings <b>double</b> mining power for every booster.', { exact: true })
       .waitFor();

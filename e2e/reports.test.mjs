@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, signedIn } from './support/app.mjs';
+import { expectCount, launchBrowser, signedIn } from './support/app.mjs';
 import { audit } from './support/audit.mjs';
 import { openFromDrawer, reportScreen } from './support/reports.mjs';
 import { goBack, payoutScreen, summaryScreen } from './support/wallet.mjs';
@@ -38,7 +38,9 @@ describe('reports', () => {
     await openFromDrawer(page, 'Reports', 'Mining Package Report');
     await report.title('Mining Package Report').waitFor();
     await report.settled();
-    // The seeded rows come last, under what the member bought in this run (the booster tests).
+    // The seeded rows come last, under what the member bought in this run (the booster tests):
+    // the last one drawn means every row above it is too.
+    await report.cards.filter({ hasText: 'Silver Booster' }).last().waitFor();
     const bought = (await report.cards.count()) - 3;
     assert.ok(bought >= 0);
     await audit(page, 'MiningPackageReport');
@@ -69,16 +71,16 @@ describe('reports', () => {
     await openFromDrawer(page, 'Reports', 'Add/Deduct Amount Report');
     await report.title('Add/Deduct Amount Report').waitFor();
     await report.settled();
-    assert.equal(await report.cards.count(), 3);
+    await expectCount(report.cards, 3);
     const minus = page.getByText('-5.000', { exact: true });
     assert.equal(await minus.evaluate((node) => getComputedStyle(node).color), 'rgb(183, 28, 28)');
     await audit(page, 'AddOrDeductReport');
 
     await report.choose('report-filter', 'Credit');
-    assert.equal(await report.cards.count(), 1);
+    await expectCount(report.cards, 1);
     await page.getByText('12.346', { exact: true }).waitFor();
     await report.choose('report-filter', 'Debit');
-    assert.equal(await report.cards.count(), 1);
+    await expectCount(report.cards, 1);
     await minus.waitFor();
     await context.close();
   });
@@ -94,7 +96,7 @@ describe('reports', () => {
     await report.choose('wallet-type', 'Add Fund');
     await report.choose('wallet-type', 'Payout Request');
     await report.choose('wallet-type', 'Add Fund');
-    assert.equal(await report.cards.count(), 2);
+    await expectCount(report.cards, 2);
     assert.equal(await page.getByRole('button', { name: 'Select an option' }).count(), 1);
     assert.deepEqual(await report.cardTexts(0), [
       'Username',
@@ -111,7 +113,7 @@ describe('reports', () => {
 
     await page.getByRole('button', { name: 'Remove Add Fund' }).click();
     await report.settled();
-    assert.equal(await report.cards.count(), 1);
+    await expectCount(report.cards, 1);
     await page.getByRole('button', { name: 'Remove Payout Request' }).click();
     // The last chip gone: nothing asked, the rows stay.
     assert.equal(await report.cards.count(), 1);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, signedIn, signInHere, signOutHere } from './support/app.mjs';
+import { expectCount, launchBrowser, signedIn, signInHere, signOutHere } from './support/app.mjs';
 import { audit } from './support/audit.mjs';
 import {
   depositScreen,
@@ -189,7 +189,7 @@ describe('wallet', () => {
     for (const figure of ['86.40', '25.50', '150.00']) {
       await page.getByText(figure, { exact: true }).waitFor();
     }
-    assert.equal(await ui.seeAll.count(), 7);
+    await expectCount(ui.seeAll, 7);
     await audit(page, 'wallet summary');
 
     await ui.seeAll.last().click();

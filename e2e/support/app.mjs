@@ -1,4 +1,6 @@
 // One helper object per screen the end-to-end tests walk through.
+import assert from 'node:assert/strict';
+
 import { launchBrowser } from './browser.mjs';
 import { watchPolicy } from './policy.mjs';
 
@@ -79,5 +81,19 @@ export const shell = (page) => ({
     no: page.getByRole('button', { name: 'NO' }),
   },
 });
+
+/**
+ * Waits until `locator` matches `expected` elements, then asserts it: rows and figures may still
+ * be drawing when the frame around them already shows.
+ */
+export async function expectCount(locator, expected, timeout = 10_000) {
+  const until = Date.now() + timeout;
+  let count = await locator.count();
+  while (count !== expected && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    count = await locator.count();
+  }
+  assert.equal(count, expected);
+}
 
 export { launchBrowser };
