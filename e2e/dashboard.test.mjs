@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { expectCount, launchBrowser, loginScreen, openApp, shell, signedIn } from './support/app.mjs';
+import {
+  expectCount,
+  launchBrowser,
+  loginScreen,
+  openApp,
+  shell,
+  signedIn,
+} from './support/app.mjs';
 import { audit } from './support/audit.mjs';
 
 let browser;
