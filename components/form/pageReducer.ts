@@ -11,6 +11,10 @@ export type FieldAction<A extends string, T = string | null> = {
   errorMsg: string | null;
 };
 
+/** Each field emptied, its message cleared. */
+export const emptiedActions = <A extends string>(types: readonly A[]): FieldAction<A, string>[] =>
+  types.map((type) => ({ type, field: '', errorMsg: null }));
+
 /** Sets only the message of the field given when the reducer was made, keeping its text. */
 export type ErrorAction = { type: 'SET_ERROR'; errorMsg: string | null };
 

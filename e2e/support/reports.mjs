@@ -5,6 +5,8 @@ import { shell } from './app.mjs';
 export async function openFromDrawer(page, group, entry) {
   const ui = shell(page);
   await ui.menuButton.click();
+  // The group's row first: until the drawer draws, every entry looks absent.
+  await ui.drawerEntry(group).waitFor();
   const opener = page.getByRole('button', { name: `Open ${group}`, exact: true });
   if (await opener.count()) await opener.click();
   await ui.drawerEntry(entry).click();

@@ -1,14 +1,8 @@
 // Helper objects for the wallet screens: the drawer's "Wallet" group and each of its screens.
-import { shell } from './app.mjs';
+import { openFromDrawer } from './reports.mjs';
 
 /** Opens an entry of the drawer's "Wallet" group, opening the group unless it is open. */
-export async function openWalletEntry(page, entry) {
-  const ui = shell(page);
-  await ui.menuButton.click();
-  await ui.drawerEntry('Wallet').waitFor();
-  if ((await ui.drawerEntry(entry).count()) === 0) await ui.drawerEntry('Wallet').click();
-  await ui.drawerEntry(entry).click();
-}
+export const openWalletEntry = (page, entry) => openFromDrawer(page, 'Wallet', entry);
 
 export const goBack = (page) => page.getByRole('button', { name: 'Go back' }).last().click();
 

@@ -8,6 +8,7 @@ import type { IconName } from '../../components/icons/Icon';
 import { blankCheck } from '../../components/form/blankCheck';
 import {
   createPageReducer,
+  emptiedActions,
   emptyForm,
   type FieldAction,
   type FormRecord,
@@ -100,7 +101,7 @@ export function sectionActions(section: Section): ProfileAction[] {
   const emptiedFields: Field[] = [];
   if (section !== 'Change Password') emptiedFields.push(...PASSWORD_FIELDS);
   if (section !== 'Change Security Pin') emptiedFields.push(...PIN_FIELDS);
-  return emptiedFields.map((field) => ({ type: FIELDS[field][1], field: '', errorMsg: null }));
+  return emptiedActions(emptiedFields.map((field) => FIELDS[field][1]));
 }
 
 export function sectionOf(param: unknown): Section {

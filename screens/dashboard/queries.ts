@@ -8,6 +8,7 @@ import { useService } from '../../app/api/useService';
 import { LoadFailure, useServiceQuery } from '../../app/api/useServiceQuery';
 import { logWarn } from '../../app/platform/log';
 import { useAuth, useMember } from '../../app/session/contexts';
+import { emptiedActions } from '../../components/form/pageReducer';
 import { useSubmit } from '../../components/form/useSubmit';
 import { readBoosterRecord, type BoosterPackage } from './boosterModel';
 import { adminChangedPassword, buildDashboard } from './dashboardModel';
@@ -94,7 +95,6 @@ export function useBuyBooster(onBought: () => Promise<unknown>) {
  */
 export function useBuyPresale(dispatch: Dispatch<PresaleAction>) {
   const call = useService();
-  const empty = (type: PresaleAction['type']) => dispatch({ type, field: '', errorMsg: null });
   return useSubmit(
     ({ pin }: { amount: string; pin: string }, { amount }) =>
       call('presale', { body: { amount, tran_pass_ewallet: pin, payment_method: 'buy' } }),
@@ -107,12 +107,10 @@ export function useBuyPresale(dispatch: Dispatch<PresaleAction>) {
         fields: { table: PRESALE_MESSAGES, form: (sent) => sent, dispatch },
       },
       onAnswer: ({ done }) => {
-        if (!done) return;
-        empty('SET_AMOUNT');
-        empty('SET_PIN');
+        if (done) emptiedActions(['SET_AMOUNT', 'SET_PIN']).forEach(dispatch);
       },
       // The purchase may have gone through: another one takes the PIN typed again.
-      onNoReply: () => empty('SET_PIN'),
+      onNoReply: () => emptiedActions(['SET_PIN']).forEach(dispatch),
     },
   );
 }

@@ -8,16 +8,11 @@ import { bodyOf, type ApiResult, type ServiceBody } from '../../app/api/request'
 import { useService } from '../../app/api/useService';
 import { useServiceQuery } from '../../app/api/useServiceQuery';
 import { useMemberName } from '../../app/session/contexts';
+import { emptiedActions } from '../../components/form/pageReducer';
 import { useGuardedSubmit, useSubmit } from '../../components/form/useSubmit';
 import { transferDone } from './transferOutcome';
 import { rememberTransfer } from './useRecentRecipients';
-import {
-  emptiedActions,
-  totalPayable,
-  walletMessages,
-  type WalletAction,
-  type WalletForm,
-} from './walletForms';
+import { totalPayable, walletMessages, type WalletAction, type WalletForm } from './walletForms';
 import { payoutView } from './payoutDetails';
 import { summaryData, summaryView } from './walletSummary';
 

@@ -67,10 +67,6 @@ export function walletMessages(
   return { table, form: (sent: WalletForm) => sent, dispatch };
 }
 
-/** Every field emptied with its message cleared. */
-export const emptiedActions = (types: readonly ActionType[]): WalletAction[] =>
-  types.map((type) => ({ type, field: '', errorMsg: null }));
-
 export const DEPOSIT_FEE = 1;
 
 /** The sum to pay for a deposit, or null while the amount is not a number above 4. */
