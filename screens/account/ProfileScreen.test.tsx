@@ -271,6 +271,11 @@ describe('photo', () => {
     ['a refusal', () => json({ success: false, msg: 'Not allowed' }), 'Upload failed: Not allowed'],
     ['a 500 with a message', () => json({ message: 'Disk full' }, 500), 'Upload failed: Disk full'],
     ['a 500 without one', () => json({}, 500), 'Upload failed: Something went wrong!'],
+    [
+      'a 500 with blanks',
+      () => json({ message: '  ' }, 500),
+      'Upload failed: Something went wrong!',
+    ],
   ])('%s shows "%s" and puts the stored photo back on the avatar', async (_c, reply, shown) => {
     await plainStore.multiSet([
       [PROFILE_PHOTO_KEY, 'https://service.test/p/old.png'],

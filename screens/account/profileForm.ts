@@ -133,8 +133,11 @@ const NO_MESSAGE = 'Something went wrong!';
 export type ProfileAnswer = { ok: true; body: ServiceBody } | { ok: false; error: Error };
 
 // A failed answer's words: the body's `message` where one came back, or the error's own.
-const failureText = (result: ApiResult) =>
-  result.kind === 'reply' ? asText(result.body.message) || NO_MESSAGE : result.error.message;
+const failureText = (result: ApiResult) => {
+  const text = result.kind === 'reply' ? asText(result.body.message) : result.error.message;
+  // Blanks say nothing: the fixed text instead of a notice that ends after its colon.
+  return text.trim() ? text : NO_MESSAGE;
+};
 
 /**
  * A 2xx answer's body; anything else is an error of the body's `message` (or a fixed text),
