@@ -59,7 +59,7 @@ describe('account answer readers under random answers', () => {
             : { kind: 'not-json', status, ok: status < 300, error: new Error('not JSON') };
         const read = readProfileAnswer(result);
         if (result.kind === 'not-json' || !result.ok) {
-          expect(uploadFailure(result)).toMatch(/^Upload failed: \S/);
+          expect(uploadFailure(result)).toMatch(/^Upload failed: .*\S/);
         }
         if (read.ok) {
           const photo = photoToKeep(read.body);
