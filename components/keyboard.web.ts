@@ -66,7 +66,8 @@ const DRAW_FRAMES = 30;
 
 /**
  * While `open`, the dialog drawn under the test id `id` holds the focus: it takes it on opening,
- * Tab and Shift+Tab go round its buttons only, and on closing the focus goes back where it was.
+ * Tab and Shift+Tab go round its buttons only (a notice without buttons keeps it on itself), and
+ * on closing the focus goes back where it was.
  */
 export function useDialogFocus(open: boolean, id: string, name: string) {
   useEffect(() => {
@@ -77,22 +78,21 @@ export function useDialogFocus(open: boolean, id: string, name: string) {
     let tries = 0;
     let frame = requestAnimationFrame(function take() {
       dialog = document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`);
-      const first = dialog ? stopsIn(dialog)[0] : undefined;
-      if (!dialog || !first) {
-        dialog = null;
+      if (!dialog) {
         if (++tries < DRAW_FRAMES) frame = requestAnimationFrame(take);
         return;
       }
       dialog.setAttribute('role', 'alertdialog');
       dialog.setAttribute('aria-modal', 'true');
       if (name) dialog.setAttribute('aria-label', name);
-      first.focus();
+      // A notice without buttons takes the focus itself: focusable from the code, no Tab stop.
+      dialog.tabIndex = -1;
+      (stopsIn(dialog)[0] ?? dialog).focus();
     });
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Tab' || !dialog) return;
       const stops = stopsIn(dialog);
-      const [first, last] = [stops[0], stops[stops.length - 1]];
-      if (!first || !last) return;
+      const [first, last] = [stops[0] ?? dialog, stops[stops.length - 1] ?? dialog];
       const now = focused();
       const inside = now !== null && dialog.contains(now);
       if (!inside || now === (event.shiftKey ? first : last)) {

@@ -170,6 +170,17 @@ describe('wallet', () => {
       `$${(before - 10.5).toFixed(3)}`,
     );
     assert.equal(await ui.amount.inputValue(), '');
+    // A named dialog that holds the focus itself, having no button: Tab leaves it there.
+    await page.getByRole('alertdialog', { name: 'Successfully Requested!' }).waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Successfully Requested!',
+    );
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'Successfully Requested!',
+    );
     await audit(page, 'payout success pop-up');
     await ui.backdrop.click({ position: { x: 5, y: 5 } });
     await ui.success.waitFor({ state: 'detached' });
