@@ -71,4 +71,19 @@ describe('a dialog holding the focus', () => {
     rerender({ open: false });
     expect(document.activeElement).toBe(opener);
   });
+
+  it('gives the focus back to where it was before the page took it (under the busy overlay)', async () => {
+    const { rerender } = renderHook(
+      ({ open }: { open: boolean }) => useDialogFocus(open, 'notice-surface', 'Done'),
+      { initialProps: { open: false } },
+    );
+    const { opener, dialog } = page([]);
+    // As the browser does when the overlay makes the content inert.
+    opener.blur();
+    expect(document.activeElement).toBe(document.body);
+    rerender({ open: true });
+    await waitFor(() => expect(document.activeElement).toBe(dialog));
+    rerender({ open: false });
+    expect(document.activeElement).toBe(opener);
+  });
 });

@@ -64,6 +64,17 @@ export function useDrawerFocus(drawer: RefObject<unknown>, open: boolean) {
 // How many frames a dialog may take to be drawn.
 const DRAW_FRAMES = 30;
 
+// The element that last took the focus, heard from once the first dialog is drawn (closed).
+let lastFocused: HTMLElement | null = null;
+let hearing = false;
+function hearFocus() {
+  if (hearing) return;
+  hearing = true;
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
+
 /**
  * While `open`, the dialog drawn under the test id `id` holds the focus: it takes it on opening,
  * Tab and Shift+Tab go round its buttons only (a notice without buttons keeps it on itself), and
@@ -71,8 +82,12 @@ const DRAW_FRAMES = 30;
  */
 export function useDialogFocus(open: boolean, id: string, name: string) {
   useEffect(() => {
+    hearFocus();
     if (!open) return;
-    const opener = focused();
+    const now = focused();
+    // A focus lost to the page (the busy overlay's content made inert under it) goes back to
+    // where it was before.
+    const opener = now === null || now === document.body ? lastFocused : now;
     let dialog: HTMLElement | null = null;
     // The portal draws the dialog a frame or two after it is asked to.
     let tries = 0;

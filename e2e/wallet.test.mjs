@@ -184,6 +184,11 @@ describe('wallet', () => {
     await audit(page, 'payout success pop-up');
     await ui.backdrop.click({ position: { x: 5, y: 5 } });
     await ui.success.waitFor({ state: 'detached' });
+    // Back where it was before the overlay and the notice took it.
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'REQUEST',
+    );
 
     await ui.history.click();
     await page.getByRole('heading', { name: 'Wallet Report', exact: true }).waitFor();
