@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { baseUrl, launchBrowser, loginScreen, shell, signedIn } from './support/app.mjs';
+import { baseUrl, focusName, launchBrowser, loginScreen, shell, signedIn } from './support/app.mjs';
 import { audit } from './support/audit.mjs';
 import { openFromDrawer } from './support/reports.mjs';
 import { depositScreen, openWalletEntry, paymentScreen } from './support/wallet.mjs';
@@ -36,12 +36,6 @@ async function arrivedAt(page, title) {
     .catch(() => {});
   assert.deepEqual(await headings(page), { texts: [title], focused: title });
 }
-
-const focusName = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    return element?.getAttribute('aria-label') ?? element?.textContent.trim() ?? '';
-  });
 
 const path = (page) => new URL(page.url()).pathname;
 

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { expectCount, launchBrowser, signedIn, signInHere, signOutHere } from './support/app.mjs';
+import {
+  expectCount,
+  focusName,
+  launchBrowser,
+  signedIn,
+  signInHere,
+  signOutHere,
+} from './support/app.mjs';
 import { audit } from './support/audit.mjs';
 import {
   depositScreen,
@@ -159,6 +166,8 @@ describe('wallet', () => {
     await ui.pin.fill('8765');
     await ui.request.click();
     await underField(page, 'Minimum request amount is $10').waitFor();
+    // The overlay has gone, and the focus it took is back on the button.
+    assert.equal(await focusName(page), 'REQUEST');
 
     await ui.amount.fill('10');
     await ui.request.click();
@@ -177,18 +186,12 @@ describe('wallet', () => {
     );
     await page.keyboard.press('Tab');
     await page.keyboard.press('Shift+Tab');
-    assert.equal(
-      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
-      'Successfully Requested!',
-    );
+    assert.equal(await focusName(page), 'Successfully Requested!');
     await audit(page, 'payout success pop-up');
     await ui.backdrop.click({ position: { x: 5, y: 5 } });
     await ui.success.waitFor({ state: 'detached' });
     // Back where it was before the overlay and the notice took it.
-    assert.equal(
-      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
-      'REQUEST',
-    );
+    assert.equal(await focusName(page), 'REQUEST');
 
     await ui.history.click();
     await page.getByRole('heading', { name: 'Wallet Report', exact: true }).waitFor();
