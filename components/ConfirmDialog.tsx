@@ -13,6 +13,8 @@ type Props = {
   /** Without it the dialog has its one closing button. */
   onYes?: () => void;
   title?: string;
+  /** What screen readers name it by where it has no title and shows more than a text. */
+  label?: string;
   /** Null for a notice without buttons, which a tap outside or the back action closes. */
   noLabel?: string | null;
   yesLabel?: string;
@@ -34,6 +36,7 @@ export function ConfirmDialog({
   onNo,
   onYes,
   title,
+  label,
   noLabel = 'NO',
   yesLabel = 'YES',
   dismissable = true,
@@ -43,7 +46,7 @@ export function ConfirmDialog({
   useEscape(visible && dismissable, onNo);
   const ownId = `dialog-${useId()}`;
   const id = dialog.testID ?? ownId;
-  useDialogFocus(visible, `${id}-surface`, title ?? message ?? '');
+  useDialogFocus(visible, `${id}-surface`, title ?? message ?? label ?? '');
   return (
     <Portal>
       <Dialog {...dialog} visible={visible} onDismiss={onNo} dismissable={dismissable} testID={id}>

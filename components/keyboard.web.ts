@@ -64,35 +64,50 @@ export function useDrawerFocus(drawer: RefObject<unknown>, open: boolean) {
 // How many frames a dialog may take to be drawn.
 const DRAW_FRAMES = 30;
 
+// The element that last took the focus, heard from once the first dialog is drawn (closed).
+let lastFocused: HTMLElement | null = null;
+let hearing = false;
+function hearFocus() {
+  if (hearing) return;
+  hearing = true;
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
+
 /**
  * While `open`, the dialog drawn under the test id `id` holds the focus: it takes it on opening,
- * Tab and Shift+Tab go round its buttons only, and on closing the focus goes back where it was.
+ * Tab and Shift+Tab go round its buttons only (a notice without buttons keeps it on itself), and
+ * on closing the focus goes back where it was.
  */
 export function useDialogFocus(open: boolean, id: string, name: string) {
   useEffect(() => {
+    hearFocus();
     if (!open) return;
-    const opener = focused();
+    const now = focused();
+    // A focus lost to the page (the busy overlay's content made inert under it) goes back to
+    // where it was before.
+    const opener = now === null || now === document.body ? lastFocused : now;
     let dialog: HTMLElement | null = null;
     // The portal draws the dialog a frame or two after it is asked to.
     let tries = 0;
     let frame = requestAnimationFrame(function take() {
       dialog = document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`);
-      const first = dialog ? stopsIn(dialog)[0] : undefined;
-      if (!dialog || !first) {
-        dialog = null;
+      if (!dialog) {
         if (++tries < DRAW_FRAMES) frame = requestAnimationFrame(take);
         return;
       }
       dialog.setAttribute('role', 'alertdialog');
       dialog.setAttribute('aria-modal', 'true');
       if (name) dialog.setAttribute('aria-label', name);
-      first.focus();
+      // A notice without buttons takes the focus itself: focusable from the code, no Tab stop.
+      dialog.tabIndex = -1;
+      (stopsIn(dialog)[0] ?? dialog).focus();
     });
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Tab' || !dialog) return;
       const stops = stopsIn(dialog);
-      const [first, last] = [stops[0], stops[stops.length - 1]];
-      if (!first || !last) return;
+      const [first, last] = [stops[0] ?? dialog, stops[stops.length - 1] ?? dialog];
       const now = focused();
       const inside = now !== null && dialog.contains(now);
       if (!inside || now === (event.shiftKey ? first : last)) {

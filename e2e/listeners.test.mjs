@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { baseUrl, launchBrowser, loginScreen, shell, signedIn } from './support/app.mjs';
+import { baseUrl, focusName, launchBrowser, loginScreen, shell, signedIn } from './support/app.mjs';
 import { audit } from './support/audit.mjs';
 import { openFromDrawer } from './support/reports.mjs';
 import { depositScreen, openWalletEntry, paymentScreen } from './support/wallet.mjs';
@@ -36,12 +36,6 @@ async function arrivedAt(page, title) {
     .catch(() => {});
   assert.deepEqual(await headings(page), { texts: [title], focused: title });
 }
-
-const focusName = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    return element?.getAttribute('aria-label') ?? element?.textContent.trim() ?? '';
-  });
 
 const path = (page) => new URL(page.url()).pathname;
 
@@ -225,21 +219,40 @@ describe('a device that asks for reduced motion', () => {
   });
 });
 
-/** The drawn boxes of the toasts on screen: each one's dark box around its text. */
-const toastBoxes = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[role="alert"]')]
-      .map((alert) => {
-        let box = alert.querySelector('div div') ?? alert;
-        while (box.parentElement && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') {
-          box = box.firstElementChild ?? box.parentElement;
-          if (!box.firstElementChild) break;
-        }
-        const { left, right, top, bottom } = box.getBoundingClientRect();
-        return { text: alert.textContent.trim(), left, right, top, bottom };
-      })
-      .filter((box) => box.text !== '' && box.right > box.left),
-  );
+/** The drawn boxes of the toasts on screen, found in the page: each one's dark box around its text. */
+function drawnToasts() {
+  return [...document.querySelectorAll('[role="alert"]')]
+    .map((alert) => {
+      let box = alert.querySelector('div div') ?? alert;
+      while (box.parentElement && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        box = box.firstElementChild ?? box.parentElement;
+        if (!box.firstElementChild) break;
+      }
+      const { left, right, top, bottom } = box.getBoundingClientRect();
+      return { text: alert.textContent.trim(), left, right, top, bottom };
+    })
+    .filter((box) => box.text !== '' && box.right > box.left);
+}
+
+const toastBoxes = (page) => page.evaluate(drawnToasts);
+
+/**
+ * From now on, the texts of the toasts drawn after each change of the page, in order, starting
+ * with those drawn now; returns what reads them.
+ */
+async function watchToasts(page) {
+  await page.evaluate(`window.drawnToasts = ${drawnToasts}`);
+  await page.evaluate(() => {
+    const texts = () => window.drawnToasts().map((box) => box.text);
+    const seen = [texts()];
+    window.toastsSeen = seen;
+    new MutationObserver(() => {
+      const now = texts();
+      if (now.join('\n') !== seen.at(-1).join('\n')) seen.push(now);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => window.toastsSeen);
+}
 
 const crossing = (a, b) =>
   Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0 &&
@@ -276,7 +289,7 @@ describe('toasts', () => {
     await context.close();
   });
 
-  it('never draws two over each other', async () => {
+  it('draws a newer toast in place of the one showing, never two at once', async () => {
     const { page, context } = await signedIn(browser);
     await openWalletEntry(page, 'Deposit');
     const form = depositScreen(page);
@@ -284,16 +297,24 @@ describe('toasts', () => {
     await form.addFund.click();
     const pay = paymentScreen(page);
     await pay.title.waitFor();
-    await page.getByText('Deposit request created successfully').waitFor();
+    const first = 'Deposit request created successfully';
+    const second = 'Waiting for payment';
+    await page.getByText(first).waitFor();
+    const seen = await watchToasts(page);
     await pay.check.click();
-    await page.getByText('Waiting for payment').first().waitFor();
-    const boxes = await toastBoxes(page);
-    boxes.forEach((box, index) =>
-      boxes
-        .slice(index + 1)
-        .forEach((other) =>
-          assert.ok(!crossing(box, other), `"${box.text}" is drawn over "${other.text}"`),
-        ),
+    await page.waitForFunction(
+      (text) => window.toastsSeen.some((toasts) => toasts.includes(text)),
+      second,
+    );
+    const history = await seen();
+    const raised = history.findIndex((toasts) => toasts.includes(second));
+    // The first was still showing, alone, up to the change that drew the second in its place.
+    assert.deepEqual(history[0], [first], 'the first toast shows as the check is pressed');
+    assert.deepEqual(history.slice(0, raised), [[first]]);
+    assert.deepEqual(history[raised], [second]);
+    assert.deepEqual(
+      (await toastBoxes(page)).map((box) => box.text),
+      [second],
     );
     await context.close();
   });

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { expectCount, launchBrowser, signedIn, signInHere, signOutHere } from './support/app.mjs';
+import {
+  expectCount,
+  focusName,
+  launchBrowser,
+  signedIn,
+  signInHere,
+  signOutHere,
+} from './support/app.mjs';
 import { audit } from './support/audit.mjs';
 import {
   depositScreen,
@@ -159,6 +166,8 @@ describe('wallet', () => {
     await ui.pin.fill('8765');
     await ui.request.click();
     await underField(page, 'Minimum request amount is $10').waitFor();
+    // The overlay has gone, and the focus it took is back on the button.
+    assert.equal(await focusName(page), 'REQUEST');
 
     await ui.amount.fill('10');
     await ui.request.click();
@@ -170,9 +179,19 @@ describe('wallet', () => {
       `$${(before - 10.5).toFixed(3)}`,
     );
     assert.equal(await ui.amount.inputValue(), '');
+    // A named dialog that holds the focus itself, having no button: Tab leaves it there.
+    await page.getByRole('alertdialog', { name: 'Successfully Requested!' }).waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Successfully Requested!',
+    );
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusName(page), 'Successfully Requested!');
     await audit(page, 'payout success pop-up');
     await ui.backdrop.click({ position: { x: 5, y: 5 } });
     await ui.success.waitFor({ state: 'detached' });
+    // Back where it was before the overlay and the notice took it.
+    assert.equal(await focusName(page), 'REQUEST');
 
     await ui.history.click();
     await page.getByRole('heading', { name: 'Wallet Report', exact: true }).waitFor();

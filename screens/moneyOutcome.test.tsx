@@ -169,10 +169,12 @@ it('knows a payout in flight after the screen is left and opened again', async (
   fireEvent.press(screen.getByLabelText('Leave'));
   await waitFor(() => expect(screen.queryByTestId('payout-amount')).toBeNull());
   fireEvent.press(screen.getByLabelText('Open payout'));
-  fireEvent.changeText(await screen.findByTestId('payout-amount'), '20');
-  fireEvent.changeText(screen.getByTestId('payout-pin'), '1234');
+  // Under the overlay, out of the screen reader's reach: typed in and pressed all the same.
+  const hidden = { includeHiddenElements: true };
+  fireEvent.changeText(await screen.findByTestId('payout-amount', hidden), '20');
+  fireEvent.changeText(screen.getByTestId('payout-pin', hidden), '1234');
   expect(overlay()).toBeOnTheScreen();
-  fireEvent.press(screen.getByLabelText('REQUEST'));
+  fireEvent.press(screen.getByLabelText('REQUEST', hidden));
 
   await act(async () => release());
   // getByText also fails on a second copy.

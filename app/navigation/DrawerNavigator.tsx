@@ -63,7 +63,8 @@ export function DrawerNavigator() {
         headerShown: false,
         swipeEnabled: false,
         drawerType: 'front',
-        drawerStyle: { width: width / 1.45 },
+        // The menu paints the panel itself, so nothing of the panel shows where it is not drawn.
+        drawerStyle: { width: width / 1.45, backgroundColor: 'transparent' },
       }}
     >
       {focusedOnlyRoutes.map(({ name, component }) => (

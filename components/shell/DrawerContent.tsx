@@ -16,6 +16,7 @@ import { useAuth, useMember } from '../../app/session/contexts';
 import { ConfirmDialog, LOG_OUT_QUESTION } from '../ConfirmDialog';
 import { useDrawerFocus, useEscape } from '../keyboard';
 import { kycBadge, menuTree, nextOpenGroup, type GroupKey, type MenuAction } from './drawerMenu';
+import { DrawerPanel } from './DrawerPanel';
 import { useMenuMotion } from './menuMotion';
 import { Picture } from '../Picture';
 import { useTextRoom, VERY_NARROW } from '../textRoom';
@@ -66,88 +67,90 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
   };
 
   return (
-    <LinearGradient colors={colors.brandGradient} style={styles.fill}>
-      <View ref={menu} style={styles.fill}>
-        <DrawerContentScrollView {...props} testID="drawer-menu">
-          <Pressable
-            onPress={() => run({ route: 'Profile' })}
-            accessibilityRole="button"
-            // Named by what it shows (the member's name and badge), so voice control finds it too.
-            style={styles.head}
-          >
-            <Picture
-              decorative
-              source={require('../../src/image/nophoto.png')}
-              style={styles.picture}
-            />
-            <View style={[styles.nameRow, stacked && styles.nameColumn]}>
-              <Text onBrand bold>
-                {userName}
-              </Text>
-              <Text bold color={colors.decor[badge.tone]} testID="kyc-badge">
-                {badge.text}
-              </Text>
-              <Icon
-                name={badge.icon}
-                size={16}
-                color={colors.decor[badge.tone]}
-                testID="kyc-badge-icon"
-                accessibilityLabel={`KYC ${badge.icon}`}
+    <DrawerPanel>
+      <LinearGradient colors={colors.brandGradient} style={styles.fill}>
+        <View ref={menu} style={styles.fill}>
+          <DrawerContentScrollView {...props} testID="drawer-menu">
+            <Pressable
+              onPress={() => run({ route: 'Profile' })}
+              accessibilityRole="button"
+              // Named by what it shows (the member's name and badge), so voice control finds it too.
+              style={styles.head}
+            >
+              <Picture
+                decorative
+                source={require('../../src/image/nophoto.png')}
+                style={styles.picture}
               />
-            </View>
-          </Pressable>
+              <View style={[styles.nameRow, stacked && styles.nameColumn]}>
+                <Text onBrand bold>
+                  {userName}
+                </Text>
+                <Text bold color={colors.decor[badge.tone]} testID="kyc-badge">
+                  {badge.text}
+                </Text>
+                <Icon
+                  name={badge.icon}
+                  size={16}
+                  color={colors.decor[badge.tone]}
+                  testID="kyc-badge-icon"
+                  accessibilityLabel={`KYC ${badge.icon}`}
+                />
+              </View>
+            </Pressable>
 
-          {menuTree.map((item) =>
-            item.kind === 'entry' ? (
-              <Row
-                key={item.label}
-                label={item.label}
-                icon={item.icon}
-                onPress={() => run(item.action)}
-              />
-            ) : (
-              <Fragment key={item.label}>
+            {menuTree.map((item) =>
+              item.kind === 'entry' ? (
                 <Row
+                  key={item.label}
                   label={item.label}
                   icon={item.icon}
-                  onPress={() => pressGroup(item.group)}
-                  expanded={openGroup === item.group}
+                  onPress={() => run(item.action)}
                 />
-                {openGroup === item.group
-                  ? item.entries.map((entry) => (
-                      <Pressable
-                        key={entry.label}
-                        onPress={() => run(entry.action)}
-                        accessibilityRole="button"
-                        accessibilityLabel={entry.label}
-                        style={styles.subEntry}
-                      >
-                        <Text onBrand size={13}>
-                          {entry.label}
-                        </Text>
-                      </Pressable>
-                    ))
-                  : null}
-              </Fragment>
-            ),
-          )}
+              ) : (
+                <Fragment key={item.label}>
+                  <Row
+                    label={item.label}
+                    icon={item.icon}
+                    onPress={() => pressGroup(item.group)}
+                    expanded={openGroup === item.group}
+                  />
+                  {openGroup === item.group
+                    ? item.entries.map((entry) => (
+                        <Pressable
+                          key={entry.label}
+                          onPress={() => run(entry.action)}
+                          accessibilityRole="button"
+                          accessibilityLabel={entry.label}
+                          style={styles.subEntry}
+                        >
+                          <Text onBrand size={13}>
+                            {entry.label}
+                          </Text>
+                        </Pressable>
+                      ))
+                    : null}
+                </Fragment>
+              ),
+            )}
 
-          <Row label="Log Out" icon="power" onPress={() => setConfirming(true)} />
-        </DrawerContentScrollView>
-      </View>
-      <ConfirmDialog
-        visible={confirming}
-        message={LOG_OUT_QUESTION}
-        onNo={() => {
-          setConfirming(false);
-          navigation.goBack();
-        }}
-        onYes={() => {
-          setConfirming(false);
-          void signOut();
-        }}
-      />
-    </LinearGradient>
+            <Row label="Log Out" icon="power" onPress={() => setConfirming(true)} />
+          </DrawerContentScrollView>
+        </View>
+        <ConfirmDialog
+          visible={confirming}
+          message={LOG_OUT_QUESTION}
+          onNo={() => {
+            setConfirming(false);
+            navigation.goBack();
+          }}
+          onYes={() => {
+            setConfirming(false);
+            void signOut();
+          }}
+        />
+      </LinearGradient>
+    </DrawerPanel>
   );
 }
 

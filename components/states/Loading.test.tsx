@@ -62,10 +62,27 @@ describe('a busy area', () => {
     expect(announce).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps its content from the screen reader while busy, and gives it back after', () => {
+    const { rerender } = render(area(false));
+    expect(screen.getByText('Amount')).toBeOnTheScreen();
+
+    rerender(area(true));
+    // Hidden from both phones' screen readers; the overlay itself stays to be heard.
+    expect(screen.queryByText('Amount')).toBeNull();
+    expect(screen.getByText('Amount', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    rerender(area(false));
+    expect(screen.getByText('Amount')).toBeOnTheScreen();
+  });
+
   it('announces once while two overlays show together', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     render(area(true, true));
-    expect(screen.getAllByTestId('loading-overlay')).toHaveLength(2);
+    // The inner one is under the outer one's cover, out of the screen reader's reach.
+    expect(screen.getAllByTestId('loading-overlay', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
     expect(announce).toHaveBeenCalledTimes(1);
   });
 });

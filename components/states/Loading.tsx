@@ -5,7 +5,7 @@ import { announce } from '../announce';
 import { Animation } from '../media/Animation';
 import { useReducedMotion } from '../reducedMotion';
 import { themedStyles, useTheme } from '../ThemeProvider';
-import { heldProps } from './held';
+import { useHeldProps } from './held';
 
 const LABEL = 'Loading';
 
@@ -62,9 +62,10 @@ type AreaProps = { busy: boolean; style?: StyleProp<ViewStyle>; children: ReactN
 
 /** An area under a busy overlay: while it shows, the area says it is busy and holds its content. */
 export function BusyArea({ busy, style, children }: AreaProps) {
+  const held = useHeldProps(busy);
   return (
     <View style={style} aria-busy={busy}>
-      <View style={fill.fill} {...heldProps(busy)}>
+      <View style={fill.fill} {...held}>
         {children}
       </View>
       <Loading loading={busy} />

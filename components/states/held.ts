@@ -1,9 +1,14 @@
-import type { ViewProps } from 'react-native';
+import type { ComponentProps } from 'react';
+import type { View } from 'react-native';
 
 /**
- * Phones keep the content under the overlay as it is: the area says it is busy, the overlay
- * takes the touches, and the submit path refuses a second send however it is pressed.
+ * What keeps the content under the busy overlay out of the screen reader's reach while it covers
+ * it (iOS and Android each have their own switch), as the overlay keeps it out of the finger's;
+ * the submit path refuses a second send however it is pressed.
  */
-export function heldProps(_held: boolean): ViewProps {
-  return {};
+export function useHeldProps(held: boolean): ComponentProps<typeof View> {
+  return {
+    accessibilityElementsHidden: held,
+    importantForAccessibility: held ? 'no-hide-descendants' : 'auto',
+  };
 }

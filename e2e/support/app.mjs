@@ -96,4 +96,11 @@ export async function expectCount(locator, expected, timeout = 10_000) {
   assert.equal(count, expected);
 }
 
+/** The name of the element that has the focus: its label, or else its text. */
+export const focusName = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute('aria-label') ?? element?.textContent.trim() ?? '';
+  });
+
 export { launchBrowser };

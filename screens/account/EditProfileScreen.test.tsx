@@ -52,9 +52,12 @@ async function settled() {
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 
-/** Picks the row at `at`: the editor's pickers hold the member's own country and state twice. */
+/**
+ * Picks the row at `at`: the editor's pickers hold the member's own country and state twice. The
+ * picker is pressed also under the overlay of a load still running, out of the screen reader's reach.
+ */
 async function choose(user: ReturnType<typeof renderScreen>['user'], picker: string, at: number) {
-  await user.press(screen.getByTestId(picker));
+  await user.press(screen.getByTestId(picker, { includeHiddenElements: true }));
   await user.press(within(screen.getByTestId(`${picker}-rows`)).getAllByRole('menuitem')[at]);
 }
 

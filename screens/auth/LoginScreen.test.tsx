@@ -126,7 +126,8 @@ describe('LoginScreen', () => {
     });
     const { user } = await renderApp();
     await user.press(screen.getByLabelText('LOGIN'));
-    await user.press(screen.getByLabelText('LOGIN'));
+    // Under the overlay, out of the screen reader's reach: pressed all the same.
+    await user.press(screen.getByLabelText('LOGIN', { includeHiddenElements: true }));
     release();
     expect(await screen.findByText('Invalid username or password')).toBeOnTheScreen();
     expect(seen).toHaveLength(1);

@@ -72,7 +72,8 @@ describe.each(screens)('%s', (name, Screen, path, emailKey, button, testID) => {
     });
     const { user } = renderScreen(Screen, { member: null });
     await user.press(screen.getByLabelText(button));
-    await user.press(screen.getByLabelText(button));
+    // Under the overlay, out of the screen reader's reach: pressed all the same.
+    await user.press(screen.getByLabelText(button, { includeHiddenElements: true }));
     release();
     expect(await screen.findByText('Username and email do not match')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());

@@ -327,7 +327,8 @@ describe('SignUpScreen, signed out', () => {
     });
     const { user } = await openSignUp();
     await user.press(screen.getByLabelText('SIGN UP'));
-    await user.press(screen.getByLabelText('SIGN UP'));
+    // Under the overlay, out of the screen reader's reach: pressed all the same.
+    await user.press(screen.getByLabelText('SIGN UP', { includeHiddenElements: true }));
     release();
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(signups).toHaveLength(1);

@@ -91,8 +91,11 @@ describe('Dashboard', () => {
     await user.press(await screen.findByLabelText('Go back'));
     await waitFor(() => expect(seen).toHaveLength(2));
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
-    expect(screen.getByText('1234.568')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Account menu')).toBeOnTheScreen();
+    // Both still drawn, though out of the screen reader's reach while the overlay covers them.
+    expect(screen.getByText('1234.568', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText('Account menu', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
 
     await act(async () => release());
     expect(await screen.findByText('2.000')).toBeOnTheScreen();

@@ -95,7 +95,8 @@ describe('DepositScreen', () => {
     const { user } = renderScreen(DepositScreen);
     await user.type(amountField(), '10');
     await user.press(screen.getByLabelText('ADD FUND'));
-    await user.press(screen.getByLabelText('ADD FUND'));
+    // Under the overlay, out of the screen reader's reach: pressed all the same.
+    await user.press(screen.getByLabelText('ADD FUND', { includeHiddenElements: true }));
     await waitFor(() => expect(deposits).toHaveLength(1));
     release();
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());

@@ -76,6 +76,7 @@ export function PayoutRequestScreen() {
         visible={showModal}
         onNo={() => setShowModal(false)}
         noLabel={null}
+        label={SUCCESS}
         style={styles.modal}
         testID="payout-success"
       >
@@ -85,12 +86,14 @@ export function PayoutRequestScreen() {
           loop={false}
         />
         <Text h3 bold center>
-          Successfully Requested!
+          {SUCCESS}
         </Text>
       </ConfirmDialog>
     </ScreenFrame>
   );
 }
+
+const SUCCESS = 'Successfully Requested!';
 
 function Limits({ view }: { view: PayoutView }) {
   const limits = [
