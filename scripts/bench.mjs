@@ -14,6 +14,10 @@ import { launchBrowser } from '../e2e/support/browser.mjs';
 import { demoSettings, exportWeb, root } from './webBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// `BENCH_ONLY=sizes` prints the sizes alone and skips the timings (a minute or two, not many);
+// `BENCH_NATIVE=android` exports one phone platform only.
+const SIZES_ONLY = process.env.BENCH_ONLY === 'sizes';
+const NATIVE_PLATFORMS = (process.env.BENCH_NATIVE ?? 'android,ios').split(',');
 
 const freePort = () =>
   new Promise((resolve) => {
@@ -57,6 +61,12 @@ const service = await startDemoService({ port, webRoot, quiet: true });
 const browser = await launchBrowser();
 const firstLoad = await firstLoadJs(browser, service.url, jsDir);
 const beforeLogin = await filesBeforeLogin(browser, service.url, webRoot);
+if (SIZES_ONLY) {
+  await browser.close();
+  await service.close();
+  printSizes();
+  process.exit(0);
+}
 const { username, password } = DEMO_LOGINS[0];
 const timings = { welcome: [], login: [], dashboard: [], dashboardInPage: [] };
 
@@ -380,13 +390,9 @@ const signUp = await benchSignUp();
 
 await browser.close();
 await service.close();
-const native = ['android', 'ios'].map((platform) => nativeExport(platform));
+printSizes();
 
 const ms = (values) => `${median(values).toFixed(0)} ms`;
-console.log(`Web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);
-printFirstLoad(firstLoad, gzip);
-printBeforeLogin(beforeLogin);
-native.forEach(printNative);
 console.log(`Headless Chromium, median of ${RUNS} runs:`);
 console.log(`  navigation to the welcome screen's first text: ${ms(timings.welcome)}`);
 console.log(`  navigation to the login screen (after the 2 s welcome): ${ms(timings.login)}`);
@@ -427,6 +433,14 @@ console.log(
 );
 console.log(`  pressing the country picker to its 251 rows shown: ${ms(signUp.opened)}`);
 console.log(`  pressing "Get started" to the country picker's rows shown: ${ms(signUp.total)}`);
+
+function printSizes() {
+  const native = NATIVE_PLATFORMS.map((platform) => nativeExport(platform));
+  console.log(`Web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+  printFirstLoad(firstLoad, gzip);
+  printBeforeLogin(beforeLogin);
+  native.forEach(printNative);
+}
 
 // --- First load: the JS the browser fetches before the welcome screen's first text, against the
 // budget. The signed-in part, fetched once the login is usable, counts only in the total.
