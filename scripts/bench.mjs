@@ -15,9 +15,9 @@ import { demoSettings, exportWeb, root } from './webBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // `BENCH_ONLY=sizes` prints the sizes alone and skips the timings (a minute or two, not many);
-// `BENCH_NATIVE=android` exports one phone platform only.
+// `BENCH_NATIVE=android` exports one phone platform only, `BENCH_NATIVE=` none.
 const SIZES_ONLY = process.env.BENCH_ONLY === 'sizes';
-const NATIVE_PLATFORMS = (process.env.BENCH_NATIVE ?? 'android,ios').split(',');
+const NATIVE_PLATFORMS = (process.env.BENCH_NATIVE ?? 'android,ios').split(',').filter(Boolean);
 
 const freePort = () =>
   new Promise((resolve) => {

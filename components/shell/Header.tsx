@@ -12,7 +12,7 @@ import { useAuth, useMember } from '../../app/session/contexts';
 import { ConfirmDialog, LOG_OUT_QUESTION } from '../ConfirmDialog';
 import { useEscape, useMenuFocus, useTapOutside } from '../keyboard';
 import { NARROW, useTextRoom } from '../textRoom';
-import { Picture } from '../Picture';
+import { AppPicture } from '../AppPicture';
 import { HideBalancesButton } from './HideBalancesButton';
 import { useMenuMotion } from './menuMotion';
 import { RoundIconButton } from './RoundIconButton';
@@ -123,11 +123,7 @@ export function Header({ title, component, loginLink }: Props) {
           accessibilityLabel="Account menu"
           accessibilityState={{ expanded: menuOpen }}
         >
-          <Picture
-            decorative
-            source={require('../../src/image/nophoto.png')}
-            style={styles.picture}
-          />
+          <AppPicture source={require('../../src/image/nophoto.png')} style={styles.picture} />
           <Icon
             name={menuOpen ? 'menu-up' : 'menu-down'}
             size={20}
