@@ -11,8 +11,7 @@ import { showServiceMessage } from '../../app/api/messages';
 import { liveSession } from '../../app/api/liveSession';
 import { MONEY_KEY } from '../../app/api/queryClient';
 import { isLostReply, type ApiResult } from '../../app/api/request';
-import { readAmount } from '../../app/format/amountInput';
-import { deviceNumberFormat } from '../../app/format/deviceNumberFormat';
+import type { AmountReading } from '../../app/format/amountInput';
 import { logWarn } from '../../app/platform/log';
 import { useMemberName } from '../../app/session/contexts';
 import { moneyRecords, type MoneyRequest } from '../../app/storage/moneyRecords';
@@ -112,10 +111,11 @@ export type Sent = { amount: string };
 export type SubmitOptions<V, A extends string, F extends string, T> = {
   key?: string;
   /**
-   * The amount typed: sent as the device's number format reads it (`Sent`), and not at all when
-   * it would read as another number elsewhere (its field says so).
+   * The amount typed, read by the device's number format (`typedAmount`): sent so (`Sent`), and
+   * not at all when it would read as another number elsewhere (its field says so). Given by the
+   * money actions, so the signed-out forms' code goes without the number formats.
    */
-  amount?: (vars: V) => string | null | undefined;
+  amount?: (vars: V) => AmountReading;
   /**
    * A money request (or the upload that charges a fee): what the device keeps of it until its
    * outcome is sure, so an unsure one stays in view across leaving, reload and sign-out.
@@ -214,7 +214,7 @@ export function useSubmit<
     (vars: V) => {
       let read = '';
       if (amount) {
-        const typed = readAmount(amount(vars) ?? '', deviceNumberFormat());
+        const typed = amount(vars);
         if (typed.kind === 'refused') return;
         read = typed.text;
       }

@@ -4,6 +4,7 @@ import type { Dispatch } from 'react';
 
 import { asRecord, asText, isRecord, type FieldRecord } from '../../app/api/fields';
 import { bodyOf, type ServiceBody } from '../../app/api/request';
+import { typedAmount } from '../../app/format/deviceNumberFormat';
 import { useService } from '../../app/api/useService';
 import { LoadFailure, useServiceQuery } from '../../app/api/useServiceQuery';
 import { logWarn } from '../../app/platform/log';
@@ -100,7 +101,7 @@ export function useBuyPresale(dispatch: Dispatch<PresaleAction>) {
       call('presale', { body: { amount, tran_pass_ewallet: pin, payment_method: 'buy' } }),
     {
       key: 'presale',
-      amount: (form) => form.amount,
+      amount: typedAmount((form) => form.amount),
       record: (_form, { amount }) => ({ action: 'presale', amount, to: '' }),
       answer: {
         label: 'PreSaleScreen error:',

@@ -5,6 +5,7 @@ import { useCallback, type Dispatch } from 'react';
 import { isRecord } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf, type ApiResult, type ServiceBody } from '../../app/api/request';
+import { typedAmount } from '../../app/format/deviceNumberFormat';
 import { useService } from '../../app/api/useService';
 import { useServiceQuery } from '../../app/api/useServiceQuery';
 import { useMemberName } from '../../app/session/contexts';
@@ -67,7 +68,7 @@ export function useTransfer(
       }),
     {
       key: 'transfer',
-      amount: (form) => form.amount,
+      amount: typedAmount((form) => form.amount),
       record: (form, { amount }) => ({ action: 'transfer', amount, to: form.toUser ?? '' }),
       answer: {
         label: 'FundTransferScreen error:',
@@ -98,7 +99,7 @@ export function useDeposit(
   const call = useService();
   return useSubmit((_form: WalletForm, { amount }) => call('deposit', { body: { amount } }), {
     key: 'deposit',
-    amount: (form) => form.amount,
+    amount: typedAmount((form) => form.amount),
     record: (_form, { amount }) => ({ action: 'deposit', amount, to: '' }),
     answer: { label: 'DepositScreen error:', fields: walletMessages(dispatch, ['amount']) },
     onAnswer: (answer, sent) => {
@@ -121,7 +122,7 @@ export function usePayoutRequest(dispatch: Dispatch<WalletAction>, onAccepted: (
       call('payoutRequest', { body: { amount, security_pin: form.pin ?? '' } }),
     {
       key: 'payoutRequest',
-      amount: (form) => form.amount,
+      amount: typedAmount((form) => form.amount),
       record: (_form, { amount }) => ({ action: 'payout', amount, to: '' }),
       // The balance shown may have changed.
       reloads: [['withdrawDetails']],
