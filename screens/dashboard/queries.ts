@@ -9,6 +9,7 @@ import { useService } from '../../app/api/useService';
 import { LoadFailure, useServiceQuery } from '../../app/api/useServiceQuery';
 import { logWarn } from '../../app/platform/log';
 import { useAuth, useMember } from '../../app/session/contexts';
+import { keptRecord } from '../../app/storage/moneyRecords';
 import { useSubmit } from '../../components/form/useSubmit';
 import { readBoosterRecord, type BoosterPackage } from './boosterModel';
 import { adminChangedPassword, buildDashboard } from './dashboardModel';
@@ -75,7 +76,11 @@ export function useBuyBooster(onBought: () => Promise<unknown>) {
       }),
     {
       key: 'buyBooster',
-      record: (pkg) => ({ action: 'booster', amount: asText(pkg.amount), to: pkg.name }),
+      record: keptRecord((pkg) => ({
+        action: 'booster',
+        amount: asText(pkg.amount),
+        to: pkg.name,
+      })),
       // The balance and the packages' state may have changed.
       reloads: [['boosters']],
       answer: { label: 'MiningBoosterScreen error:' },
@@ -102,7 +107,7 @@ export function useBuyPresale(dispatch: Dispatch<PresaleAction>) {
     {
       key: 'presale',
       amount: typedAmount((form) => form.amount),
-      record: (_form, { amount }) => ({ action: 'presale', amount, to: '' }),
+      record: keptRecord((_form, { amount }) => ({ action: 'presale', amount, to: '' })),
       answer: {
         label: 'PreSaleScreen error:',
         fields: { table: PRESALE_MESSAGES, form: (sent) => sent, dispatch },

@@ -9,6 +9,7 @@ import { typedAmount } from '../../app/format/deviceNumberFormat';
 import { useService } from '../../app/api/useService';
 import { useServiceQuery } from '../../app/api/useServiceQuery';
 import { useMemberName } from '../../app/session/contexts';
+import { keptRecord } from '../../app/storage/moneyRecords';
 import { useGuardedSubmit, useSubmit } from '../../components/form/useSubmit';
 import { transferDone } from './transferOutcome';
 import { rememberTransfer } from './useRecentRecipients';
@@ -69,7 +70,11 @@ export function useTransfer(
     {
       key: 'transfer',
       amount: typedAmount((form) => form.amount),
-      record: (form, { amount }) => ({ action: 'transfer', amount, to: form.toUser ?? '' }),
+      record: keptRecord((form: WalletForm, { amount }) => ({
+        action: 'transfer',
+        amount,
+        to: form.toUser ?? '',
+      })),
       answer: {
         label: 'FundTransferScreen error:',
         // A failing status may still carry a transfer that went: only a plain "no" is a refusal.
@@ -100,7 +105,7 @@ export function useDeposit(
   return useSubmit((_form: WalletForm, { amount }) => call('deposit', { body: { amount } }), {
     key: 'deposit',
     amount: typedAmount((form) => form.amount),
-    record: (_form, { amount }) => ({ action: 'deposit', amount, to: '' }),
+    record: keptRecord((_form, { amount }) => ({ action: 'deposit', amount, to: '' })),
     answer: { label: 'DepositScreen error:', fields: walletMessages(dispatch, ['amount']) },
     onAnswer: (answer, sent) => {
       if (!answer.done) return;
@@ -123,7 +128,7 @@ export function usePayoutRequest(dispatch: Dispatch<WalletAction>, onAccepted: (
     {
       key: 'payoutRequest',
       amount: typedAmount((form) => form.amount),
-      record: (_form, { amount }) => ({ action: 'payout', amount, to: '' }),
+      record: keptRecord((_form, { amount }) => ({ action: 'payout', amount, to: '' })),
       // The balance shown may have changed.
       reloads: [['withdrawDetails']],
       answer: {
