@@ -11,7 +11,8 @@ import { gzipSync } from 'node:zlib';
 import { startDemoService } from '../demo-service/server.mjs';
 import { DEMO_HOST, DEMO_LOGINS } from '../demo-service/settings.mjs';
 import { launchBrowser } from '../e2e/support/browser.mjs';
-import { demoSettings, exportWeb, root } from './webBuild.mjs';
+import { lineSources } from './bundleMaps.mjs';
+import { demoSettings, exportWeb, root, shippedNativeEnv } from './webBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // `BENCH_ONLY=sizes` prints the sizes alone and skips the timings (a minute or two, not many);
@@ -548,7 +549,8 @@ function printBeforeLogin(files) {
 }
 
 // --- The phones: the Hermes bytecode and the assets exactly as `npx expo export --platform P`
-// writes them (a production build, no source maps, Metro's cache cleared), in bytes as on disk.
+// writes them with the production builds' settings from `eas.json` (tree shaking), no source
+// maps, Metro's cache cleared, in bytes as on disk.
 
 function nativeExport(platform) {
   const outputDir = join('dist-native', platform);
@@ -569,6 +571,7 @@ function nativeExport(platform) {
       env: {
         ...process.env,
         ...demoSettings(`http://${DEMO_HOST}:${port}/`),
+        ...shippedNativeEnv(),
         CI: '1',
         EXPO_NO_TELEMETRY: '1',
       },
@@ -637,45 +640,4 @@ function librarySetGzip(names) {
     source ? !ours(source) : !(id && ownDeps.has(id)),
   );
   return gzipSize(library.map((module) => module.lines.join('\n')).join('\n'));
-}
-
-// The first source each generated line maps to. A tree-shaken export writes an index map, one
-// section per module, each placed at its line.
-function lineSources(map) {
-  if (!map.sections) return plainLineSources(map);
-  const lines = [];
-  for (const { offset, map: part } of map.sections) {
-    plainLineSources(part).forEach((source, index) => {
-      lines[offset.line + index] ??= source;
-    });
-  }
-  return lines;
-}
-
-// The mappings' base64 VLQ, decoded by hand.
-function plainLineSources({ mappings, sources }) {
-  const DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  let source = 0;
-  return mappings.split(';').map((line) => {
-    let found;
-    for (const segment of line.split(',').filter(Boolean)) {
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = DIGITS.indexOf(char);
-        value += (digit & 31) << shift;
-        shift += 5;
-        if (digit & 32) continue;
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-      if (fields.length > 1) {
-        source += fields[1];
-        found ??= sources[source];
-      }
-    }
-    return found;
-  });
 }
