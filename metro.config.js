@@ -17,21 +17,11 @@ const FULL_ICON_SETS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const KIT_ICONS = path.join(__dirname, 'components', 'icons', 'kitIcons.ts');
-// On the web, our own imports of Paper take its parts from their modules, not from its index.
-const PAPER_PARTS = path.join(__dirname, 'stand-ins', 'paperParts.js');
-const LIBRARIES = `${path.sep}node_modules${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(QR_LIBRARY)) {
     return { type: 'sourceFile', filePath: NO_SVG_LOGO };
   }
   if (FULL_ICON_SETS.has(moduleName)) return { type: 'sourceFile', filePath: KIT_ICONS };
-  if (
-    moduleName === 'react-native-paper' &&
-    platform === 'web' &&
-    !context.originModulePath.includes(LIBRARIES)
-  ) {
-    return { type: 'sourceFile', filePath: PAPER_PARTS };
-  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

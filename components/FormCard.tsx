@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Picture, type PictureSource } from './Picture';
+import { AppPicture } from './AppPicture';
 import { Card } from './Card';
 import { Heading } from './Heading';
 import { Text } from './Text';
@@ -14,7 +14,7 @@ type HeadingProps = {
   /** A small tag beside the title (the deposit's network). */
   badge?: string;
   /** The decorative picture under the heading (above it with `pictureFirst`). */
-  picture: NonNullable<PictureSource>;
+  picture: number;
   pictureHeight?: number;
   pictureFirst?: boolean;
   /** The picture is the screen's largest paint (the login's): fetched at once and first. */
@@ -33,17 +33,15 @@ export function FormHeading({
 }: HeadingProps) {
   const styles = useStyles();
   const image = (
-    <Picture
-      decorative
+    <AppPicture
       source={picture}
       style={[
         styles.picture,
         pictureFirst ? styles.pictureFirst : subtitle ? styles.pictureAfterLine : null,
         { height: pictureHeight },
       ]}
-      contentFit="contain"
-      loading={pictureUrgent ? 'eager' : undefined}
-      priority={pictureUrgent ? 'high' : undefined}
+      fit="contain"
+      urgent={pictureUrgent}
     />
   );
   return (

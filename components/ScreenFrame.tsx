@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { AccountMenuProps } from './shell/AccountMenu';
 import { Header, HEADER_OVERLAP } from './shell/Header';
 import { BusyArea } from './states/Loading';
 import { CHAT_EDGE_ROOM, WhatsAppChat } from './shell/WhatsAppChat';
@@ -26,8 +27,8 @@ export type FrameList<T> = Omit<
 type Props<T> = {
   /** The header bar's text; signed-in screens other than the dashboard pass an empty one. */
   title?: string;
-  /** "Dashboard" selects the header bar's dashboard form. */
-  headerComponent?: string;
+  /** The dashboard's account menu, which gives the header bar its dashboard form: see `Header`. */
+  accountMenu?: ComponentType<AccountMenuProps>;
   busy: boolean;
   /** The floating support-chat button; a few screens go without it. */
   supportChat?: boolean;
@@ -44,7 +45,7 @@ type Props<T> = {
  */
 export function ScreenFrame<T>({
   title = '',
-  headerComponent,
+  accountMenu,
   busy,
   supportChat = true,
   loginLink,
@@ -68,7 +69,7 @@ export function ScreenFrame<T>({
   const still = useReducedMotion();
   return (
     <BusyArea busy={busy} style={styles.screen}>
-      <Header title={title} component={headerComponent} loginLink={loginLink} />
+      <Header title={title} accountMenu={accountMenu} loginLink={loginLink} />
       {list ? (
         // The list lays its style on more than one of its views: the overlap goes on a wrapper.
         <View style={[styles.scroll, styles.fill]}>

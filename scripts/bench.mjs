@@ -11,9 +11,14 @@ import { gzipSync } from 'node:zlib';
 import { startDemoService } from '../demo-service/server.mjs';
 import { DEMO_HOST, DEMO_LOGINS } from '../demo-service/settings.mjs';
 import { launchBrowser } from '../e2e/support/browser.mjs';
-import { demoSettings, exportWeb, root } from './webBuild.mjs';
+import { lineSources } from './bundleMaps.mjs';
+import { demoSettings, exportWeb, root, shippedNativeEnv } from './webBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// `BENCH_ONLY=sizes` prints the sizes alone and skips the timings (a minute or two, not many);
+// `BENCH_NATIVE=android` exports one phone platform only, `BENCH_NATIVE=` none.
+const SIZES_ONLY = process.env.BENCH_ONLY === 'sizes';
+const NATIVE_PLATFORMS = (process.env.BENCH_NATIVE ?? 'android,ios').split(',').filter(Boolean);
 
 const freePort = () =>
   new Promise((resolve) => {
@@ -57,6 +62,12 @@ const service = await startDemoService({ port, webRoot, quiet: true });
 const browser = await launchBrowser();
 const firstLoad = await firstLoadJs(browser, service.url, jsDir);
 const beforeLogin = await filesBeforeLogin(browser, service.url, webRoot);
+if (SIZES_ONLY) {
+  await browser.close();
+  await service.close();
+  printSizes();
+  process.exit(0);
+}
 const { username, password } = DEMO_LOGINS[0];
 const timings = { welcome: [], login: [], dashboard: [], dashboardInPage: [] };
 
@@ -380,13 +391,9 @@ const signUp = await benchSignUp();
 
 await browser.close();
 await service.close();
-const native = ['android', 'ios'].map((platform) => nativeExport(platform));
+printSizes();
 
 const ms = (values) => `${median(values).toFixed(0)} ms`;
-console.log(`Web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);
-printFirstLoad(firstLoad, gzip);
-printBeforeLogin(beforeLogin);
-native.forEach(printNative);
 console.log(`Headless Chromium, median of ${RUNS} runs:`);
 console.log(`  navigation to the welcome screen's first text: ${ms(timings.welcome)}`);
 console.log(`  navigation to the login screen (after the 2 s welcome): ${ms(timings.login)}`);
@@ -427,6 +434,14 @@ console.log(
 );
 console.log(`  pressing the country picker to its 251 rows shown: ${ms(signUp.opened)}`);
 console.log(`  pressing "Get started" to the country picker's rows shown: ${ms(signUp.total)}`);
+
+function printSizes() {
+  const native = NATIVE_PLATFORMS.map((platform) => nativeExport(platform));
+  console.log(`Web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+  printFirstLoad(firstLoad, gzip);
+  printBeforeLogin(beforeLogin);
+  native.forEach(printNative);
+}
 
 // --- First load: the JS the browser fetches before the welcome screen's first text, against the
 // budget. The signed-in part, fetched once the login is usable, counts only in the total.
@@ -534,7 +549,8 @@ function printBeforeLogin(files) {
 }
 
 // --- The phones: the Hermes bytecode and the assets exactly as `npx expo export --platform P`
-// writes them (a production build, no source maps, Metro's cache cleared), in bytes as on disk.
+// writes them with the production builds' settings from `eas.json` (tree shaking), no source
+// maps, Metro's cache cleared, in bytes as on disk.
 
 function nativeExport(platform) {
   const outputDir = join('dist-native', platform);
@@ -555,6 +571,7 @@ function nativeExport(platform) {
       env: {
         ...process.env,
         ...demoSettings(`http://${DEMO_HOST}:${port}/`),
+        ...shippedNativeEnv(),
         CI: '1',
         EXPO_NO_TELEMETRY: '1',
       },
@@ -623,45 +640,4 @@ function librarySetGzip(names) {
     source ? !ours(source) : !(id && ownDeps.has(id)),
   );
   return gzipSize(library.map((module) => module.lines.join('\n')).join('\n'));
-}
-
-// The first source each generated line maps to. A tree-shaken export writes an index map, one
-// section per module, each placed at its line.
-function lineSources(map) {
-  if (!map.sections) return plainLineSources(map);
-  const lines = [];
-  for (const { offset, map: part } of map.sections) {
-    plainLineSources(part).forEach((source, index) => {
-      lines[offset.line + index] ??= source;
-    });
-  }
-  return lines;
-}
-
-// The mappings' base64 VLQ, decoded by hand.
-function plainLineSources({ mappings, sources }) {
-  const DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  let source = 0;
-  return mappings.split(';').map((line) => {
-    let found;
-    for (const segment of line.split(',').filter(Boolean)) {
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = DIGITS.indexOf(char);
-        value += (digit & 31) << shift;
-        shift += 5;
-        if (digit & 32) continue;
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-      if (fields.length > 1) {
-        source += fields[1];
-        found ??= sources[source];
-      }
-    }
-    return found;
-  });
 }

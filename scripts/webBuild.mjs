@@ -24,6 +24,11 @@ export function demoSettings(baseUrl) {
 // import support it also needs. It costs the export about 10 s more.
 const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
+/** The settings `eas.json` gives the builds members install (the phones' tree shaking). */
+export function shippedNativeEnv() {
+  return JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')).build.production.env ?? {};
+}
+
 export function exportWeb(outputDir, settings, { sourceMaps = false } = {}) {
   const run = (args) =>
     spawnSync(process.execPath, args, {

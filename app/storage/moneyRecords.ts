@@ -108,3 +108,22 @@ export const moneyRecords = {
     };
   },
 };
+
+/** How the submit path keeps a money request's record while its outcome is unsure. */
+export type MoneyRecorder<V> = {
+  sending(member: string, vars: V, sent: { amount: string }): Promise<string>;
+  settle(member: string, id: string, sure: boolean): Promise<void>;
+};
+
+/**
+ * A money action's `record` for the submit path, `describe` saying what the device keeps of each
+ * request. Given by the money actions, so the signed-out forms' code goes without the store.
+ */
+export function keptRecord<V>(
+  describe: (vars: V, sent: { amount: string }) => MoneyRequest,
+): MoneyRecorder<V> {
+  return {
+    sending: (member, vars, sent) => moneyRecords.sending(member, describe(vars, sent)),
+    settle: (member, id, sure) => moneyRecords.settle(member, id, sure),
+  };
+}

@@ -11,11 +11,10 @@ import { showServiceMessage } from '../../app/api/messages';
 import { liveSession } from '../../app/api/liveSession';
 import { MONEY_KEY } from '../../app/api/queryClient';
 import { isLostReply, type ApiResult } from '../../app/api/request';
-import { readAmount } from '../../app/format/amountInput';
-import { deviceNumberFormat } from '../../app/format/deviceNumberFormat';
+import type { AmountReading } from '../../app/format/amountInput';
 import { logWarn } from '../../app/platform/log';
 import { useMemberName } from '../../app/session/contexts';
-import { moneyRecords, type MoneyRequest } from '../../app/storage/moneyRecords';
+import type { MoneyRecorder } from '../../app/storage/moneyRecords';
 import { fieldMessageActions } from './fieldMessages';
 import type { FieldAction } from './pageReducer';
 
@@ -112,15 +111,17 @@ export type Sent = { amount: string };
 export type SubmitOptions<V, A extends string, F extends string, T> = {
   key?: string;
   /**
-   * The amount typed: sent as the device's number format reads it (`Sent`), and not at all when
-   * it would read as another number elsewhere (its field says so).
+   * The amount typed, read by the device's number format (`typedAmount`): sent so (`Sent`), and
+   * not at all when it would read as another number elsewhere (its field says so). Given by the
+   * money actions, so the signed-out forms' code goes without the number formats.
    */
-  amount?: (vars: V) => string | null | undefined;
+  amount?: (vars: V) => AmountReading;
   /**
    * A money request (or the upload that charges a fee): what the device keeps of it until its
-   * outcome is sure, so an unsure one stays in view across leaving, reload and sign-out.
+   * outcome is sure (`keptRecord`), so an unsure one stays in view across leaving, reload and
+   * sign-out.
    */
-  record?: (vars: V, sent: Sent) => MoneyRequest;
+  record?: MoneyRecorder<V>;
   /** Loads whose figures an unknown outcome may have changed: they load again where shown. */
   reloads?: QueryKey[];
   /** How the answer is read; see `SubmitRules`. */
@@ -159,15 +160,15 @@ export function useSubmit<
   const guarded = useGuardedSubmit(
     async (job: Job<V>) => {
       if (record && member !== null) {
-        job.recordId = await moneyRecords
-          .sending(member, record(job.vars, job.sent))
+        job.recordId = await record
+          .sending(member, job.vars, job.sent)
           // The request still goes: the record is the device's help, not the service's.
           .catch((error: unknown) => void logWarn('Money record not kept:', error));
       }
       try {
         return await send(job.vars, job.sent);
       } catch (error) {
-        await settle(member, job, false);
+        await settle(record, member, job, false);
         throw error;
       }
     },
@@ -176,7 +177,7 @@ export function useSubmit<
       owner: record ? member : undefined,
       onResult: async (result, job) => {
         const { vars } = job;
-        await settle(member, job, result.kind === 'unsent' || !isLostReply(result));
+        await settle(record, member, job, result.kind === 'unsent' || !isLostReply(result));
         // Its member has signed out since: the answer acts on nothing of the next session.
         if (job.session !== liveSession()) return;
         if (result.kind === 'unsent') {
@@ -214,7 +215,7 @@ export function useSubmit<
     (vars: V) => {
       let read = '';
       if (amount) {
-        const typed = readAmount(amount(vars) ?? '', deviceNumberFormat());
+        const typed = amount(vars);
         if (typed.kind === 'refused') return;
         read = typed.text;
       }
@@ -229,11 +230,16 @@ export function useSubmit<
 type Job<V> = { vars: V; sent: Sent; session: number; recordId?: string };
 
 /** Its record, once: forgotten on a sure answer, kept as unsure otherwise. */
-async function settle<V>(member: string | null, job: Job<V>, sure: boolean) {
-  if (job.recordId === undefined || member === null) return;
+async function settle<V>(
+  record: MoneyRecorder<V> | undefined,
+  member: string | null,
+  job: Job<V>,
+  sure: boolean,
+) {
+  if (record === undefined || job.recordId === undefined || member === null) return;
   const id = job.recordId;
   job.recordId = undefined;
-  await moneyRecords
+  await record
     .settle(member, id, sure)
     .catch((error: unknown) => logWarn('Money record not settled:', error));
 }

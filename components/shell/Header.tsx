@@ -5,14 +5,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { useRef, useState, type ComponentRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAuth, useMember } from '../../app/session/contexts';
-import { ConfirmDialog, LOG_OUT_QUESTION } from '../ConfirmDialog';
-import { useEscape, useMenuFocus, useTapOutside } from '../keyboard';
+import { useMember } from '../../app/session/contexts';
 import { NARROW, useTextRoom } from '../textRoom';
-import { Picture } from '../Picture';
+import { AppPicture } from '../AppPicture';
 import { HideBalancesButton } from './HideBalancesButton';
 import { useMenuMotion } from './menuMotion';
 import { RoundIconButton } from './RoundIconButton';
@@ -20,9 +18,9 @@ import { useIsOffline } from './networkState';
 import { OFFLINE_BAR_HEIGHT, OfflineBar } from './OfflineBar';
 import { Text } from '../Text';
 import { backToLogin } from '../../app/navigation/backToLogin';
-import type { ProfileSection } from '../../app/navigation/types';
 import { Icon } from '../icons/Icon';
 import { themedStyles, useTheme } from '../ThemeProvider';
+import type { AccountMenuProps } from './AccountMenu';
 
 /** How far a screen's content card may reach up over the band. */
 export const HEADER_OVERLAP = 70;
@@ -33,7 +31,11 @@ const TITLE_GAP = 6;
 
 type Props = {
   title?: string;
-  component?: string;
+  /**
+   * The dashboard's form: the menu button and the member's picture, which opens this menu. It
+   * comes from the dashboard, so the signed-out screens' code goes without it.
+   */
+  accountMenu?: ComponentType<AccountMenuProps>;
   /**
    * For a screen that stands in both trees (sign-up): signed out, back opens "Login" and the band
    * offers "Sign In" beside "Already have an account?"; signed in it is the ordinary form.
@@ -41,15 +43,13 @@ type Props = {
   loginLink?: boolean;
 };
 
-export function Header({ title, component, loginLink }: Props) {
+export function Header({ title, accountMenu: AccountMenu, loginLink }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const member = useMember();
-  const { signOut } = useAuth();
   const [menuOpen, setMenuOpen] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  const dashboard = component === 'Dashboard';
+  const dashboard = AccountMenu !== undefined;
   const toLogin = loginLink === true && !member;
   const offline = useIsOffline();
   // Where the buttons leave the title (or the sign-in link) too little room, it takes a line of
@@ -65,15 +65,6 @@ export function Header({ title, component, loginLink }: Props) {
     setMenuOpen(!menuOpen);
   };
   const picture = useRef<ComponentRef<typeof View>>(null);
-  const menu = useRef<ComponentRef<typeof View>>(null);
-  const menuShown = dashboard && menuOpen && !confirming;
-  useEscape(menuShown, toggleMenu);
-  useTapOutside([picture, menu], menuShown, toggleMenu);
-  useMenuFocus(menu, picture, dashboard && menuOpen);
-  const openProfile = (section?: ProfileSection) =>
-    section
-      ? navigation.navigate('Profile', { screen: 'Profile_sub', params: { section } })
-      : navigation.navigate('Profile');
 
   const loginRow = (
     <View style={styles.loginLink}>
@@ -123,11 +114,7 @@ export function Header({ title, component, loginLink }: Props) {
           accessibilityLabel="Account menu"
           accessibilityState={{ expanded: menuOpen }}
         >
-          <Picture
-            decorative
-            source={require('../../src/image/nophoto.png')}
-            style={styles.picture}
-          />
+          <AppPicture source={require('../../src/image/nophoto.png')} style={styles.picture} />
           <Icon
             name={menuOpen ? 'menu-up' : 'menu-down'}
             size={20}
@@ -179,64 +166,8 @@ export function Header({ title, component, loginLink }: Props) {
       <View style={styles.offline}>
         <OfflineBar offline={offline} />
       </View>
-      {dashboard && menuOpen ? (
-        <View ref={menu} style={styles.menu} accessibilityRole="menu" testID="account-menu">
-          <View style={styles.menuCaret} />
-          <MenuEntry
-            label="My Account"
-            icon={<Icon name="account" size={18} color={colors.text} />}
-            onPress={() => openProfile()}
-          />
-          <MenuEntry
-            label="Change Password"
-            icon={<Icon name="cog" size={18} color={colors.text} />}
-            onPress={() => openProfile('Change Password')}
-          />
-          <MenuEntry
-            label="Change Security Pin"
-            icon={<Icon name="lock" size={18} color={colors.text} />}
-            onPress={() => openProfile('Change Security Pin')}
-          />
-          <MenuEntry
-            label="Log Out"
-            icon={<Icon name="location-enter" size={18} color={colors.text} />}
-            onPress={() => setConfirming(true)}
-          />
-        </View>
-      ) : null}
-      <ConfirmDialog
-        visible={confirming}
-        message={LOG_OUT_QUESTION}
-        onNo={() => setConfirming(false)}
-        onYes={() => {
-          setConfirming(false);
-          void signOut();
-        }}
-      />
+      {AccountMenu ? <AccountMenu open={menuOpen} onToggle={toggleMenu} anchor={picture} /> : null}
     </View>
-  );
-}
-
-function MenuEntry({
-  label,
-  icon,
-  onPress,
-}: {
-  label: string;
-  icon: ReactNode;
-  onPress: () => void;
-}) {
-  const styles = useStyles();
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="menuitem"
-      accessibilityLabel={label}
-      style={styles.entry}
-    >
-      {icon}
-      <Text size={13}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -268,33 +199,4 @@ const useStyles = themedStyles(({ colors }) => ({
   },
   picture: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: colors.onBrand },
   caret: { position: 'absolute', right: -8, bottom: -8 },
-  menu: {
-    position: 'absolute',
-    top: 96,
-    right: 12,
-    width: 190,
-    backgroundColor: colors.card,
-    borderRadius: 4,
-    paddingVertical: 6,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 12,
-    zIndex: 101,
-  },
-  menuCaret: {
-    position: 'absolute',
-    top: -8,
-    right: 14,
-    width: 0,
-    height: 0,
-    borderLeftWidth: 8,
-    borderRightWidth: 8,
-    borderBottomWidth: 8,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: colors.card,
-  },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
 }));

@@ -4,7 +4,7 @@ import { Linking, Pressable } from 'react-native';
 import { showAlert } from '../../app/platform/alert';
 import { SUPPORT_CHAT_URL } from '../../app/settings/config';
 import { logWarn } from '../../app/platform/log';
-import { Picture } from '../Picture';
+import { AppPicture } from '../AppPicture';
 import { useTabBarHeight } from '../tabBarHeight';
 import { Text } from '../Text';
 import { themedStyles } from '../ThemeProvider';
@@ -44,8 +44,7 @@ export function WhatsAppChat({ compact = false }: { compact?: boolean }) {
       hitSlop={compact ? 8 : undefined}
       testID="whatsapp-chat"
     >
-      <Picture
-        decorative
+      <AppPicture
         source={require('../../src/image/whatsapp.png')}
         style={compact ? styles.smallLogo : styles.logo}
       />

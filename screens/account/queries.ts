@@ -11,6 +11,7 @@ import { useServiceQuery } from '../../app/api/useServiceQuery';
 import { showToast } from '../../app/notices/toast';
 import { logWarn } from '../../app/platform/log';
 import { useAuth } from '../../app/session/contexts';
+import { keptRecord } from '../../app/storage/moneyRecords';
 import { UNSENT, useSubmit } from '../../components/form/useSubmit';
 import {
   PROFILE_UPDATE_MESSAGES,
@@ -206,7 +207,7 @@ export function useKycUpload(
     {
       key: 'kycUpload',
       // The upload charges its fee.
-      record: () => ({ action: 'kyc', amount: '', to: '' }),
+      record: keptRecord(() => ({ action: 'kyc', amount: '', to: '' })),
       answer: { label: 'KYC upload failed:', status: '200', placement: 'bottom' },
       onFailed: ({ outcomeUnknown }) => {
         // The upload may have gone, fee and all, and the details may show it already.

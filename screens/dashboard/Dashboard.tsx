@@ -11,6 +11,7 @@ import { MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
 import { MONEY_ACTIONS } from '../../app/storage/moneyRecords';
 import { useCopy } from '../../components/CopyButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { AccountMenu } from '../../components/shell/AccountMenu';
 import { drawnData, QueryState } from '../../components/states/QueryState';
 import { UnsureNotices } from '../../components/states/UnsureNotices';
 import {
@@ -66,7 +67,7 @@ export function Dashboard() {
   // header and the figures already there. A failed load keeps the header, so the menu and the
   // drawer are still in reach.
   return (
-    <ScreenFrame title={TITLE} headerComponent="Dashboard" busy={home.isFetching}>
+    <ScreenFrame title={TITLE} accountMenu={AccountMenu} busy={home.isFetching}>
       <View style={styles.content}>
         <UnsureNotices actions={MONEY_ACTIONS} />
         <QueryState query={home} failureCard>

@@ -4,10 +4,12 @@ import type { Dispatch } from 'react';
 
 import { asRecord, asText, isRecord, type FieldRecord } from '../../app/api/fields';
 import { bodyOf, type ServiceBody } from '../../app/api/request';
+import { typedAmount } from '../../app/format/deviceNumberFormat';
 import { useService } from '../../app/api/useService';
 import { LoadFailure, useServiceQuery } from '../../app/api/useServiceQuery';
 import { logWarn } from '../../app/platform/log';
 import { useAuth, useMember } from '../../app/session/contexts';
+import { keptRecord } from '../../app/storage/moneyRecords';
 import { emptiedActions } from '../../components/form/pageReducer';
 import { useSubmit } from '../../components/form/useSubmit';
 import { readBoosterRecord, type BoosterPackage } from './boosterModel';
@@ -75,7 +77,11 @@ export function useBuyBooster(onBought: () => Promise<unknown>) {
       }),
     {
       key: 'buyBooster',
-      record: (pkg) => ({ action: 'booster', amount: asText(pkg.amount), to: pkg.name }),
+      record: keptRecord((pkg) => ({
+        action: 'booster',
+        amount: asText(pkg.amount),
+        to: pkg.name,
+      })),
       // The balance and the packages' state may have changed.
       reloads: [['boosters']],
       answer: { label: 'MiningBoosterScreen error:' },
@@ -100,8 +106,8 @@ export function useBuyPresale(dispatch: Dispatch<PresaleAction>) {
       call('presale', { body: { amount, tran_pass_ewallet: pin, payment_method: 'buy' } }),
     {
       key: 'presale',
-      amount: (form) => form.amount,
-      record: (_form, { amount }) => ({ action: 'presale', amount, to: '' }),
+      amount: typedAmount((form) => form.amount),
+      record: keptRecord((_form, { amount }) => ({ action: 'presale', amount, to: '' })),
       answer: {
         label: 'PreSaleScreen error:',
         fields: { table: PRESALE_MESSAGES, form: (sent) => sent, dispatch },

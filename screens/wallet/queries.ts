@@ -5,9 +5,11 @@ import { useCallback, type Dispatch } from 'react';
 import { isRecord } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf, type ApiResult, type ServiceBody } from '../../app/api/request';
+import { typedAmount } from '../../app/format/deviceNumberFormat';
 import { useService } from '../../app/api/useService';
 import { useServiceQuery } from '../../app/api/useServiceQuery';
 import { useMemberName } from '../../app/session/contexts';
+import { keptRecord } from '../../app/storage/moneyRecords';
 import { emptiedActions } from '../../components/form/pageReducer';
 import { useGuardedSubmit, useSubmit } from '../../components/form/useSubmit';
 import { transferDone } from './transferOutcome';
@@ -62,8 +64,12 @@ export function useTransfer(
       }),
     {
       key: 'transfer',
-      amount: (form) => form.amount,
-      record: (form, { amount }) => ({ action: 'transfer', amount, to: form.toUser ?? '' }),
+      amount: typedAmount((form) => form.amount),
+      record: keptRecord((form: WalletForm, { amount }) => ({
+        action: 'transfer',
+        amount,
+        to: form.toUser ?? '',
+      })),
       answer: {
         label: 'FundTransferScreen error:',
         // A failing status may still carry a transfer that went: only a plain "no" is a refusal.
@@ -93,8 +99,8 @@ export function useDeposit(
   const call = useService();
   return useSubmit((_form: WalletForm, { amount }) => call('deposit', { body: { amount } }), {
     key: 'deposit',
-    amount: (form) => form.amount,
-    record: (_form, { amount }) => ({ action: 'deposit', amount, to: '' }),
+    amount: typedAmount((form) => form.amount),
+    record: keptRecord((_form, { amount }) => ({ action: 'deposit', amount, to: '' })),
     answer: { label: 'DepositScreen error:', fields: walletMessages(dispatch, ['amount']) },
     onAnswer: (answer, sent) => {
       if (!answer.done) return;
@@ -116,8 +122,8 @@ export function usePayoutRequest(dispatch: Dispatch<WalletAction>, onAccepted: (
       call('payoutRequest', { body: { amount, security_pin: form.pin ?? '' } }),
     {
       key: 'payoutRequest',
-      amount: (form) => form.amount,
-      record: (_form, { amount }) => ({ action: 'payout', amount, to: '' }),
+      amount: typedAmount((form) => form.amount),
+      record: keptRecord((_form, { amount }) => ({ action: 'payout', amount, to: '' })),
       // The balance shown may have changed.
       reloads: [['withdrawDetails']],
       answer: {
