@@ -1,7 +1,10 @@
-// Expo's preset, and on the web our imports of Paper part by part (see stand-ins/paperImports.js).
-const paperImports = require('./stand-ins/paperImports');
-
+// Expo's preset, and on the web Paper's own plugin, which takes each of our Paper imports from
+// the part's own module: the index would bring every part into the first chunk.
 module.exports = function babelConfig(api) {
   const web = api.caller((caller) => caller?.platform === 'web');
-  return { presets: ['babel-preset-expo'], plugins: web ? [paperImports] : [] };
+  const paperParts = [
+    'react-native-paper/babel',
+    { mappings: require.resolve('./stand-ins/paperMappings') },
+  ];
+  return { presets: ['babel-preset-expo'], plugins: web ? [paperParts] : [] };
 };
