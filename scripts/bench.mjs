@@ -2,7 +2,6 @@
 // bytecode and assets, and start-up timings in headless Chromium against the demo service on
 // loopback (medians over several runs). Prints figures; asserts nothing.
 import { Buffer } from 'node:buffer';
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -12,7 +11,7 @@ import { startDemoService } from '../demo-service/server.mjs';
 import { DEMO_HOST, DEMO_LOGINS } from '../demo-service/settings.mjs';
 import { launchBrowser } from '../e2e/support/browser.mjs';
 import { lineSources } from './bundleMaps.mjs';
-import { demoSettings, exportWeb, root, shippedNativeEnv } from './webBuild.mjs';
+import { demoSettings, exportNative, exportWeb, shippedNativeEnv } from './webBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // `BENCH_ONLY=sizes` prints the sizes alone and skips the timings (a minute or two, not many);
@@ -553,32 +552,10 @@ function printBeforeLogin(files) {
 // maps, Metro's cache cleared, in bytes as on disk.
 
 function nativeExport(platform) {
-  const outputDir = join('dist-native', platform);
-  const result = spawnSync(
-    process.execPath,
-    [
-      join(root, 'node_modules', 'expo', 'bin', 'cli'),
-      'export',
-      '--platform',
-      platform,
-      '--output-dir',
-      outputDir,
-      '--clear',
-    ],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        ...demoSettings(`http://${DEMO_HOST}:${port}/`),
-        ...shippedNativeEnv(),
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed`);
-  const dir = join(root, outputDir);
+  const dir = exportNative(platform, join('dist-native', platform), {
+    ...demoSettings(`http://${DEMO_HOST}:${port}/`),
+    ...shippedNativeEnv(),
+  });
   const { fileMetadata } = JSON.parse(readFileSync(join(dir, 'metadata.json'), 'utf8'));
   const { bundle, assets } = fileMetadata[platform];
   const size = (path) => statSync(join(dir, path)).size;

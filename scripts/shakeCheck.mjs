@@ -3,12 +3,11 @@
 // must still be defined there by that dependency wherever the unshaken one defines it. Tree
 // shaking is still marked unstable; run this after moving a library. Exits 1 on a missing one.
 import { createRequire } from 'node:module';
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { lineSources } from './bundleMaps.mjs';
-import { demoSettings, root, shippedNativeEnv } from './webBuild.mjs';
+import { demoSettings, exportNative, shippedNativeEnv } from './webBuild.mjs';
 
 const require = createRequire(import.meta.url);
 const { parseSync, traverse } = require('@babel/core');
@@ -16,25 +15,19 @@ const { parseSync, traverse } = require('@babel/core');
 const platforms = process.argv.slice(2).length ? process.argv.slice(2) : ['android', 'ios'];
 
 function exportPlain(platform, env, name) {
-  const outputDir = join('dist-native', `check-${platform}-${name}`);
-  const args = ['export', '--platform', platform, '--output-dir', outputDir, '--clear'];
-  const result = spawnSync(
-    process.execPath,
-    [join(root, 'node_modules', 'expo', 'bin', 'cli'), ...args, '--no-bytecode', '--source-maps'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...demoSettings('http://127.0.0.1:8090/'), ...env, CI: '1' },
-    },
+  const outputDir = exportNative(
+    platform,
+    join('dist-native', `check-${platform}-${name}`),
+    { ...demoSettings('http://127.0.0.1:8090/'), ...env },
+    ['--no-bytecode', '--source-maps'],
   );
-  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed`);
-  const dir = join(root, outputDir, '_expo', 'static', 'js', platform);
+  const dir = join(outputDir, '_expo', 'static', 'js', platform);
   const file = readdirSync(dir).find((entry) => entry.endsWith('.js'));
   const modules = readModules(
     readFileSync(join(dir, file), 'utf8'),
     JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')),
   );
-  rmSync(join(root, outputDir), { recursive: true, force: true });
+  rmSync(outputDir, { recursive: true, force: true });
   return modules;
 }
 

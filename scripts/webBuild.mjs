@@ -29,6 +29,33 @@ export function shippedNativeEnv() {
   return JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')).build.production.env ?? {};
 }
 
+/**
+ * A phone's export, as `npx expo export --platform P` writes it, with Metro's cache cleared so
+ * the settings in `env` are the ones inlined; `args` adds to the command (plain JS, source maps).
+ */
+export function exportNative(platform, outputDir, env, args = []) {
+  const result = spawnSync(
+    process.execPath,
+    [
+      join(root, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...args,
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed`);
+  return join(root, outputDir);
+}
+
 export function exportWeb(outputDir, settings, { sourceMaps = false } = {}) {
   const run = (args) =>
     spawnSync(process.execPath, args, {
