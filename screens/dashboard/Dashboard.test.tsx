@@ -261,7 +261,7 @@ describe('Dashboard', () => {
 
 describe('the unsure money requests above the figures', () => {
   const unsure = async (member: string) => {
-    const id = await moneyRecords.sending(member, { action: 'transfer', amount: '25', to: 'bob' });
+    const id = await moneyRecords.sending(member, { action: 'transfer', amount: '4321', to: 'bob' });
     await moneyRecords.settle(member, id, false);
   };
 
@@ -272,7 +272,7 @@ describe('the unsure money requests above the figures', () => {
     const { user } = renderScreen(Dashboard, { routes: { WalletReport: ParamsProbe } });
     const notice = await screen.findByTestId('unsure-transfer');
     expect(notice).toHaveTextContent(/Transfer of •+ to bob at \d\d:\d\d: no sure answer/);
-    expect(notice).not.toHaveTextContent(/25/);
+    expect(notice).not.toHaveTextContent(/4321/);
     await user.press(screen.getByLabelText('CHECK HISTORY'));
     expect(await probedParams()).toEqual({ route: 'WalletReport', params: { selectValue: '4' } });
   });
