@@ -261,7 +261,11 @@ describe('Dashboard', () => {
 
 describe('the unsure money requests above the figures', () => {
   const unsure = async (member: string) => {
-    const id = await moneyRecords.sending(member, { action: 'transfer', amount: '4321', to: 'bob' });
+    const id = await moneyRecords.sending(member, {
+      action: 'transfer',
+      amount: '4321',
+      to: 'bob',
+    });
     await moneyRecords.settle(member, id, false);
   };
 
