@@ -159,16 +159,16 @@ export function useSubmit<
   const member = useMemberName();
   const guarded = useGuardedSubmit(
     async (job: Job<V>) => {
-      if (record && member !== null) {
+      if (record && job.member !== null) {
         job.recordId = await record
-          .sending(member, job.vars, job.sent)
+          .sending(job.member, job.vars, job.sent)
           // The request still goes: the record is the device's help, not the service's.
           .catch((error: unknown) => void logWarn('Money record not kept:', error));
       }
       try {
         return await send(job.vars, job.sent);
       } catch (error) {
-        await settle(record, member, job, false);
+        await settle(record, job, false);
         throw error;
       }
     },
@@ -177,7 +177,7 @@ export function useSubmit<
       owner: record ? member : undefined,
       onResult: async (result, job) => {
         const { vars } = job;
-        await settle(record, member, job, result.kind === 'unsent' || !isLostReply(result));
+        await settle(record, job, result.kind === 'unsent' || !isLostReply(result));
         // Its member has signed out since: the answer acts on nothing of the next session.
         if (job.session !== liveSession()) return;
         if (result.kind === 'unsent') {
@@ -219,27 +219,25 @@ export function useSubmit<
         if (typed.kind === 'refused') return;
         read = typed.text;
       }
-      guardedSubmit({ vars, sent: { amount: read }, session: liveSession() });
+      guardedSubmit({ vars, sent: { amount: read }, session: liveSession(), member });
     },
-    [amount, guardedSubmit],
+    [amount, guardedSubmit, member],
   );
   return { submit, pending };
 }
 
-/** One tap's request: the form, what went beside it, the session it went in, and its record. */
-type Job<V> = { vars: V; sent: Sent; session: number; recordId?: string };
+/**
+ * One tap's request: the form, what went beside it, the session and member it went in (its
+ * record is theirs, whoever is signed in when the answer comes), and its record.
+ */
+type Job<V> = { vars: V; sent: Sent; session: number; member: string | null; recordId?: string };
 
 /** Its record, once: forgotten on a sure answer, kept as unsure otherwise. */
-async function settle<V>(
-  record: MoneyRecorder<V> | undefined,
-  member: string | null,
-  job: Job<V>,
-  sure: boolean,
-) {
-  if (record === undefined || job.recordId === undefined || member === null) return;
+async function settle<V>(record: MoneyRecorder<V> | undefined, job: Job<V>, sure: boolean) {
+  if (record === undefined || job.recordId === undefined || job.member === null) return;
   const id = job.recordId;
   job.recordId = undefined;
   await record
-    .settle(member, id, sure)
+    .settle(job.member, id, sure)
     .catch((error: unknown) => logWarn('Money record not settled:', error));
 }

@@ -208,12 +208,10 @@ export function useKycUpload(
       key: 'kycUpload',
       // The upload charges its fee.
       record: keptRecord(() => ({ action: 'kyc', amount: '', to: '' })),
+      // The upload may have gone, fee and all, and the details may show it already.
+      reloads: [['kycDetails']],
       answer: { label: 'KYC upload failed:', status: '200', placement: 'bottom' },
-      onFailed: ({ outcomeUnknown }) => {
-        // The upload may have gone, fee and all, and the details may show it already.
-        settle(outcomeUnknown ? 'unsure' : 'refused');
-        if (outcomeUnknown) reload();
-      },
+      onFailed: ({ outcomeUnknown }) => settle(outcomeUnknown ? 'unsure' : 'refused'),
       onAnswer: ({ body, done }) => {
         settle(done ? 'uploaded' : 'refused');
         const { messages, askAgain } = answerMessages(body.success, body.msg, body.error_msgs);
