@@ -11,7 +11,11 @@ export type MemberList<T> = {
   read(member: string): Promise<T[]>;
   /** Changes the list in order with every other change to it, and keeps at most `max` elements. */
   update(member: string, change: (items: T[]) => T[]): Promise<T[]>;
+  /** Calls `listener` with a member's list after each change kept; returns the unsubscribe. */
+  subscribe(listener: ListListener<T>): () => void;
 };
+
+export type ListListener<T> = (member: string, items: T[]) => void;
 
 // The keychain takes only letters, digits, ".", "-" and "_" in a key: a user name goes in as
 // the hex of its UTF-8 bytes, so two names can never share a key.
@@ -24,6 +28,7 @@ function memberKey(name: string, member: string): string {
 
 export function memberList<T>(name: string, readItem: ItemReader<T>, max: number): MemberList<T> {
   const queues = new Map<string, Promise<unknown>>();
+  const listeners = new Set<ListListener<T>>();
 
   async function read(member: string): Promise<T[]> {
     try {
@@ -47,6 +52,7 @@ export function memberList<T>(name: string, readItem: ItemReader<T>, max: number
       const items = change(await read(member)).slice(0, max);
       if (items.length === 0) await secureStore.removeItem(key);
       else await secureStore.setItem(key, JSON.stringify(items));
+      for (const listener of [...listeners]) listener(member, items);
       return items;
     });
     queues.set(
@@ -56,5 +62,12 @@ export function memberList<T>(name: string, readItem: ItemReader<T>, max: number
     return run;
   }
 
-  return { read, update };
+  function subscribe(listener: ListListener<T>) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }
+
+  return { read, update, subscribe };
 }

@@ -63,13 +63,9 @@ export function settled(items: MoneyRecord[], id: string, sure: boolean): MoneyR
 const list = memberList('moneyRecords', readRecord, MAX_RECORDS);
 /** The requests this run sent and has no answer to yet. */
 const live = new Set<string>();
-const listeners = new Set<(member: string, items: MoneyRecord[]) => void>();
 
-async function change(member: string, step: (items: MoneyRecord[]) => MoneyRecord[]) {
-  const items = await list.update(member, (stored) => step(current(stored, Date.now(), live)));
-  for (const listener of [...listeners]) listener(member, items);
-  return items;
-}
+const change = (member: string, step: (items: MoneyRecord[]) => MoneyRecord[]) =>
+  list.update(member, (stored) => step(current(stored, Date.now(), live)));
 
 let count = 0;
 const newId = () => `${Date.now().toString(36)}-${(count++).toString(36)}`;
@@ -101,12 +97,7 @@ export const moneyRecords = {
   },
 
   /** Calls `listener` with a member's records after each change; returns the unsubscribe. */
-  subscribe(listener: (member: string, items: MoneyRecord[]) => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: list.subscribe,
 };
 
 /** How the submit path keeps a money request's record while its outcome is unsure. */

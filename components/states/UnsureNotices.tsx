@@ -8,7 +8,7 @@ import type { DrawerParamList } from '../../app/navigation/types';
 import { logWarn } from '../../app/platform/log';
 import { useMemberName } from '../../app/session/contexts';
 import { moneyRecords, type MoneyAction, type MoneyRecord } from '../../app/storage/moneyRecords';
-import { useMoneyRecords } from '../../app/storage/useMoneyRecords';
+import { useMoneyRecords } from '../../app/storage/useMemberItems';
 import { Button } from '../Button';
 import { Icon } from '../icons/Icon';
 import { Money } from '../Money';

@@ -1,10 +1,11 @@
 // The member's recent recipients, kept on the device beside the member record: nothing is asked
 // of the service for them.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { ActionAnswer } from '../../app/api/actionAnswer';
 import { logWarn } from '../../app/platform/log';
 import { memberList } from '../../app/storage/memberLists';
+import { useMemberItems } from '../../app/storage/useMemberItems';
 import {
   MAX_RECENT,
   readRecipient,
@@ -16,16 +17,12 @@ import {
 
 const recentRecipients = memberList('recent_recipients', readRecipient, MAX_RECENT);
 
-// A change made while the screen shows (a transfer, a removed chip) redraws its chips.
-const listeners = new Set<(member: string) => void>();
-
 async function change(member: string, edit: (items: Recipient[]) => Recipient[]) {
   try {
     await recentRecipients.update(member, edit);
   } catch (error) {
     logWarn('Recent recipients not saved:', error);
   }
-  listeners.forEach((listener) => listener(member));
 }
 
 /** Keeps the recipient of a transfer the service confirmed; any other answer changes nothing. */
@@ -44,31 +41,11 @@ export const recentRecipientsOf = (member: string) => recentRecipients.read(memb
 
 /** The signed-in member's recent recipients, newest first; null until they are read. */
 export function useRecentRecipients(member: string) {
-  // Read for one member: what was read for another is not shown meanwhile.
-  const [read, setRead] = useState<{ member: string; items: Recipient[] } | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    const load = () =>
-      recentRecipientsOf(member).then((items) => {
-        if (alive) setRead({ member, items });
-      });
-    const listener = (changed: string) => {
-      if (changed === member) void load();
-    };
-    if (member !== '') {
-      void load();
-      listeners.add(listener);
-    }
-    return () => {
-      alive = false;
-      listeners.delete(listener);
-    };
-  }, [member]);
-
+  // A change made while the screen shows (a transfer, a removed chip) redraws its chips.
+  const recipients = useMemberItems(recentRecipients, member === '' ? null : member);
   const remove = useCallback(
     (userName: string) => change(member, (items) => withoutRecipient(items, userName)),
     [member],
   );
-  return { recipients: read?.member === member ? read.items : null, remove };
+  return { recipients, remove };
 }
