@@ -1,26 +1,21 @@
 import { useReducer, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { asText, isRecord } from '../../app/api/fields';
-import { bodyOf } from '../../app/api/request';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
-import { useService } from '../../app/api/useService';
 import { useMemberName } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
 import { FormField, type FieldInput } from '../../components/form/FormField';
 import { AmountField, PinField } from '../../components/form/MoneyFields';
-import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
 import { fieldBinding } from '../../components/form/fieldBinding';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { useTransfer } from './queries';
+import { useFullNameLookup, useTransfer } from './queries';
 import { RecipientHints } from './RecipientHints';
 import { BLANK, initialWalletForm, inputChange, pageReducer, walletChange } from './walletForms';
 import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 export function FundTransferScreen() {
-  const call = useService();
   useNoScreenCapture('transfer');
   const userName = useMemberName() ?? '';
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
@@ -29,14 +24,7 @@ export function FundTransferScreen() {
   const bind = fieldBinding(form, dispatch, walletChange, 'transfer', focusProps);
   const amountField = useRef<FieldInput>(null);
 
-  // The answer counts only while the field still holds the name it was asked for.
-  const lookup = useDebouncedCheck(
-    (text) => call('fullName', { body: { user_name: text }, background: true }),
-    (result) => {
-      const body = bodyOf(result, 'FundTransferScreen lookup error:');
-      if (body && isRecord(body.data)) setFullName(asText(body.data.user_fullname));
-    },
-  );
+  const lookup = useFullNameLookup(setFullName);
 
   const userInputChange = (text: string) => {
     dispatch(inputChange('SET_USER', text));

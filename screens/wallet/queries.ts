@@ -2,7 +2,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, type Dispatch } from 'react';
 
-import { isRecord } from '../../app/api/fields';
+import { asText, isRecord } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf, type ApiResult, type ServiceBody } from '../../app/api/request';
 import { typedAmount } from '../../app/format/deviceNumberFormat';
@@ -11,6 +11,7 @@ import { useServiceQuery } from '../../app/api/useServiceQuery';
 import { useMemberName } from '../../app/session/contexts';
 import { keptRecord } from '../../app/storage/moneyRecords';
 import { emptiedActions } from '../../components/form/pageReducer';
+import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
 import { useGuardedSubmit, useSubmit } from '../../components/form/useSubmit';
 import { transferDone } from './transferOutcome';
 import { rememberTransfer } from './useRecentRecipients';
@@ -38,6 +39,21 @@ export const useWalletSummaryQuery = () =>
 export function useReloadWithdrawDetails() {
   const client = useQueryClient();
   return useCallback(() => client.invalidateQueries({ queryKey: ['withdrawDetails'] }), [client]);
+}
+
+/**
+ * The recipient's full name, looked up as "To User" is typed (the member does not watch it load):
+ * only the answer for the text the field still holds reaches `onName`.
+ */
+export function useFullNameLookup(onName: (fullName: string) => void) {
+  const call = useService();
+  return useDebouncedCheck(
+    (text) => call('fullName', { body: { user_name: text }, background: true }),
+    (result) => {
+      const body = bodyOf(result, 'FundTransferScreen lookup error:');
+      if (body && isRecord(body.data)) onName(asText(body.data.user_fullname));
+    },
+  );
 }
 
 /**
