@@ -11,7 +11,8 @@ type ToastHandle = ReturnType<typeof Toast.show>;
 // The toast on screen: a newer one takes its place, so two are never drawn over each other.
 let shown: ToastHandle | null = null;
 
-function show(text: string, placement: ToastPlacement): void {
+/** A notice over the screen, for the long duration; it replaces one still showing. */
+export function showToast(text: string, placement: ToastPlacement = 'standard'): void {
   const window = Dimensions.get('window');
   const { position, x, y, maxWidth } = toastPlace(placement, window, keepClearBand());
   if (shown) Toast.hide(shown);
@@ -25,9 +26,4 @@ function show(text: string, placement: ToastPlacement): void {
     },
   });
   shown = handle;
-}
-
-/** A notice over the screen, for the long duration; it replaces one still showing. */
-export function showToast(text: string, placement: ToastPlacement = 'standard'): void {
-  show(text, placement);
 }
