@@ -1,14 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState, type ComponentRef, type ReactNode, type RefObject } from 'react';
+import { useRef, type ComponentRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { ProfileSection } from '../../app/navigation/types';
-import { useAuth } from '../../app/session/contexts';
-import { ConfirmDialog, LOG_OUT_QUESTION } from '../ConfirmDialog';
 import { Icon } from '../icons/Icon';
 import { useEscape, useMenuFocus, useTapOutside } from '../keyboard';
 import { Text } from '../Text';
 import { themedStyles, useTheme } from '../ThemeProvider';
+import { useLogOutQuestion } from './useLogOutQuestion';
 
 export type AccountMenuProps = {
   open: boolean;
@@ -22,10 +21,9 @@ export function AccountMenu({ open, onToggle, anchor }: AccountMenuProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { signOut } = useAuth();
-  const [confirming, setConfirming] = useState(false);
+  const logOut = useLogOutQuestion();
   const menu = useRef<ComponentRef<typeof View>>(null);
-  const shown = open && !confirming;
+  const shown = open && !logOut.asking;
   useEscape(shown, onToggle);
   useTapOutside([anchor, menu], shown, onToggle);
   useMenuFocus(menu, anchor, open);
@@ -57,19 +55,11 @@ export function AccountMenu({ open, onToggle, anchor }: AccountMenuProps) {
           <MenuEntry
             label="Log Out"
             icon={<Icon name="location-enter" size={18} color={colors.text} />}
-            onPress={() => setConfirming(true)}
+            onPress={logOut.ask}
           />
         </View>
       ) : null}
-      <ConfirmDialog
-        visible={confirming}
-        message={LOG_OUT_QUESTION}
-        onNo={() => setConfirming(false)}
-        onYes={() => {
-          setConfirming(false);
-          void signOut();
-        }}
-      />
+      {logOut.question}
     </>
   );
 }

@@ -5,19 +5,19 @@ import {
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Fragment, useEffect, useRef, type ComponentRef } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { WEBSITE_URL } from '../../app/settings/config';
 import { markOpenDrawerEntry } from '../../app/navigation/browserHistory';
 import { drawerMove } from '../../app/navigation/drawerMove';
 import { logWarn } from '../../app/platform/log';
-import { useAuth, useMember } from '../../app/session/contexts';
-import { ConfirmDialog, LOG_OUT_QUESTION } from '../ConfirmDialog';
+import { useMember } from '../../app/session/contexts';
 import { useDrawerFocus, useEscape } from '../keyboard';
 import { kycBadge, menuTree, nextOpenGroup, type GroupKey, type MenuAction } from './drawerMenu';
 import { DrawerPanel } from './DrawerPanel';
 import { useMenuMotion } from './menuMotion';
+import { useLogOutQuestion } from './useLogOutQuestion';
 import { Picture } from '../Picture';
 import { useTextRoom, VERY_NARROW } from '../textRoom';
 import { Text } from '../Text';
@@ -38,8 +38,8 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
   const { colors } = useTheme();
   const { navigation, state } = props;
   const member = useMember();
-  const { signOut } = useAuth();
-  const [confirming, setConfirming] = useState(false);
+  // "No" leaves the drawer too.
+  const logOut = useLogOutQuestion(() => navigation.goBack());
   const badge = kycBadge(member?.kyc_status);
   const userName = typeof member?.user_name === 'string' ? member.user_name : '';
   const open = useDrawerStatus() === 'open';
@@ -50,7 +50,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
   const menuMotion = useMenuMotion();
   useDrawerFocus(menu, open);
   useEffect(() => (open ? markOpenDrawerEntry() : undefined), [open]);
-  useEscape(open && !confirming, () => navigation.dispatch(DrawerActions.closeDrawer()));
+  useEscape(open && !logOut.asking, () => navigation.dispatch(DrawerActions.closeDrawer()));
 
   const run = (action: MenuAction) => {
     if ('route' in action) navigation.dispatch(drawerMove(state, action.route));
@@ -134,21 +134,10 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
               ),
             )}
 
-            <Row label="Log Out" icon="power" onPress={() => setConfirming(true)} />
+            <Row label="Log Out" icon="power" onPress={logOut.ask} />
           </DrawerContentScrollView>
         </View>
-        <ConfirmDialog
-          visible={confirming}
-          message={LOG_OUT_QUESTION}
-          onNo={() => {
-            setConfirming(false);
-            navigation.goBack();
-          }}
-          onYes={() => {
-            setConfirming(false);
-            void signOut();
-          }}
-        />
+        {logOut.question}
       </LinearGradient>
     </DrawerPanel>
   );
