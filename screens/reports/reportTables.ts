@@ -2,6 +2,7 @@
 import { toNumber } from '../../app/format/formatNumber';
 import { money } from '../../app/format/money';
 import { asText } from '../../app/api/fields';
+import { FUND_TRANSFERS } from '../../app/navigation/moneyHistory';
 import type { Column, ReportTable } from '../../components/report/columns';
 
 // The figures' tones, as roles of the theme.
@@ -181,7 +182,7 @@ export const walletDetailsTable: ReportTable<readonly string[]> = {
 
 /** The wallet report's categories in picker order ("11" stands between "7" and "9"). */
 export const walletCategories: { label: string; value: string }[] = [
-  { label: 'Fund Transfer', value: '4' },
+  { label: 'Fund Transfer', value: FUND_TRANSFERS },
   { label: 'Level Bonus Mining', value: '5' },
   { label: 'Add Fund', value: '6' },
   { label: 'Deduct Fund', value: '7' },
@@ -195,7 +196,9 @@ const OUTGOING = ['7', '9', '10'];
 
 /** The category a visit opens on: a known code from the caller, else Fund Transfer. */
 export function initialCategory(selectValue: unknown): string {
-  return walletCategories.some((row) => row.value === selectValue) ? String(selectValue) : '4';
+  return walletCategories.some((row) => row.value === selectValue)
+    ? String(selectValue)
+    : FUND_TRANSFERS;
 }
 
 export const walletReportTable: ReportTable<string> = {
