@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, loginScreen, openApp, shell } from './support/app.mjs';
+import { focusName, launchBrowser, loginScreen, openApp, shell } from './support/app.mjs';
 import { audit } from './support/audit.mjs';
 
 let browser;
@@ -10,20 +10,13 @@ before(async () => {
 });
 after(() => browser?.close());
 
-/** The accessible name (or test id) of the element that has the focus. */
-const focused = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    return element?.getAttribute('aria-label') ?? element?.getAttribute('data-testid') ?? '';
-  });
-
 /** Presses Tab (or `key`) until `name` has the focus; how many presses that took. */
 async function tabTo(page, name, most, key = 'Tab') {
   for (let presses = 1; presses <= most; presses += 1) {
     await page.keyboard.press(key);
-    if ((await focused(page)) === name) return presses;
+    if ((await focusName(page)) === name) return presses;
   }
-  assert.fail(`${name} not reached in ${most} presses of ${key} (at ${await focused(page)})`);
+  assert.fail(`${name} not reached in ${most} presses of ${key} (at ${await focusName(page)})`);
 }
 
 describe('the keyboard', () => {

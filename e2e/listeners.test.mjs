@@ -3,11 +3,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { baseUrl, focusName, launchBrowser, loginScreen, shell, signedIn } from './support/app.mjs';
+import { focusName, launchBrowser, loginScreen, openApp, shell, signedIn } from './support/app.mjs';
 import { audit } from './support/audit.mjs';
 import { openFromDrawer } from './support/reports.mjs';
 import { depositScreen, openWalletEntry, paymentScreen } from './support/wallet.mjs';
-import { watchPolicy } from './support/policy.mjs';
 
 let browser;
 before(async () => {
@@ -150,19 +149,16 @@ describe('members who listen or use the keyboard', () => {
 
 describe('a device that asks for reduced motion', () => {
   it('shows the welcome still, the busy overlay as a plain spinner, and holds what is under it', async () => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      reducedMotion: 'reduce',
-    });
-    context.setDefaultTimeout(10_000);
-    const page = await context.newPage();
     let answer;
     const answered = new Promise((resolve) => (answer = resolve));
-    await page.route('**/api/auth/login', async (route) => {
-      await answered;
-      await route.continue();
+    const { page, context } = await openApp(browser, {
+      reducedMotion: 'reduce',
+      beforeLoad: (opened) =>
+        opened.route('**/api/auth/login', async (route) => {
+          await answered;
+          await route.continue();
+        }),
     });
-    await page.goto(baseUrl());
     const welcome = page.getByTestId('welcome-animation');
     await welcome.locator('svg path').first().waitFor();
     const frame = () => welcome.evaluate((box) => box.querySelector('svg').innerHTML);
@@ -260,14 +256,11 @@ const crossing = (a, b) =>
 
 describe('toasts', () => {
   it('stay inside a 195 px page at twice the density, clear of LOGIN and its fields', async () => {
-    const context = await browser.newContext({
-      viewport: { width: 195, height: 422 },
+    const { page, context } = await openApp(browser, {
+      width: 195,
+      height: 422,
       deviceScaleFactor: 2,
     });
-    context.setDefaultTimeout(10_000);
-    await watchPolicy(context);
-    const page = await context.newPage();
-    await page.goto(baseUrl());
     const login = loginScreen(page);
     await login.heading.waitFor();
     await login.signIn('demo', 'wrong-password');

@@ -11,7 +11,7 @@ import { startDemoService } from '../demo-service/server.mjs';
 import { DEMO_HOST, DEMO_LOGINS } from '../demo-service/settings.mjs';
 import { launchBrowser } from '../e2e/support/browser.mjs';
 import { lineSources } from './bundleMaps.mjs';
-import { demoSettings, exportNative, exportWeb, shippedNativeEnv } from './webBuild.mjs';
+import { demoSettings, expoExport, exportWeb, shippedNativeEnv } from './webBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // `BENCH_ONLY=sizes` prints the sizes alone and skips the timings (a minute or two, not many);
@@ -552,7 +552,7 @@ function printBeforeLogin(files) {
 // maps, Metro's cache cleared, in bytes as on disk.
 
 function nativeExport(platform) {
-  const dir = exportNative(platform, join('dist-native', platform), {
+  const dir = expoExport(platform, join('dist-native', platform), {
     ...demoSettings(`http://${DEMO_HOST}:${port}/`),
     ...shippedNativeEnv(),
   });

@@ -7,7 +7,7 @@ import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { lineSources } from './bundleMaps.mjs';
-import { demoSettings, exportNative, shippedNativeEnv } from './webBuild.mjs';
+import { demoSettings, expoExport, shippedNativeEnv } from './webBuild.mjs';
 
 const require = createRequire(import.meta.url);
 const { parseSync, traverse } = require('@babel/core');
@@ -15,7 +15,7 @@ const { parseSync, traverse } = require('@babel/core');
 const platforms = process.argv.slice(2).length ? process.argv.slice(2) : ['android', 'ios'];
 
 function exportPlain(platform, env, name) {
-  const outputDir = exportNative(
+  const outputDir = expoExport(
     platform,
     join('dist-native', `check-${platform}-${name}`),
     { ...demoSettings('http://127.0.0.1:8090/'), ...env },

@@ -30,10 +30,11 @@ export function shippedNativeEnv() {
 }
 
 /**
- * A phone's export, as `npx expo export --platform P` writes it, with Metro's cache cleared so
- * the settings in `env` are the ones inlined; `args` adds to the command (plain JS, source maps).
+ * A platform's export, as `npx expo export --platform P` writes it, with Metro's cache cleared:
+ * it keeps the settings inlined by an earlier build. `args` adds to the command (plain JS, source
+ * maps). `VERBOSE_BUILD=1` shows the export's own output.
  */
-export function exportNative(platform, outputDir, env, args = []) {
+export function expoExport(platform, outputDir, env, args = []) {
   const result = spawnSync(
     process.execPath,
     [
@@ -48,39 +49,29 @@ export function exportNative(platform, outputDir, env, args = []) {
     ],
     {
       cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
+      stdio: ['ignore', process.env.VERBOSE_BUILD ? 'inherit' : 'ignore', 'inherit'],
       env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
-  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed`);
+  if (result.status !== 0) {
+    throw new Error(`expo export --platform ${platform} failed (${result.status})`);
+  }
   return join(root, outputDir);
 }
 
 export function exportWeb(outputDir, settings, { sourceMaps = false } = {}) {
-  const run = (args) =>
-    spawnSync(process.execPath, args, {
-      cwd: root,
-      stdio: ['ignore', process.env.VERBOSE_BUILD ? 'inherit' : 'ignore', 'inherit'],
-      env: { ...process.env, ...settings, ...TREE_SHAKING, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    });
-  const result = run([
-    join(root, 'node_modules', 'expo', 'bin', 'cli'),
-    'export',
-    '--platform',
+  const dir = expoExport(
     'web',
-    '--output-dir',
     outputDir,
-    // Metro's cache keeps the settings inlined by an earlier build.
-    '--clear',
-    ...(sourceMaps ? ['--source-maps'] : []),
-  ]);
-  if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
-  const page = join(root, outputDir, 'index.html');
+    { ...settings, ...TREE_SHAKING },
+    sourceMaps ? ['--source-maps'] : [],
+  );
+  const page = join(dir, 'index.html');
   const serviceUrl = settings.EXPO_PUBLIC_BASE_URL ?? process.env.EXPO_PUBLIC_BASE_URL;
   const html = withPolicyMeta(readFileSync(page, 'utf8'), serviceUrl);
-  writeFileSync(page, withLargestPaintPreload(html, join(root, outputDir)));
-  writeCompressedCopies(join(root, outputDir));
-  return join(root, outputDir);
+  writeFileSync(page, withLargestPaintPreload(html, dir));
+  writeCompressedCopies(dir);
+  return dir;
 }
 
 // The login's picture is the page's largest paint. The page asks for it at once, so it is there

@@ -1,7 +1,7 @@
 // Home figures, boosters and the coin presale.
 import { safeEqual, text } from '../api.mjs';
 import { POPUP_IMAGE } from '../members.mjs';
-import { keep, stamp } from './history.mjs';
+import { keep, today } from './history.mjs';
 
 const MIN_PRESALE = 10;
 const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
@@ -107,7 +107,7 @@ export default function dashboardRoutes(app, { state, guards, site }) {
       old_package_name: '',
       new_package_name: pkg.name,
       package_amount: pkg.amount,
-      date: stamp().slice(0, 10),
+      date: today(),
     });
     return { success: true, msg: 'Booster activated successfully' };
   });
@@ -133,7 +133,7 @@ export default function dashboardRoutes(app, { state, guards, site }) {
       user_name: member.username,
       total_amount: amount,
       payment_type: 'buy',
-      date: stamp().slice(0, 10),
+      date: today(),
     });
     return { success: true, msg: 'Presale coins purchased successfully' };
   });

@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { safeEqual, text } from '../api.mjs';
-import { keep, stamp, walletMove } from './history.mjs';
+import { keep, today, walletMove } from './history.mjs';
 
 const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 const MIN_DEPOSIT = 5;
@@ -98,8 +98,12 @@ export default function fundsRoutes(app, { state, guards, site }) {
     const address = `0x${randomBytes(20).toString('hex')}`;
     const amount = amountOf(given);
     state.deposits.set(id, { username: member.username, amount, checks: 0, paid: false });
-    const row = { user_name: member.username, total_amount: amount, payment_type: 'BEP20 USDT' };
-    keep(member, 'deposit_report', { ...row, date: stamp().slice(0, 10) });
+    keep(member, 'deposit_report', {
+      user_name: member.username,
+      total_amount: amount,
+      payment_type: 'BEP20 USDT',
+      date: today(),
+    });
     return {
       success: true,
       msg: 'Deposit request created successfully',

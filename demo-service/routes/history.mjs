@@ -5,10 +5,13 @@ import { CATEGORY_NAMES } from './reports.seed.mjs';
 const two = (n) => String(n).padStart(2, '0');
 
 /** The service's date and time: "2026-04-01 10:00:00". */
-export function stamp(now = new Date()) {
+function stamp(now = new Date()) {
   const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
   return `${day} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
 }
+
+/** The service's date alone: "2026-04-01". */
+export const today = () => stamp().slice(0, 10);
 
 /** Keeps `row` for `member`'s report `report` (for the wallet report, by its category). */
 export function keep(member, report, row) {

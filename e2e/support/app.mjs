@@ -12,10 +12,11 @@ export const baseUrl = () => {
 
 /**
  * A fresh browser profile per test, so stored sessions never leak between tests. `beforeLoad`
- * gets the context before the app's address is opened (to hold back a file, say).
+ * gets the context before the app's address is opened (to hold back a file, say); the other
+ * options are the profile's own (`deviceScaleFactor`, `reducedMotion`).
  */
-export async function openApp(browser, { width = 390, height = 844, beforeLoad } = {}) {
-  const context = await browser.newContext({ viewport: { width, height } });
+export async function openApp(browser, { width = 390, height = 844, beforeLoad, ...profile } = {}) {
+  const context = await browser.newContext({ ...profile, viewport: { width, height } });
   context.setDefaultTimeout(10_000);
   await watchPolicy(context);
   await beforeLoad?.(context);
