@@ -6,7 +6,6 @@ import type { ComponentType } from 'react';
 
 import { markSession } from '../app/api/liveSession';
 import { MONEY_TIMEOUT_NOTICE } from '../app/api/request';
-import { POINT_HINT } from '../app/format/amountInput';
 import { createSessionActions } from '../app/session/session';
 import { memberList } from '../app/storage/memberLists';
 import { moneyRecords, type MoneyRequest } from '../app/storage/moneyRecords';
@@ -221,19 +220,20 @@ describe('an answer that comes after its session ended', () => {
   });
 });
 
-it('sends nothing for an amount another number format would read otherwise', async () => {
+it('sends nothing for an amount the other number format would read otherwise', async () => {
   const c = cases[0][1];
   c.loads?.();
   const sent = answer('post', c.path, () => json({ success: true, msg: 'Sent' }));
   renderScreen(c.screen);
   fireEvent.changeText(await screen.findByTestId('transfer-to'), 'bob');
   fireEvent.changeText(screen.getByTestId('transfer-pin'), '1234');
-  fireEvent.changeText(screen.getByTestId('transfer-amount'), '2,5');
-  expect(await screen.findByText(new RegExp(POINT_HINT))).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByTestId('transfer-amount'), '1,500');
+  const asked = /1500 or 1\.5\? Type it without a thousands mark\./;
+  expect(await screen.findByText(asked)).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('SEND'));
-  fireEvent.changeText(screen.getByTestId('transfer-amount'), '2.5');
-  expect(screen.queryByText(new RegExp(POINT_HINT))).toBeNull();
+  fireEvent.changeText(screen.getByTestId('transfer-amount'), '1500');
+  expect(screen.queryByText(asked)).toBeNull();
   fireEvent.press(screen.getByLabelText('SEND'));
   await waitFor(() => expect(sent).toHaveLength(1));
-  expect(sent[0].body).toMatchObject({ amount: '2.5' });
+  expect(sent[0].body).toMatchObject({ amount: '1500' });
 });

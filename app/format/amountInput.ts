@@ -1,56 +1,123 @@
-// A typed amount read by the device's number format, so the service always gets digits with at
-// most one point: "2,5" on a German phone goes as "2.5", "1,250.5" on an English one as "1250.5".
+// A typed amount read as the member meant it, so the service always gets ASCII digits with at
+// most one point: "2,5" goes as "2.5", "1.250,5" as "1250.5", "1,234.5" as "1234.5" on any phone.
+// A text the point and the comma conventions read as two numbers is not guessed, and a text that
+// is no plain number is not sent: a server language may read "1e3" as 1000 or "0x10" as 16.
 
 /** The device's separators: `decimal` between whole and fraction, `group` between thousands. */
 export type NumberFormat = { decimal: string; group: string };
 
 export type AmountReading =
-  /** The text to send: a plain number, or what was typed when it is no number in either form. */
+  /** The text to send: a plain number, or what was typed when it is blank (the service's to say). */
   | { kind: 'send'; text: string }
-  /** It would read as another number in the other convention: nothing is sent. */
-  | { kind: 'refused' };
+  /** Nothing is sent; `hint` says why under the field. */
+  | { kind: 'refused'; hint: string };
 
-export const POINT_HINT = 'Use a point for decimals, for example 2.5';
+/** More digits than a double holds exactly: the service might read another number. */
+export const MAX_DIGITS = 15;
 
-const POINT_FORMAT: NumberFormat = { decimal: '.', group: ',' };
-const COMMA_FORMAT: NumberFormat = { decimal: ',', group: '.' };
+/** The refusal of a text that is no plain number, with an example in the device's decimal mark. */
+export const digitsOnlyHint = ({ decimal }: NumberFormat) =>
+  `Type the amount as digits only, for example 2${decimal}5`;
 
-const PLAIN = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
+export const TOO_LONG_HINT = `Type at most ${MAX_DIGITS} digits`;
+
+/** The refusal of a text read as two numbers, both written as the device writes them. */
+export const twoReadingsHint = (whole: string, decimal: string, { decimal: mark }: NumberFormat) =>
+  `${whole} or ${decimal.replace('.', mark)}? Type it without a thousands mark.`;
+
+// Other scripts' digits as the keyboards of Arabic, Persian and East Asian phones give them.
+const DIGIT_BLOCKS = [0x0660, 0x06f0, 0xff10];
+const FULLWIDTH: Record<string, string> = { '\uff0e': '.', '\uff0c': ',' };
+const toAscii = (text: string) =>
+  text.replace(/[\u0660-\u0669\u06f0-\u06f9\uff10-\uff19\uff0c\uff0e]/g, (c) => {
+    const code = c.charCodeAt(0);
+    const block = DIGIT_BLOCKS.find((start) => code >= start && code <= start + 9);
+    return block === undefined ? FULLWIDTH[c] : String(code - block);
+  });
+
 // Platforms differ in which blank (plain, no-break, narrow) or apostrophe a language groups by,
 // and members type whichever their keyboard has: each stands for the others of its kind.
 const ALIKE = ['[\\s\\u00a0\\u202f]', "['\\u2019]"];
-
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const markOf = (mark: string) =>
+  ALIKE.find((kind) => new RegExp(`^${kind}$`).test(mark)) ?? escape(mark);
 
-/** The text in plain digits by one format, or null when it is no number in that format. */
-function plainBy(text: string, { decimal, group }: NumberFormat): string | null {
-  let digits = text;
-  if (group !== '' && group !== decimal) {
-    const sep = ALIKE.find((kind) => new RegExp(`^${kind}$`).test(group)) ?? escape(group);
-    const grouped = new RegExp(`^\\d{1,3}(?:${sep}\\d{3})+(?=${escape(decimal)}|$)`);
-    digits = digits.replace(grouped, (whole) => whole.replace(new RegExp(sep, 'g'), ''));
+type Convention = { decimal: string; groups: string[] };
+type Plain = { whole: string; fraction: string | null };
+
+/**
+ * The text's whole and fraction digits in one convention, or null when it is no number there.
+ * Groups are of three digits after a first of one to three that does not start with 0, all by
+ * one mark.
+ */
+function plainBy(text: string, { decimal, groups }: Convention): Plain | null {
+  const point = escape(decimal);
+  const wholes = ['\\d+', ...groups.map((mark) => `[1-9]\\d{0,2}(?:${mark}\\d{3})+`)];
+  for (const whole of wholes) {
+    const match = new RegExp(`^(?:(${whole})(?:${point}(\\d*))?|${point}(\\d+))$`).exec(text);
+    if (match) {
+      const digits = (match[1] ?? '').replace(/\D/g, '');
+      return { whole: digits, fraction: match[2] ?? match[3] ?? null };
+    }
   }
-  if (decimal !== '.') digits = digits.split(decimal).join('.');
-  return PLAIN.test(digits) ? digits : null;
+  return null;
+}
+
+const written = ({ whole, fraction }: Plain) =>
+  fraction === null ? whole : `${whole}.${fraction}`;
+
+/**
+ * The conventions a text may be written in: the point's, the comma's and the Arabic marks'. The
+ * device's own blank or apostrophe group goes with the one of its decimal mark.
+ */
+function conventionsFor({ decimal, group }: NumberFormat): Convention[] {
+  const own = group !== '' && group !== decimal && !'.,\u066b\u066c'.includes(group);
+  const extra = (mark: string) => (own && mark === decimal ? [markOf(group)] : []);
+  return [
+    { decimal: '.', groups: [',', ...extra('.')] },
+    { decimal: ',', groups: ['\\.', ...extra(',')] },
+    { decimal: '\u066b', groups: ['\u066c', ...extra('\u066b')] },
+  ];
 }
 
 /**
- * The amount to send for `typed`. A text that is no plain number after reading it by `format` is
- * sent as typed (the service answers it), unless the other convention would read it as a number:
- * then it is refused, since the service might take "2,5" as 2 or as 25.
+ * The amount to send for `typed`, read in each convention. One reading goes as plain digits.
+ * Two ("1.500": 1500 or 1.5) can only come from one mark before three digits: the device's own
+ * decimal mark is then a decimal (it is the one its numeric keypad gives, and "1,125" could not
+ * be typed otherwise on a German phone); any other mark is asked about.
  */
 export function readAmount(typed: string, format: NumberFormat): AmountReading {
-  const text = typed.trim();
-  const own = plainBy(text, format);
-  if (own !== null) return { kind: 'send', text: own };
-  const other = format.decimal === ',' ? POINT_FORMAT : COMMA_FORMAT;
-  if (plainBy(text, other) !== null) return { kind: 'refused' };
-  return { kind: 'send', text: typed };
+  const text = toAscii(typed).trim();
+  if (text === '') return { kind: 'send', text: typed };
+  // A thousands mark put after four digits or more: a slip, whichever number was meant.
+  const slip = /^[1-9]\d{3,}([.,])\d{3}$/.exec(text);
+  if (slip && slip[1] !== format.decimal) return { kind: 'refused', hint: digitsOnlyHint(format) };
+  const readings = conventionsFor(format)
+    .map((convention) => ({ convention, plain: plainBy(text, convention) }))
+    .filter((r): r is { convention: Convention; plain: Plain } => r.plain !== null);
+  if (readings.length === 0) return { kind: 'refused', hint: digitsOnlyHint(format) };
+  const texts = [...new Set(readings.map((r) => written(r.plain)))];
+  let chosen = readings[0].plain;
+  if (texts.length > 1) {
+    const own = readings.find((r) => r.convention.decimal === format.decimal);
+    if (own === undefined || own.plain.fraction === null) {
+      const whole = readings.find((r) => r.plain.fraction === null)!.plain.whole;
+      const decimal = readings.find((r) => r.plain.fraction !== null)!.plain;
+      const fraction = decimal.fraction!.replace(/0+$/, '');
+      const number = fraction === '' ? decimal.whole : `${decimal.whole}.${fraction}`;
+      return { kind: 'refused', hint: twoReadingsHint(whole, number, format) };
+    }
+    chosen = own.plain;
+  }
+  const digits = chosen.whole.length + (chosen.fraction?.length ?? 0);
+  if (digits > MAX_DIGITS) return { kind: 'refused', hint: TOO_LONG_HINT };
+  return { kind: 'send', text: written(chosen) };
 }
 
 /** The hint under an amount field, or null while what it holds can be sent. */
 export function amountHint(typed: string | null | undefined, format: NumberFormat): string | null {
-  return readAmount(typed ?? '', format).kind === 'refused' ? POINT_HINT : null;
+  const reading = readAmount(typed ?? '', format);
+  return reading.kind === 'refused' ? reading.hint : null;
 }
 
 /**

@@ -1,9 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
 
 import { answer, json, text, TEST_API_KEY, type Seen } from '../../test/server';
 import { demoMember, renderScreen, settingsRead } from '../../test/render';
 import { FundTransferScreen } from './FundTransferScreen';
 import { rememberTransfer } from './useRecentRecipients';
+
+// The device's language is the native module's to tell: a test may give another one.
+jest.mock('expo-localization', () => {
+  const actual = jest.requireActual('expo-localization');
+  return { ...actual, getLocales: jest.fn(actual.getLocales) };
+});
+const deviceLocales = jest.requireActual('expo-localization').getLocales;
+afterEach(() => jest.mocked(getLocales).mockImplementation(deviceLocales));
 
 const REFUSED = 'Please correct the errors and try again';
 const CONFIRMED = {
@@ -200,6 +209,30 @@ describe('FundTransferScreen sending', () => {
     // Failures are logged by label and error only: no typed value, no token.
     expect(warn.mock.calls.flat().join(' ')).not.toMatch(new RegExp(`1234|${demoMember.token}`));
     warn.mockRestore();
+  });
+
+  it('on a German phone asks about "1.500" and sends nothing; "0.500" goes', async () => {
+    const [english] = getLocales();
+    const german = {
+      ...english,
+      languageTag: 'de-DE',
+      decimalSeparator: ',',
+      digitGroupingSeparator: '.',
+    };
+    jest.mocked(getLocales).mockReturnValue([german]);
+    lookups();
+    const sent = answer('post', 'api/user/transfer', () => json({ success: true, msg: 'Sent' }));
+    renderScreen(FundTransferScreen);
+    fillForm();
+    type('amount', '1.500');
+    await screen.findByText('Bob Stone');
+    const asked = screen.getByText(/1500 or 1,5\? Type it without a thousands mark\./);
+    fireEvent.press(screen.getByLabelText('SEND'));
+    type('amount', '0.500');
+    expect(asked).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('SEND'));
+    expect(await screen.findByText('Sent')).toBeOnTheScreen();
+    expect(sent.map((seen) => (seen.body as { amount: string }).amount)).toEqual(['0.500']);
   });
 
   it("shows each blank message, the note's included", async () => {
