@@ -5,6 +5,7 @@ import {
   expectCount,
   focusName,
   launchBrowser,
+  openApp,
   signedIn,
   signInHere,
   signOutHere,
@@ -54,6 +55,32 @@ describe('wallet', () => {
       assert.equal(await input.inputValue(), '');
     }
     assert.equal(await ui.fullName.count(), 0);
+    await context.close();
+  });
+
+  it('reads amounts in a German browser as the member meant, and asks about "1.500"', async () => {
+    const { page, context } = await openApp(browser, { locale: 'de-DE' });
+    await signInHere(page, 'walletuser', 'Wallet@1234');
+    const transfers = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('api/user/transfer')) transfers.push(request.postDataJSON());
+    });
+    await openWalletEntry(page, 'Fund Transfer');
+    const ui = transferScreen(page);
+    await ui.toUser.fill('payee');
+    await ui.fullName.waitFor();
+    await ui.pin.fill('0000');
+    await ui.amount.fill('1.500');
+    await underField(page, '1500 or 1,5? Type it without a thousands mark.').waitFor();
+    await ui.send.click();
+    // A figure as the app shows it goes as that figure; the wrong PIN keeps the money put.
+    await ui.amount.fill('0.250');
+    await ui.send.click();
+    await underField(page, 'Invalid Security Pin').waitFor();
+    assert.deepEqual(
+      transfers.map((body) => body.amount),
+      ['0.250'],
+    );
     await context.close();
   });
 

@@ -22,9 +22,11 @@ describe('totalPayable', () => {
 
   it.each([
     ['10,5', { decimal: ',', group: '.' }, '11.5'],
-    ['1.250', { decimal: ',', group: '.' }, '1251'],
-    ['1,250', { decimal: '.', group: ',' }, '1251'],
-    ['10,5', { decimal: '.', group: ',' }, null],
+    ['1.250,5', { decimal: ',', group: '.' }, '1251.5'],
+    // Asked about (1250 or 1.25), so not sent: no total either.
+    ['1.250', { decimal: ',', group: '.' }, null],
+    ['1,250', { decimal: '.', group: ',' }, null],
+    ['10,5', { decimal: '.', group: ',' }, '11.5'],
   ])('reads %p as the device writes numbers', (amount, format, total) => {
     expect(totalPayable(amount, format)).toBe(total);
   });
