@@ -6,7 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
-import { hostHeaders } from '../scripts/contentSecurityPolicy.mjs';
+import { hostHeaders } from '../hosting/contentSecurityPolicy.mjs';
 import { createGuards } from './api.mjs';
 import { createState } from './members.mjs';
 import { DEMO_API_KEY, DEMO_HOST, DEMO_PORT } from './settings.mjs';

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { DEMO_API_KEY } from '../demo-service/settings.mjs';
-import { withPolicyMeta } from './contentSecurityPolicy.mjs';
+import { withPolicyMeta } from '../hosting/contentSecurityPolicy.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
