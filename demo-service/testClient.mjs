@@ -1,5 +1,11 @@
 // A demo service of its own for a test file, a client that speaks to it, and the files the upload
 // tests send.
+import { Buffer } from 'node:buffer';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { get } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { startDemoService } from './server.mjs';
 import { DEMO_API_KEY } from './settings.mjs';
 
@@ -51,3 +57,40 @@ export const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.domain)</script></svg>';
 export const HTML =
   '<!doctype html><html><body><script>alert(document.domain)</script></body></html>';
+
+// fetch() would normalise dot segments away, so send the path exactly as given.
+export function rawAnswer(url, rawPath, headers = {}) {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    get({ hostname, port, path: rawPath, headers }, (response) => {
+      const chunks = [];
+      response.on('data', (chunk) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode,
+          headers: response.headers,
+          bytes: Buffer.concat(chunks),
+        }),
+      );
+    }).on('error', reject);
+  });
+}
+
+export async function rawGet(url, rawPath) {
+  const { status, bytes } = await rawAnswer(url, rawPath);
+  return { status, body: bytes.toString() };
+}
+
+export const INDEX_HTML = '<!doctype html><title>demo app</title>';
+
+/** A service serving a web folder of its own, which holds only an `index.html` to begin with. */
+export async function startWithWebRoot() {
+  const webRoot = await mkdtemp(path.join(tmpdir(), 'demo-web-'));
+  await writeFile(path.join(webRoot, 'index.html'), INDEX_HTML);
+  const service = await startDemoService({ port: 0, webRoot, quiet: true });
+  const close = async () => {
+    await service.close();
+    await rm(webRoot, { recursive: true, force: true });
+  };
+  return { service, webRoot, close };
+}
