@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -9,14 +9,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { AccountMenuProps } from './shell/AccountMenu';
-import { Header, HEADER_OVERLAP } from './shell/Header';
+import { Header, HEADER_OVERLAP, type HeaderMode } from './shell/Header';
 import { BusyArea } from './states/Loading';
 import { CHAT_EDGE_ROOM, WhatsAppChat } from './shell/WhatsAppChat';
 import { useReducedMotion } from './reducedMotion';
 import { useTabBarHeight } from './tabBarHeight';
 import { useTextRoom, VERY_NARROW } from './textRoom';
 import { themedStyles } from './ThemeProvider';
+
+const BACK: HeaderMode = { mode: 'back' };
 
 /** A list that scrolls the screen itself; the frame's children become its header. */
 export type FrameList<T> = Omit<
@@ -27,13 +28,11 @@ export type FrameList<T> = Omit<
 type Props<T> = {
   /** The header bar's text; signed-in screens other than the dashboard pass an empty one. */
   title?: string;
-  /** The dashboard's account menu, which gives the header bar its dashboard form: see `Header`. */
-  accountMenu?: ComponentType<AccountMenuProps>;
+  /** The header bar's form, `back` unless given: see `Header`. */
+  header?: HeaderMode;
   busy: boolean;
   /** The floating support-chat button; a few screens go without it. */
   supportChat?: boolean;
-  /** Passed to the header bar: see `Header`. */
-  loginLink?: boolean;
   /** When given, this list is the scrolling element, so only the rows near the view are drawn. */
   list?: FrameList<T>;
   children: ReactNode;
@@ -45,10 +44,9 @@ type Props<T> = {
  */
 export function ScreenFrame<T>({
   title = '',
-  accountMenu,
+  header = BACK,
   busy,
   supportChat = true,
-  loginLink,
   list,
   children,
 }: Props<T>) {
@@ -69,7 +67,7 @@ export function ScreenFrame<T>({
   const still = useReducedMotion();
   return (
     <BusyArea busy={busy} style={styles.screen}>
-      <Header title={title} accountMenu={accountMenu} loginLink={loginLink} />
+      <Header title={title} {...header} />
       {list ? (
         // The list lays its style on more than one of its views: the overlap goes on a wrapper.
         <View style={[styles.scroll, styles.fill]}>

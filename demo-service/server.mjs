@@ -6,17 +6,28 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
-import { hostHeaders } from '../scripts/contentSecurityPolicy.mjs';
+import { hostHeaders } from '../hosting/contentSecurityPolicy.mjs';
 import { createGuards } from './api.mjs';
 import { createState } from './members.mjs';
 import { DEMO_API_KEY, DEMO_HOST, DEMO_PORT } from './settings.mjs';
+import { acceptUploads } from './uploads.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const DEFAULT_WEB_ROOT = path.resolve(HERE, '..', 'dist');
 const PUBLIC_ASSETS = path.join(HERE, 'public', 'assets');
 
 // One module per area under routes/; adding an area means adding its name here.
-const AREAS = ['auth', 'dashboard', 'funds', 'account', 'reports', 'news', 'registration'];
+const AREAS = [
+  'auth',
+  'dashboard',
+  'funds',
+  'account',
+  'kyc',
+  'network',
+  'reports',
+  'news',
+  'registration',
+];
 
 const MISSING_EXPORT =
   'The web export of the app is missing.\n' +
@@ -130,6 +141,7 @@ async function buildApp({ webRoot, apiKey, quiet, site }) {
 
   const state = createState();
   const context = { state, guards: createGuards({ state, apiKey }), site };
+  acceptUploads(app);
   for (const name of AREAS) {
     const { default: registerArea } = await import(`./routes/${name}.mjs`);
     registerArea(app, context);

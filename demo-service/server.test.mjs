@@ -1,34 +1,22 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { get } from 'node:http';
-import { tmpdir } from 'node:os';
+import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { afterEach, beforeEach, test } from 'node:test';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-
-import { writeCompressedCopies } from '../scripts/webBuild.mjs';
 
 import { createGuards } from './api.mjs';
 import { createState } from './members.mjs';
-import { startDemoService } from './server.mjs';
 import { DEMO_API_KEY } from './settings.mjs';
+import { INDEX_HTML, rawGet, startWithWebRoot } from './testClient.mjs';
 
-const INDEX_HTML = '<!doctype html><title>demo app</title>';
 let service;
 let webRoot;
+let close;
 
 // A fresh service per test, so purchases in one test never leak into another.
 beforeEach(async () => {
-  webRoot = await mkdtemp(path.join(tmpdir(), 'demo-web-'));
-  await writeFile(path.join(webRoot, 'index.html'), INDEX_HTML);
-  service = await startDemoService({ port: 0, webRoot, quiet: true });
+  ({ service, webRoot, close } = await startWithWebRoot());
 });
-
-afterEach(async () => {
-  await service.close();
-  await rm(webRoot, { recursive: true, force: true });
-});
+afterEach(() => close());
 
 async function call(route, { method = 'GET', headers = {}, body } = {}) {
   const response = await fetch(new URL(route, service.url), {
@@ -49,29 +37,6 @@ async function tokenFor(username, password) {
 }
 
 const member = (token) => ({ api_key: DEMO_API_KEY, authorizations: token });
-
-// fetch() would normalise dot segments away, so send the path exactly as given.
-function rawAnswer(rawPath, headers = {}) {
-  const { hostname, port } = new URL(service.url);
-  return new Promise((resolve, reject) => {
-    get({ hostname, port, path: rawPath, headers }, (response) => {
-      const chunks = [];
-      response.on('data', (chunk) => chunks.push(chunk));
-      response.on('end', () =>
-        resolve({
-          status: response.statusCode,
-          headers: response.headers,
-          bytes: Buffer.concat(chunks),
-        }),
-      );
-    }).on('error', reject);
-  });
-}
-
-async function rawGet(rawPath) {
-  const { status, bytes } = await rawAnswer(rawPath);
-  return { status, body: bytes.toString() };
-}
 
 test('member endpoints want the api key and a raw live token', async () => {
   const token = await tokenFor('demo', 'Demo@1234');
@@ -274,7 +239,10 @@ test('serves the app, the pop-up picture and nothing outside its folders', async
   assert.equal(picture.status, 200);
   assert.equal(picture.headers.get('content-type'), 'image/png');
 
-  assert.deepEqual(await rawGet('/wallet/history?tab=2'), { status: 200, body: INDEX_HTML });
+  assert.deepEqual(await rawGet(service.url, '/wallet/history?tab=2'), {
+    status: 200,
+    body: INDEX_HTML,
+  });
   assert.deepEqual(await call('api/user/nothing-here'), {
     status: 404,
     json: { success: false, msg: 'Not found' },
@@ -284,13 +252,13 @@ test('serves the app, the pop-up picture and nothing outside its folders', async
     '/assets/../../settings.mjs',
     '/assets/%2e%2e/%2e%2e/settings.mjs',
   ]) {
-    const { status, body } = await rawGet(sneaky);
+    const { status, body } = await rawGet(service.url, sneaky);
     assert.ok(status >= 400, `${sneaky} answered ${status}`);
     assert.ok(!body.includes('DEMO_'), sneaky);
   }
 
   await rm(path.join(webRoot, 'index.html'));
-  const missing = await rawGet('/');
+  const missing = await rawGet(service.url, '/');
   assert.match(missing.body, /npm run export:web/);
 });
 
@@ -319,65 +287,4 @@ test('a body that is not a JSON object is refused with what is wrong with it', a
       `${type} ${body}`,
     );
   }
-});
-
-test('a file in the web folder under api/ stays out of reach, however its path is spelt', async () => {
-  const secret = 'kept for the API alone';
-  await mkdir(path.join(webRoot, 'api'));
-  await writeFile(path.join(webRoot, 'api', 'leak.txt'), secret);
-  for (const spelling of [
-    '/api/leak.txt',
-    '//api/leak.txt',
-    '/./api/leak.txt',
-    '/assets/../api/leak.txt',
-    '/%2e/api/leak.txt',
-    '/x/%2e%2e/api/leak.txt',
-    '/api%2fleak.txt',
-    '/API/leak.txt',
-    '/api/./leak.txt',
-    '/.%2fapi/leak.txt',
-  ]) {
-    const { status, body } = await rawGet(spelling);
-    assert.ok(!body.includes(secret), `${spelling} answered ${status} with the file`);
-  }
-});
-
-test('sends the copy the browser accepts, keeps hashed files a year and asks again for the page', async () => {
-  const script = 'globalThis.answer = [1, 2, 3].map((n) => n * 2);\n'.repeat(200);
-  const scriptPath = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
-  await mkdir(path.join(webRoot, path.dirname(scriptPath)), { recursive: true });
-  await writeFile(path.join(webRoot, scriptPath), script);
-  writeCompressedCopies(webRoot);
-
-  const unpack = { br: brotliDecompressSync, gzip: gunzipSync, none: (bytes) => bytes };
-  for (const [accepts, encoding] of [
-    ['gzip, deflate, br', 'br'],
-    ['gzip', 'gzip'],
-    ['identity', 'none'],
-  ]) {
-    const answer = await rawAnswer(scriptPath, { 'accept-encoding': accepts });
-    assert.equal(answer.status, 200);
-    assert.equal(answer.headers['content-encoding'] ?? 'none', encoding, accepts);
-    assert.match(answer.headers.vary ?? '', /accept-encoding/i);
-    assert.match(answer.headers['content-type'], /javascript/);
-    assert.equal(answer.headers['cache-control'], 'public, max-age=31536000, immutable');
-    assert.equal(unpack[encoding](answer.bytes).toString(), script);
-  }
-  for (const page of ['/', '/wallet/history']) {
-    const answer = await rawAnswer(page, { 'accept-encoding': 'br' });
-    assert.equal(answer.headers['cache-control'], 'no-cache', page);
-  }
-});
-
-test('serves the app with its policy, unframable and unsniffed', async () => {
-  for (const route of ['', 'wallet/history']) {
-    const response = await fetch(new URL(route, service.url));
-    const policy = response.headers.get('content-security-policy') ?? '';
-    assert.match(policy, /^default-src 'self'; script-src 'self';/);
-    assert.match(policy, /object-src 'none'; form-action 'none'/);
-    assert.match(policy, /; frame-ancestors 'none'$/);
-    assert.equal(response.headers.get('x-content-type-options'), 'nosniff');
-  }
-  const api = await fetch(new URL('api/user/home', service.url));
-  assert.equal(api.headers.get('x-content-type-options'), 'nosniff');
 });

@@ -2,27 +2,16 @@
 // service, and runs the browser tests against it.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { startDemoService } from '../demo-service/server.mjs';
 import { DEMO_HOST } from '../demo-service/settings.mjs';
+import { freePort } from '../scripts/freePort.mjs';
 import { demoSettings, exportWeb, root } from '../scripts/webBuild.mjs';
 import { findChromium } from './support/browser.mjs';
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, DEMO_HOST, () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 findChromium();
-const port = await freePort();
+const port = await freePort(DEMO_HOST);
 const address = `http://${DEMO_HOST}:${port}/`;
 const webRoot = exportWeb('dist-e2e', demoSettings(address));
 const service = await startDemoService({ port, webRoot, quiet: true });

@@ -29,28 +29,26 @@ const OFFLINE_GAP = 6;
 const OFFLINE_ROOM = OFFLINE_BAR_HEIGHT + OFFLINE_GAP;
 const TITLE_GAP = 6;
 
-type Props = {
-  title?: string;
-  /**
-   * The dashboard's form: the menu button and the member's picture, which opens this menu. It
-   * comes from the dashboard, so the signed-out screens' code goes without it.
-   */
-  accountMenu?: ComponentType<AccountMenuProps>;
-  /**
-   * For a screen that stands in both trees (sign-up): signed out, back opens "Login" and the band
-   * offers "Sign In" beside "Already have an account?"; signed in it is the ordinary form.
-   */
-  loginLink?: boolean;
-};
+/**
+ * The band's three forms. `dashboard`: the menu button and the member's picture, which opens the
+ * account menu (it comes from the dashboard, so the signed-out screens' code goes without it).
+ * `back`: the back button, and the drawer's button once signed in. `toLogin`: for sign-up signed
+ * out, back opens "Login" and the band offers "Sign In" beside "Already have an account?".
+ */
+export type HeaderMode =
+  | { mode: 'dashboard'; accountMenu: ComponentType<AccountMenuProps> }
+  | { mode: 'back' }
+  | { mode: 'toLogin' };
 
-export function Header({ title, accountMenu: AccountMenu, loginLink }: Props) {
+type Props = HeaderMode & { title?: string };
+
+export function Header({ title, ...form }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const member = useMember();
   const [menuOpen, setMenuOpen] = useState(false);
-  const dashboard = AccountMenu !== undefined;
-  const toLogin = loginLink === true && !member;
+  const dashboard = form.mode === 'dashboard';
+  const toLogin = form.mode === 'toLogin';
   const offline = useIsOffline();
   // Where the buttons leave the title (or the sign-in link) too little room, it takes a line of
   // its own under them.
@@ -59,80 +57,11 @@ export function Header({ title, accountMenu: AccountMenu, loginLink }: Props) {
   const [titleHeight, setTitleHeight] = useState(0);
 
   const menuMotion = useMenuMotion();
-  const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
   const toggleMenu = () => {
     menuMotion(menuOpen);
     setMenuOpen(!menuOpen);
   };
   const picture = useRef<ComponentRef<typeof View>>(null);
-
-  const loginRow = (
-    <View style={styles.loginLink}>
-      <Text onBrand size={13} style={styles.shrink}>
-        Already have an account?
-      </Text>
-      <Pressable
-        onPress={() => backToLogin(navigation)}
-        accessibilityRole="button"
-        accessibilityLabel="Sign In"
-        style={styles.signIn}
-      >
-        <Text onBrand bold size={13}>
-          Sign In
-        </Text>
-      </Pressable>
-    </View>
-  );
-
-  const row = (
-    <View style={styles.row}>
-      {dashboard ? (
-        <RoundIconButton label="Open menu" onPress={toggleDrawer}>
-          <Icon name="menu" size={22} color={colors.onBrand} />
-        </RoundIconButton>
-      ) : (
-        <RoundIconButton
-          label="Go back"
-          onPress={() => (toLogin ? backToLogin(navigation) : navigation.goBack())}
-        >
-          <Icon name="chevron-left" size={22} color={colors.onBrand} />
-        </RoundIconButton>
-      )}
-      {titleLine ? (
-        <View style={styles.fill} />
-      ) : (
-        <Text h3 bold onBrand style={styles.title}>
-          {title ?? ''}
-        </Text>
-      )}
-      {member ? <HideBalancesButton compact={narrow} /> : null}
-      {dashboard ? (
-        <Pressable
-          ref={picture}
-          onPress={toggleMenu}
-          accessibilityRole="button"
-          accessibilityLabel="Account menu"
-          accessibilityState={{ expanded: menuOpen }}
-        >
-          <AppPicture source={require('../../src/image/nophoto.png')} style={styles.picture} />
-          <Icon
-            name={menuOpen ? 'menu-up' : 'menu-down'}
-            size={20}
-            color={colors.onBrand}
-            style={styles.caret}
-          />
-        </Pressable>
-      ) : member ? (
-        <RoundIconButton label="Open menu" onPress={toggleDrawer}>
-          <Icon name="dots-vertical" size={22} color={colors.onBrand} />
-        </RoundIconButton>
-      ) : toLogin && !narrow ? (
-        loginRow
-      ) : (
-        <View style={styles.placeholder} />
-      )}
-    </View>
-  );
 
   return (
     // Offline, the band grows by the bar, so the content that overlaps its foot moves down with it.
@@ -149,24 +78,142 @@ export function Header({ title, accountMenu: AccountMenu, loginLink }: Props) {
       ) : (
         <LinearGradient colors={colors.brandGradient} style={StyleSheet.absoluteFill} />
       )}
-      {row}
-      {titleLine ? (
-        <View
-          style={styles.titleLine}
-          onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height + TITLE_GAP)}
-        >
-          {title ? (
-            <Text h3 bold onBrand center>
-              {title}
-            </Text>
-          ) : null}
-          {toLogin ? loginRow : null}
-        </View>
-      ) : null}
+      <View style={styles.row}>
+        <LeadButton mode={form.mode} />
+        {titleLine ? (
+          <View style={styles.fill} />
+        ) : (
+          <Text h3 bold onBrand style={styles.title}>
+            {title ?? ''}
+          </Text>
+        )}
+        {member ? <HideBalancesButton compact={narrow} /> : null}
+        {dashboard ? (
+          <AccountPicture open={menuOpen} onToggle={toggleMenu} anchor={picture} />
+        ) : (
+          <TrailingEnd loginRow={toLogin && !narrow} />
+        )}
+      </View>
+      {titleLine ? <TitleLine title={title} loginRow={toLogin} onHeight={setTitleHeight} /> : null}
       <View style={styles.offline}>
         <OfflineBar offline={offline} />
       </View>
-      {AccountMenu ? <AccountMenu open={menuOpen} onToggle={toggleMenu} anchor={picture} /> : null}
+      {form.mode === 'dashboard' ? (
+        <form.accountMenu open={menuOpen} onToggle={toggleMenu} anchor={picture} />
+      ) : null}
+    </View>
+  );
+}
+
+type AppNavigation = NavigationProp<ParamListBase>;
+const useAppNavigation = () => useNavigation<AppNavigation>();
+const toggleDrawer = (navigation: AppNavigation) =>
+  navigation.dispatch(DrawerActions.toggleDrawer());
+
+/** The dashboard's drawer button, or back (to the login, for sign-up signed out). */
+function LeadButton({ mode }: { mode: HeaderMode['mode'] }) {
+  const { colors } = useTheme();
+  const navigation = useAppNavigation();
+  if (mode === 'dashboard') {
+    return (
+      <RoundIconButton label="Open menu" onPress={() => toggleDrawer(navigation)}>
+        <Icon name="menu" size={22} color={colors.onBrand} />
+      </RoundIconButton>
+    );
+  }
+  return (
+    <RoundIconButton
+      label="Go back"
+      onPress={() => (mode === 'toLogin' ? backToLogin(navigation) : navigation.goBack())}
+    >
+      <Icon name="chevron-left" size={22} color={colors.onBrand} />
+    </RoundIconButton>
+  );
+}
+
+/** The member's picture, which opens and closes the account menu. */
+function AccountPicture({ open, onToggle, anchor }: AccountMenuProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      ref={anchor}
+      onPress={onToggle}
+      accessibilityRole="button"
+      accessibilityLabel="Account menu"
+      accessibilityState={{ expanded: open }}
+    >
+      <AppPicture source={require('../../src/image/nophoto.png')} style={styles.picture} />
+      <Icon
+        name={open ? 'menu-up' : 'menu-down'}
+        size={20}
+        color={colors.onBrand}
+        style={styles.caret}
+      />
+    </Pressable>
+  );
+}
+
+/** Beside a back button: the drawer's button signed in, else the sign-in link or a spacer. */
+function TrailingEnd({ loginRow }: { loginRow: boolean }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const navigation = useAppNavigation();
+  const member = useMember();
+  if (member) {
+    return (
+      <RoundIconButton label="Open menu" onPress={() => toggleDrawer(navigation)}>
+        <Icon name="dots-vertical" size={22} color={colors.onBrand} />
+      </RoundIconButton>
+    );
+  }
+  return loginRow ? <LoginRow /> : <View style={styles.placeholder} />;
+}
+
+/** The title and the sign-in link on a line of their own, under the buttons. */
+function TitleLine({
+  title,
+  loginRow,
+  onHeight,
+}: {
+  title?: string;
+  loginRow: boolean;
+  onHeight: (height: number) => void;
+}) {
+  const styles = useStyles();
+  return (
+    <View
+      style={styles.titleLine}
+      onLayout={(event) => onHeight(event.nativeEvent.layout.height + TITLE_GAP)}
+    >
+      {title ? (
+        <Text h3 bold onBrand center>
+          {title}
+        </Text>
+      ) : null}
+      {loginRow ? <LoginRow /> : null}
+    </View>
+  );
+}
+
+function LoginRow() {
+  const styles = useStyles();
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.loginLink}>
+      <Text onBrand size={13} style={styles.shrink}>
+        Already have an account?
+      </Text>
+      <Pressable
+        onPress={() => backToLogin(navigation)}
+        accessibilityRole="button"
+        accessibilityLabel="Sign In"
+        style={styles.signIn}
+      >
+        <Text onBrand bold size={13}>
+          Sign In
+        </Text>
+      </Pressable>
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { OFFLINE_TEXT } from './OfflineBar';
 
 // Any signed-in screen will do: the bar sits in the header.
 function SomeScreen() {
-  return <Header title="" />;
+  return <Header title="" mode="back" />;
 }
 
 const reported = (isConnected: boolean | null) =>

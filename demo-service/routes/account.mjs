@@ -1,29 +1,12 @@
-// The member's own account: profile, password and PIN, photo, KYC and the referral tree page.
+// The member's own account: profile, password and PIN, and photo.
 import { randomBytes } from 'node:crypto';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import fastifyMultipart from '@fastify/multipart';
 
 import { safeEqual, text } from '../api.mjs';
 import { COUNTRIES, findCountry, statesOf } from '../data/countries.mjs';
 import { emptyAccount } from '../members.mjs';
-import { walletMove } from './history.mjs';
+import { pictureOf, readParts } from '../uploads.mjs';
 
-const HERE = path.dirname(fileURLToPath(import.meta.url));
-const SHIPPED_KYC = path.resolve(HERE, '..', 'public', 'assets', 'uploads', 'kyc');
-
-const MAX_FILE_BYTES = 10_000_000;
-const KYC_FEE = 2;
 const REFUSED = 'Please correct the errors and try again';
-const INVALID_FIELDS = 'Invalid fields, please check and try again';
-// Pictures are JPEG or PNG, told by their first bytes once the type sent with them says so; they
-// are served with the type their bytes show, so nothing sent as a picture runs as a page here.
-const PICTURE_TYPES = ['image/jpeg', 'image/jpg', 'image/png'];
-const PICTURES = [
-  { type: 'image/jpeg', extension: 'jpg', magic: [0xff, 0xd8, 0xff] },
-  { type: 'image/png', extension: 'png', magic: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
-];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DIGITS = /^\d{4,15}$/;
 const PIN = /^\d{4}$/;
@@ -88,21 +71,6 @@ const PLACES = {
     address: '4 Beach Lane',
   },
 };
-
-const APPROVED_KYC = {
-  status: 'approved',
-  address: '221 Market Street',
-  city: 'San Francisco',
-  district: 'SoMa',
-  state_title: 'California',
-  pincode: '94105',
-  id_number: 'D1234567',
-  selfie: 'demo-id-front.png',
-  identity: 'demo-id-back.png',
-  front_camera: 'demo-camera.png',
-};
-
-const escapeHtml = (value) => String(value).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const countryNamed = (name) => COUNTRIES.find((country) => country.country_name === name);
 
@@ -227,56 +195,10 @@ function revokeTokens(state, member) {
   }
 }
 
-/** The kind of picture a sent file is, or undefined for anything but a JPEG or PNG. */
-function pictureOf(file) {
-  if (!PICTURE_TYPES.includes((file.type ?? '').toLowerCase())) return undefined;
-  return PICTURES.find(({ magic }) => magic.every((byte, index) => file.data[index] === byte));
-}
-
-/** The parts of a multipart body: texts, and files read whole. */
-async function readParts(request) {
-  const fields = {};
-  const files = {};
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const data = await part.toBuffer();
-      files[part.fieldname] = { name: part.filename, type: part.mimetype, data };
-    } else {
-      fields[part.fieldname] = part.value;
-    }
-  }
-  return { fields, files };
-}
-
-function treePage(member, state) {
-  const referrals = member.recentReferrals ?? [];
-  const rows = referrals
-    .map((referral) => {
-      const joined = state.members.get(referral.user_name);
-      const below = joined?.recentReferrals?.length ?? 0;
-      return `<li><strong>${escapeHtml(referral.full_name)}</strong> (${escapeHtml(referral.user_name)})${below ? ` · ${below} below` : ''}</li>`;
-    })
-    .join('');
-  const body = referrals.length
-    ? `<ul>${rows}</ul>`
-    : '<p>No referrals yet. Share your referral link to grow your network.</p>';
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Referral Tree</title>
-<style>body{font-family:sans-serif;margin:12px;color:#1f2937}li{margin:8px 0}</style></head>
-<body><h2>${escapeHtml(member.fullname)} (${escapeHtml(member.username)})</h2>${body}</body></html>`;
-}
-
-const EXPIRED_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Session expired</title></head>
-<body><h2>Session expired</h2><p>Please sign in again to see your network.</p></body></html>`;
-
 export default function accountRoutes(app, { state, guards, site }) {
   for (const seed of ACCOUNT_MEMBERS) state.members.set(seed.username, newMember(seed));
-  state.members.get('demo').kyc = { ...APPROVED_KYC };
-  // Pictures sent in this run, by file name: profile photos and KYC images.
+  // Profile photos sent in this run, by file name.
   const photos = new Map();
-  const kycFiles = new Map();
-
-  // Without a boundary the body can't be split into parts, and is refused.
-  app.register(fastifyMultipart, { limits: { fileSize: MAX_FILE_BYTES, files: 3, fields: 20 } });
 
   app.get('/api/home/my_profile', async (request, reply) => {
     const member = guards.requireMember(request, reply);
@@ -368,94 +290,5 @@ export default function accountRoutes(app, { state, guards, site }) {
       bep_wallet_address: text(body.bep_wallet),
     });
     return { success: true, msg: 'Profile updated successfully' };
-  });
-
-  app.get('/api/user/Kyc_Details', async (request, reply) => {
-    const member = guards.requireMember(request, reply);
-    if (!member) return reply;
-    return member.kyc
-      ? { success: true, msg: '', data: {}, details: { ...member.kyc } }
-      : { success: true, msg: 'No KYC details found', data: {} };
-  });
-
-  app.post('/api/user/kyc_upload', async (request, reply) => {
-    const member = guards.requireMember(request, reply);
-    if (!member) return reply;
-    let fields;
-    let files;
-    try {
-      ({ fields, files } = await readParts(request));
-    } catch {
-      return reply.code(400).send({ success: false, msg: 'The upload could not be read' });
-    }
-    const labels = {
-      address: 'Address',
-      city: 'City',
-      country: 'Country',
-      pin: 'Pin Code',
-      district: 'District',
-      state: 'State',
-      id_number: 'Id Number',
-    };
-    const errors = {};
-    for (const [key, label] of Object.entries(labels)) {
-      if (!text(fields[key])) errors[key] = `The ${label} field is required.`;
-    }
-    const country = findCountry(fields.country);
-    if (text(fields.country) && !country) errors.country = 'Invalid country';
-    const stateRow = country && statesOf(country).find((row) => row.id === text(fields.state));
-    if (text(fields.state) && !stateRow) errors.state = 'Invalid state';
-    for (const [key, label] of [
-      ['selfie', 'selfie'],
-      ['identity', 'identity'],
-      ['camera_photo', 'photo'],
-    ]) {
-      const file = files[key];
-      if (!file || file.data.length === 0) errors[key] = `Please upload the ${label} image.`;
-      else if (!pictureOf(file)) errors[key] = `The ${label} must be a JPG or PNG image.`;
-    }
-    if (Object.keys(errors).length > 0) {
-      return { success: false, msg: INVALID_FIELDS, error_msgs: errors };
-    }
-    if (member.wallet < KYC_FEE) {
-      return { success: false, msg: 'Insufficient balance for the KYC fee', error_msgs: {} };
-    }
-    member.wallet = Math.round((member.wallet - KYC_FEE) * 100) / 100;
-    // The fee shows where the member's deductions do; the upload itself on KYC, under review.
-    walletMove(member, '7', 'deduct_fund', -KYC_FEE);
-    const stored = {};
-    for (const key of ['selfie', 'identity', 'camera_photo']) {
-      const picture = pictureOf(files[key]);
-      const name = `${member.id}-${key}-${randomBytes(4).toString('hex')}.${picture.extension}`;
-      kycFiles.set(name, { type: picture.type, data: files[key].data });
-      stored[key] = name;
-    }
-    member.kyc = {
-      status: 'pending',
-      address: text(fields.address),
-      city: text(fields.city),
-      district: text(fields.district),
-      state_title: stateRow.text,
-      pincode: text(fields.pin),
-      id_number: text(fields.id_number),
-      selfie: stored.selfie,
-      identity: stored.identity,
-      front_camera: stored.camera_photo,
-    };
-    return { success: true, msg: 'KYC documents uploaded successfully' };
-  });
-
-  // KYC pictures sent in this run, else the shipped ones of the demo member.
-  app.get('/assets/uploads/kyc/:name', async (request, reply) => {
-    const file = kycFiles.get(request.params.name);
-    if (file) return reply.type(file.type).send(file.data);
-    return reply.sendFile(request.params.name, SHIPPED_KYC);
-  });
-
-  app.get('/api/user/tree', async (request, reply) => {
-    const member = guards.memberOf(request);
-    reply.type('text/html; charset=utf-8');
-    if (!member) return reply.code(401).send(EXPIRED_PAGE);
-    return treePage(member, state);
   });
 }

@@ -5,7 +5,7 @@ import { useCountriesQuery } from '../../app/lookups/lookups';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
-import { useMemberName } from '../../app/session/contexts';
+import { useMember, useMemberName } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/FormCard';
 import { CheckLine } from '../../components/form/CheckLine';
@@ -15,6 +15,7 @@ import { FormField } from '../../components/form/FormField';
 import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import type { HeaderMode } from '../../components/shell/Header';
 import {
   checkLine,
   fieldChange,
@@ -27,10 +28,15 @@ import {
 import { checkSponsor, checkUsername, useSignUp } from './queries';
 import { SignupDetails, type SignupFieldName } from './SignupDetails';
 
+const BACK: HeaderMode = { mode: 'back' };
+const TO_LOGIN: HeaderMode = { mode: 'toLogin' };
+
 export function SignUpScreen() {
   useNoScreenCapture('signup');
   const { navigation } = useScreenProps<StackScreenProps<'Signup', '@SignUp'>>();
   const memberUserName = useMemberName();
+  // The same screen stands in both trees: signed out, the band leads back to the login.
+  const header = useMember() ? BACK : TO_LOGIN;
   const [form, dispatch] = useReducer(pageReducer, initialSignupForm);
   const [sponsorLine, setSponsorLine] = useState('');
   const [usernameLine, setUsernameLine] = useState('');
@@ -66,7 +72,7 @@ export function SignUpScreen() {
   );
 
   return (
-    <ScreenFrame busy={pending || countries.isFetching} supportChat={false} loginLink>
+    <ScreenFrame busy={pending || countries.isFetching} supportChat={false} header={header}>
       <FormCard
         title="Getting Started"
         subtitle="Create an account to continue!"

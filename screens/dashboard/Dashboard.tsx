@@ -67,7 +67,11 @@ export function Dashboard() {
   // header and the figures already there. A failed load keeps the header, so the menu and the
   // drawer are still in reach.
   return (
-    <ScreenFrame title={TITLE} accountMenu={AccountMenu} busy={home.isFetching}>
+    <ScreenFrame
+      title={TITLE}
+      header={{ mode: 'dashboard', accountMenu: AccountMenu }}
+      busy={home.isFetching}
+    >
       <View style={styles.content}>
         <UnsureNotices actions={MONEY_ACTIONS} />
         <QueryState query={home} failureCard>
