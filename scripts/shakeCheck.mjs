@@ -80,14 +80,17 @@ export function readModules(code, map) {
         ? node.arguments[0].property.value
         : null;
     const isExports = (node) => node.type === 'Identifier' && node.name === exp;
+    const allCallees = [req, importDefault, importAll];
+    const bare = new Map();
+    const calls = new Map();
     const body = { type: 'File', program: { type: 'Program', body: factory.body.body } };
     traverse(body, {
-      // `import 'x'` is a statement of the module's own body; a require inside a function runs
-      // only when called.
+      // `import 'x'` is a bare require in the module's own body. Metro writes one for a named
+      // import too, so a dependency counts only when nothing else in the module uses it.
       ExpressionStatement(path) {
         if (path.parent.type !== 'Program') return;
-        const dep = depOf(path.node.expression, [req, importDefault, importAll]);
-        if (dep !== null) info.sideEffects.push(dep);
+        const dep = depOf(path.node.expression, allCallees);
+        if (dep !== null) bare.set(dep, (bare.get(dep) ?? 0) + 1);
       },
       VariableDeclarator(path) {
         const dep = depOf(path.node.init);
@@ -118,6 +121,8 @@ export function readModules(code, map) {
         }
       },
       CallExpression(path) {
+        const used = depOf(path.node, allCallees);
+        if (used !== null) calls.set(used, (calls.get(used) ?? 0) + 1);
         const { callee, arguments: args } = path.node;
         const defaultOf = depOf(path.node, [importDefault]);
         if (defaultOf !== null) {
@@ -133,6 +138,7 @@ export function readModules(code, map) {
         }
       },
     });
+    info.sideEffects = [...bare].filter(([dep, count]) => calls.get(dep) === count).map(([d]) => d);
   }
   return modules;
 }

@@ -111,4 +111,9 @@ test('fails on a module left out that the unshaken bundle ran for its side effec
   assert.deepEqual(missing, [
     'app/App.tsx runs node_modules/polyfill/auto.js, which the shaken bundle leaves out',
   ]);
+  // Metro's bare require for a named import that only a development branch uses.
+  const devOnly =
+    '_$$_REQUIRE(_dependencyMap[0]);\nif (false) _$$_REQUIRE(_dependencyMap[0]).check();';
+  const devCheck = library('exports.check = function () {};', 'node_modules/lib/check.js');
+  assert.deepEqual(check([app(devOnly), devCheck], [app('', [])]).missing, []);
 });
