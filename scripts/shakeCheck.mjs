@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { lineSources } from './bundleMaps.mjs';
-import { demoSettings, expoExport, shippedNativeEnv } from './webBuild.mjs';
+import { demoSettings, expoExport, root, shippedNativeEnv } from './webBuild.mjs';
 
 const require = createRequire(import.meta.url);
 const { parseSync, traverse } = require('@babel/core');
@@ -150,7 +150,32 @@ const absentDeps = (module, bundle) =>
  * The shaken bundle against the unshaken one, both from `readModules`: the reads it checked, the
  * exports missing, the dependencies absent, the side-effect modules dropped, and what it left out.
  */
-export function compareBundles(plain, shaken) {
+// What a source imports for its side effects alone: `import 'x'` and `require('x');`.
+const BARE_IMPORT = /^\s*(?:import\s*|require\s*\(\s*)['"]([^'"]+)['"]/gm;
+
+// Whether `spec` names the module at `path`: its file (any extension or platform) or its package.
+function names(spec, path) {
+  const stem = (name) => name.replace(/(\.(native|ios|android|web))?\.[cm]?[jt]sx?$/, '');
+  if (!spec.startsWith('.'))
+    return path.includes(`/node_modules/${spec}/`) || stem(path).endsWith(`/${spec}`);
+  return stem(path).endsWith(`/${stem(spec).split('/').pop()}`);
+}
+
+function readSource(path) {
+  try {
+    return readFileSync(join(root, path), 'utf8');
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The shaken bundle against the unshaken one, both from `readModules`: the reads it checked, the
+ * exports missing, the dependencies absent, the side-effect modules dropped, and what it left out.
+ * `sourceText(path)` reads a module's own source (null when it cannot), where its side-effect
+ * imports are told apart from the named imports Metro also leaves as bare requires.
+ */
+export function compareBundles(plain, shaken, sourceText = readSource) {
   const plainByPath = new Map([...plain.values()].map((module) => [module.path, module]));
   const shakenByPath = new Map([...shaken.values()].map((module) => [module.path, module]));
   let checked = 0;
@@ -173,10 +198,13 @@ export function compareBundles(plain, shaken) {
     }
   }
   for (const module of plain.values()) {
-    if (!shakenByPath.has(module.path)) continue;
+    if (!shakenByPath.has(module.path) || module.sideEffects.length === 0) continue;
+    const text = sourceText(module.path);
+    const bare = text === null ? [] : [...text.matchAll(BARE_IMPORT)].map(([, spec]) => spec);
     for (const dep of module.sideEffects) {
       const target = plain.get(module.deps[dep]);
-      if (target && !target.path.startsWith('(module') && !shakenByPath.has(target.path)) {
+      if (!target || target.path.startsWith('(module') || shakenByPath.has(target.path)) continue;
+      if (bare.some((spec) => names(spec, target.path))) {
         missing.push(`${module.path} runs ${target.path}, which the shaken bundle leaves out`);
       }
     }

@@ -57,7 +57,12 @@ const app = (body, deps = [1]) => ({ id: 0, source: 'app/App.tsx', deps, body })
 const library = (body, source = 'node_modules/lib/index.js') => ({ id: 1, source, body });
 const exporting = 'exports.Button = function () {};\nexports.default = function () {};';
 
-const check = (plain, shaken) => compareBundles(bundle(plain), bundle(shaken));
+// The app's own source: a side-effect import of the polyfill, a named import of the check.
+const SOURCES = {
+  'app/App.tsx': "import 'polyfill/auto';\nimport { check } from 'lib/check';\n",
+};
+const check = (plain, shaken) =>
+  compareBundles(bundle(plain), bundle(shaken), (path) => SOURCES[path] ?? null);
 
 test('a shaken bundle that keeps what is read passes', () => {
   const reads = 'var _lib = _$$_REQUIRE(_dependencyMap[0]);\n_lib.Button();';
