@@ -40,7 +40,8 @@ function project(presetName, options) {
     testTimeout: 15_000,
     setupFiles: ['<rootDir>/test/env.ts'],
     setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-service/', '/dist'],
+    // The demo service's and the scripts' tests run under node --test.
+    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-service/', '/scripts/', '/dist'],
     moduleNameMapper: {
       '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
       // Paper draws its own marks with the app's icon set, as in the app's bundles.
