@@ -55,6 +55,15 @@ describe('Money and hide balances', () => {
     expect(await AsyncStorage.getItem(HIDE_BALANCES_KEY)).toBe('false');
   });
 
+  it('shows no figure of a member who hid them before the stored choice is read', async () => {
+    await AsyncStorage.setItem(HIDE_BALANCES_KEY, 'true');
+    render(<Figures />);
+    // The first frame, drawn before the store answers.
+    expect(screen.queryByText('$12.50')).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Show balances' })).toBeOnTheScreen();
+    expect(screen.queryByText('$12.50')).toBeNull();
+  });
+
   it.each([
     ['nothing stored', null, 'Hide balances'],
     ['another text', 'yes', 'Hide balances'],

@@ -5,16 +5,20 @@ export const DEMO_HOST = '127.0.0.1';
 
 // The first entry is the one we print for people trying the app.
 export const DEMO_LOGINS = [
-  { username: 'demo', password: 'Demo@1234', note: 'Verified member with a full dashboard' },
+  {
+    username: 'demo',
+    password: 'Demo@1234',
+    note: 'Verified member with a full dashboard, PIN 1234',
+  },
   {
     username: 'pending',
     password: 'Pending@1234',
-    note: 'KYC pending, empty wallet and dashboard',
+    note: 'KYC pending, empty wallet and dashboard, PIN 4321',
   },
   {
     username: 'adminreset',
     password: 'Reset@1234',
-    note: 'Password changed by an administrator, must log out',
+    note: 'Password changed by an administrator, must log out, PIN 2468',
   },
   {
     username: 'stalepin',
@@ -32,6 +36,6 @@ export const DEMO_LOGINS = [
   {
     username: 'volume',
     password: 'Volume@1234',
-    note: 'A thousand rows in every wallet report category',
+    note: 'A thousand rows in every wallet report category, PIN 5555',
   },
 ];

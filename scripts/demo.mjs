@@ -7,14 +7,13 @@ import { demoSettings, exportWeb } from './webBuild.mjs';
 const port = Number(process.env.DEMO_PORT ?? DEMO_PORT);
 const address = `http://${DEMO_HOST}:${port}/`;
 
-console.log('Building the web app…');
-const webRoot = exportWeb('dist', demoSettings(address));
+const webRoot = exportWeb('dist', demoSettings(address), { say: console.log });
 const service = await startDemoService({ port, webRoot, quiet: true });
 
 const [first, ...others] = DEMO_LOGINS;
 console.log(`
 The app and the demo member service are running at ${service.url}
-Sign in with ${first.username} / ${first.password}${others.length ? ' (more demo members below)' : ''}`);
+Sign in with ${first.username} / ${first.password}  ${first.note}${others.length ? '\nMore demo members:' : ''}`);
 for (const login of others) console.log(`  ${login.username} / ${login.password}  ${login.note}`);
 console.log('\nPress Ctrl+C to stop.');
 

@@ -5,4 +5,4 @@ import { demoSettings, exportWeb } from './webBuild.mjs';
 const settings = process.env.EXPO_PUBLIC_BASE_URL
   ? {}
   : demoSettings(`http://${DEMO_HOST}:${process.env.DEMO_PORT ?? DEMO_PORT}/`);
-exportWeb('dist', settings);
+exportWeb('dist', settings, { say: console.log });

@@ -59,18 +59,27 @@ export function expoExport(platform, outputDir, env, args = []) {
   return join(root, outputDir);
 }
 
-export function exportWeb(outputDir, settings, { sourceMaps = false } = {}) {
+/**
+ * The web export with its page policy, preload and compressed copies. `say` hears a line before
+ * each phase and the time taken (the bundling alone runs about 40 s and prints nothing itself).
+ */
+export function exportWeb(outputDir, settings, { sourceMaps = false, say = () => {} } = {}) {
+  const started = Date.now();
+  const seconds = () => `${Math.round((Date.now() - started) / 1000)} s`;
+  say('Bundling the web app with Metro, tree-shaken (20 to 45 s)…');
   const dir = expoExport(
     'web',
     outputDir,
     { ...settings, ...TREE_SHAKING },
     sourceMaps ? ['--source-maps'] : [],
   );
+  say(`Bundled (${seconds()}). Writing the page and its compressed copies…`);
   const page = join(dir, 'index.html');
   const serviceUrl = settings.EXPO_PUBLIC_BASE_URL ?? process.env.EXPO_PUBLIC_BASE_URL;
   const html = withPolicyMeta(readFileSync(page, 'utf8'), serviceUrl);
   writeFileSync(page, withLargestPaintPreload(html, dir));
   writeCompressedCopies(dir);
+  say(`Web app built in ${seconds()}.`);
   return dir;
 }
 

@@ -54,6 +54,9 @@ export function readLoginAnswer(body: ServiceBody): LoginAnswer {
   return { message, user, token };
 }
 
+export const SIGN_OUT_UNFINISHED_NOTICE =
+  'You are signed out, but this device kept part of your sign-in. The app will not use it and removes it at the next start.';
+
 export const SESSION_ENDED_NOTICE = 'Your session has ended. Please sign in again.';
 
 /**
@@ -130,12 +133,16 @@ export function createSessionActions(dispatch: Dispatch<LoginAction>): AuthActio
     async signOut() {
       // Ended at once: an answer arriving while the record is removed belongs to no session.
       markSession(null);
-      try {
-        await secureStore.removeItem(STORAGE_KEY);
-        await plainStore.removeItem(MODAL_SHOWN_KEY);
-      } catch (error) {
-        logWarn('signOut error:', error);
-      }
+      // Each removal is tried even when one before it failed; the secure store tries its part
+      // again at the next start and never reads it back meanwhile.
+      const removals = await Promise.allSettled([
+        secureStore.removeItem(STORAGE_KEY),
+        plainStore.removeItem(MODAL_SHOWN_KEY),
+      ]);
+      const failures = removals.filter((removal) => removal.status === 'rejected');
+      for (const { reason } of failures) logWarn('signOut error:', reason);
+      if (failures.length > 0) showToast(SIGN_OUT_UNFINISHED_NOTICE);
+
       dispatch({ type: 'LOGOUT' });
     },
 

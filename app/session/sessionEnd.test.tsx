@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { answer, json } from '../../test/server';
 import { demoMember, renderApp } from '../../test/render';
@@ -7,7 +8,13 @@ import { STORAGE_KEY, MODAL_SHOWN_KEY, plainStore } from '../storage/keys';
 import { callService } from '../api/request';
 import { reportTokenRefused } from '../api/tokenRefused';
 import { secureStore } from '../storage/secureStore';
-import { endSessionOnRefusal, SESSION_ENDED_NOTICE } from './session';
+import {
+  createSessionActions,
+  endSessionOnRefusal,
+  restoreSession,
+  SESSION_ENDED_NOTICE,
+  SIGN_OUT_UNFINISHED_NOTICE,
+} from './session';
 
 const unauthorized = () => json({ success: false, msg: 'Unauthorized access' }, 401);
 
@@ -75,5 +82,39 @@ describe('a refused token', () => {
     });
     expect(screen.getByText('Welcome Back')).toBeOnTheScreen();
     expect(screen.queryByText(SESSION_ENDED_NOTICE)).toBeNull();
+  });
+});
+
+describe('a sign-out the keychain refuses', () => {
+  it('tries every part, says so, never reads the record back, and finishes at the next start', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const items = jest.requireMock('expo-secure-store').__items as Map<string, string>;
+    const member = { ...demoMember, notes: 'x'.repeat(2000) };
+    await secureStore.setItem(STORAGE_KEY, JSON.stringify(member));
+    await plainStore.setItem(MODAL_SHOWN_KEY, 'true');
+    const recordKeys = [...items.keys()].sort();
+    expect(recordKeys.length).toBeGreaterThan(2);
+    const keychainDelete = jest.mocked(SecureStore.deleteItemAsync);
+    const accepting = keychainDelete.getMockImplementation();
+    // As iOS does when the keychain refuses: every delete rejects.
+    keychainDelete.mockClear().mockRejectedValue(new Error('errSecInteractionNotAllowed'));
+    try {
+      render(<AppProviders>{null}</AppProviders>);
+      const dispatch = jest.fn();
+      await act(() => createSessionActions(dispatch).signOut());
+      expect(dispatch).toHaveBeenCalledWith({ type: 'LOGOUT' });
+      expect(await screen.findByText(SIGN_OUT_UNFINISHED_NOTICE)).toBeOnTheScreen();
+      expect(keychainDelete.mock.calls.map(([key]) => key).sort()).toEqual(recordKeys);
+      expect(await plainStore.getItem(MODAL_SHOWN_KEY)).toBeNull();
+      // A start while the keychain still refuses signs nobody in.
+      expect(await restoreSession()).toEqual({ user: null, token: null });
+    } finally {
+      keychainDelete.mockImplementation(accepting);
+    }
+    expect(await restoreSession()).toEqual({ user: null, token: null });
+    expect(items.size).toBe(0);
+    // Nothing stands in the way of the next member's record.
+    await secureStore.setItem(STORAGE_KEY, JSON.stringify(demoMember));
+    expect(await restoreSession()).toEqual({ user: demoMember, token: demoMember.token });
   });
 });

@@ -24,6 +24,16 @@ describe('checkSettings', () => {
     ['a base URL without the last "/"', { baseUrl: 'https://service.example/api' }, 'end with "/"'],
     ['plain HTTP to another host', { baseUrl: 'http://192.168.1.5/' }, 'must use HTTPS'],
     [
+      'a base URL with credentials',
+      { baseUrl: 'https://user:pass@service.example/' },
+      'credentials',
+    ],
+    [
+      'a base URL with a password alone',
+      { baseUrl: 'https://:pass@service.example/' },
+      'credentials',
+    ],
+    [
       'a host that only starts like localhost',
       { baseUrl: 'http://localhost.evil.example/' },
       'HTTPS',

@@ -83,7 +83,9 @@ describe('the page view in a browser', () => {
     expect(JSON.stringify(frame.props)).not.toContain(String(demoMember.token));
     expect(seen[0].headers).toMatchObject({ authorizations: demoMember.token });
     expect(start).toHaveBeenCalledTimes(1);
-    act(() => frame.props.onLoad());
+    act(() => {
+      frame.props.onLoad();
+    });
     expect(end).toHaveBeenCalledTimes(1);
   });
 

@@ -12,6 +12,7 @@ describe('csvCell', () => {
     ['=SUM(A1:A2)', "'=SUM(A1:A2)"],
     ['+1 555', "'+1 555"],
     ['-cmd', "'-cmd"],
+    ['-1+2', "'-1+2"],
     ['@admin', "'@admin"],
     ['\tindent', "'\tindent"],
     ['\rstart', `"'\rstart"`],

@@ -6,7 +6,9 @@ export async function shareCsv(fileName: string, text: string): Promise<void> {
   if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available');
   const file = new File(Paths.cache, fileName);
   file.create({ overwrite: true });
-  file.write(text);
+  // write() is asynchronous since SDK 58: the sheet must get the whole file, and a failed write
+  // must fail the share.
+  await file.write(text);
   await Sharing.shareAsync(file.uri, {
     mimeType: 'text/csv',
     UTI: 'public.comma-separated-values-text',

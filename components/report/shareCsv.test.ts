@@ -18,7 +18,10 @@ jest.mock('expo-file-system', () => {
     create() {
       files.set(this.uri, '');
     }
-    write(text: string) {
+    // As on SDK 58: the text lands a moment later, and a full disk rejects.
+    async write(text: string) {
+      await Promise.resolve();
+      if (text.includes('FULL')) throw new Error('No space left');
       files.set(this.uri, text);
     }
   }
@@ -36,6 +39,12 @@ describe('shareCsv on phones', () => {
       'file:///cache/wallet-report.csv',
       expect.objectContaining({ mimeType: 'text/csv' }),
     );
+  });
+
+  it('fails without opening the share sheet when the write fails', async () => {
+    jest.mocked(Sharing.shareAsync).mockClear();
+    await expect(shareCsv('x.csv', 'FULL\r\n')).rejects.toThrow('No space left');
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
   });
 
   it('fails without writing where the device cannot share', async () => {

@@ -26,9 +26,13 @@ describe('NetworkTree on phones', () => {
     expect(view.props.originWhitelist).toEqual(['*']);
     expect(view.props.onShouldStartLoadWithRequest({ url: `${TEST_BASE_URL}x` })).toBe(true);
     expect(overlay()).toBeNull();
-    act(() => view.props.onLoadStart());
+    act(() => {
+      view.props.onLoadStart();
+    });
     expect(overlay()).toBeOnTheScreen();
-    act(() => view.props.onLoadEnd());
+    act(() => {
+      view.props.onLoadEnd();
+    });
     expect(overlay()).toBeNull();
   });
 });
