@@ -8,6 +8,7 @@ import { callService, type ServiceBody } from '../api/request';
 import { onTokenRefused } from '../api/tokenRefused';
 import { STORAGE_KEY, MODAL_SHOWN_KEY, plainStore } from '../storage/keys';
 import { logWarn } from '../platform/log';
+import { keptFigures } from '../storage/keptFigures';
 import { secureStore } from '../storage/secureStore';
 import { showToast } from '../notices/toast';
 import type { AuthActions } from './contexts';
@@ -136,6 +137,8 @@ export function createSessionActions(dispatch: Dispatch<LoginAction>): AuthActio
       } catch (error) {
         logWarn('signOut error:', error);
       }
+      // On its own: the member's last figures go even when the record could not be removed.
+      await keptFigures.forget().catch((error: unknown) => logWarn('signOut error:', error));
       dispatch({ type: 'LOGOUT' });
     },
 
