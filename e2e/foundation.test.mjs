@@ -125,27 +125,42 @@ describe('start and sign-in', () => {
     assert.equal(await loginScreen(page).heading.count(), 0);
     assert.ok(!requests.includes('/api/auth/login'), 'no new login on reload');
 
-    // The member record is stored sealed: nothing readable in plain storage or in IndexedDB.
+    // The member record (and the dashboard's last figures beside it) are stored sealed: nothing
+    // readable in plain storage or in IndexedDB, and no key names the member.
     const plain = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
     assert.ok(!plain.includes('security_pin') && !plain.includes('token'), plain);
-    const sealed = await page.evaluate(
-      () =>
-        new Promise((resolve, reject) => {
-          const open = indexedDB.open('corvane-secure');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const all = open.result.transaction('values').objectStore('values').getAll();
-            all.onsuccess = () =>
-              resolve(
-                all.result.map((value) => ({
-                  keys: Object.keys(value).sort().join(','),
-                  opaque: value.data instanceof ArrayBuffer,
-                })),
-              );
-          };
-        }),
-    );
-    assert.deepEqual(sealed, [{ keys: 'data,iv', opaque: true }]);
+    const readSealed = () =>
+      page.evaluate(
+        () =>
+          new Promise((resolve, reject) => {
+            const open = indexedDB.open('corvane-secure');
+            open.onerror = () => reject(open.error);
+            open.onsuccess = () => {
+              const store = open.result.transaction('values').objectStore('values');
+              const names = store.getAllKeys();
+              const all = store.getAll();
+              all.onsuccess = () =>
+                resolve({
+                  names: names.result.map(String),
+                  values: all.result.map((value) => ({
+                    keys: Object.keys(value).sort().join(','),
+                    opaque: value.data instanceof ArrayBuffer,
+                  })),
+                });
+            };
+          }),
+      );
+    // The figures are kept once the dashboard has drawn them.
+    await page.getByTestId('referral-link').waitFor();
+    let sealed = await readSealed();
+    for (let tries = 0; sealed.names.length < 2 && tries < 50; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      sealed = await readSealed();
+    }
+    assert.equal(sealed.names.length, 2);
+    const hex = '64656d6f'; // "demo" as the hex of its bytes
+    for (const name of sealed.names) assert.ok(!name.includes('demo') && !name.includes(hex), name);
+    for (const value of sealed.values) assert.deepEqual(value, { keys: 'data,iv', opaque: true });
     await context.close();
   });
 });

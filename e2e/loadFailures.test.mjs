@@ -27,7 +27,8 @@ const failures = {
 
 // name: the screen; path: the load's endpoint; open: reaches the screen from the dashboard;
 // figures: a locator that shows once the load came; reveal (where the figures sit in a closed
-// picker): opens them after "Try again".
+// picker): opens them after "Try again"; kept: the failure draws the figures an earlier visit
+// kept, with their time.
 const screens = [
   {
     name: 'Wallet Summary',
@@ -112,6 +113,7 @@ const screens = [
       await shell(page).tab('Home').click();
     },
     figures: (page) => page.getByTestId('referral-link'),
+    kept: true,
   },
   {
     name: 'Mining Activation',
@@ -151,13 +153,17 @@ describe('a failed load', () => {
         await target.open(page);
         const tryAgain = page.getByRole('button', { name: 'Try again' });
         await tryAgain.waitFor();
-        assert.equal(await target.figures(page).count(), 0);
+        const asOf = page.getByText(/^As of \d\d:\d\d$/);
+        if (target.kept) await asOf.waitFor();
+        else assert.equal(await target.figures(page).count(), 0);
+        assert.equal(await asOf.count(), target.kept ? 1 : 0);
         await audit(page, `${target.name}, load failed`);
         const before = requests;
         failing = false;
         await tryAgain.click();
         await target.reveal?.(page);
         await target.figures(page).first().waitFor();
+        await asOf.waitFor({ state: 'detached' });
         assert.equal(requests, before + 1);
         await context.close();
       });

@@ -13,6 +13,14 @@ export function isRecord(value: unknown): value is FieldRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The named fields that the record holds, and nothing else. */
+export const pickFields = (record: FieldRecord, names: readonly string[]): FieldRecord =>
+  Object.fromEntries(names.filter((name) => name in record).map((name) => [name, record[name]]));
+
+/** A record object read back from the store, or null for anything else. */
+export const recordOrNull = (value: unknown): FieldRecord | null =>
+  isRecord(value) ? value : null;
+
 export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }

@@ -2,17 +2,21 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { pathOf, signedInPaths, signedOutPaths } from './paths';
+import { stateForLink } from './referralLink';
 
-const linking = (paths: typeof signedInPaths | typeof signedOutPaths): LinkingOptions<object> => ({
-  prefixes: [],
-  config: { screens: paths },
-  // A reload or a typed address starts as a fresh start does: nothing is read from the address.
-  getStateFromPath: () => undefined,
-  getPathFromState: (state) => pathOf(state, paths),
-});
+const linking = (member: boolean): LinkingOptions<object> => {
+  const paths = member ? signedInPaths : signedOutPaths;
+  return {
+    prefixes: [],
+    config: { screens: paths },
+    // Only a referral link is read; any other address starts as a fresh start does.
+    getStateFromPath: (path) => stateForLink(path, member),
+    getPathFromState: (state) => pathOf(state, paths),
+  };
+};
 
-const signedIn = linking(signedInPaths);
-const signedOut = linking(signedOutPaths);
+const signedIn = linking(true);
+const signedOut = linking(false);
 
 /** The address names the screen shown, and the browser's Back and Forward move between screens. */
 export function linkingFor(member: boolean): LinkingOptions<object> {

@@ -10,7 +10,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 export type ProfileSection = 'Change Password' | 'Change Security Pin';
 
 export type SignupStackParamList = {
-  '@SignUp': undefined;
+  /** `ref`: the sponsor a referral link names. */
+  '@SignUp': { ref?: string } | undefined;
   Success: { data: unknown };
 };
 

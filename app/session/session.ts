@@ -8,6 +8,7 @@ import { callService, type ServiceBody } from '../api/request';
 import { onTokenRefused } from '../api/tokenRefused';
 import { STORAGE_KEY, MODAL_SHOWN_KEY, plainStore } from '../storage/keys';
 import { logWarn } from '../platform/log';
+import { keptFigures } from '../storage/keptFigures';
 import { secureStore } from '../storage/secureStore';
 import { showToast } from '../notices/toast';
 import type { AuthActions } from './contexts';
@@ -138,6 +139,8 @@ export function createSessionActions(dispatch: Dispatch<LoginAction>): AuthActio
       const removals = await Promise.allSettled([
         secureStore.removeItem(STORAGE_KEY),
         plainStore.removeItem(MODAL_SHOWN_KEY),
+        // The member's last figures go even when the record could not be removed.
+        keptFigures.forget(),
       ]);
       const failures = removals.filter((removal) => removal.status === 'rejected');
       for (const { reason } of failures) logWarn('signOut error:', reason);

@@ -16,3 +16,13 @@ export const APP_LOCK_KEY = 'appLock';
 export const HIDE_BALANCES_KEY = 'hideBalances';
 /** "system", "light" or "dark": the scheme chosen on Profile; a device setting, kept across sign-outs. */
 export const APPEARANCE_KEY = 'appearance';
+
+/** The screens whose last figures the device keeps for the member signed in. */
+export type KeptScreen = 'home' | 'walletSummary';
+export const KEPT_SCREENS: readonly KeptScreen[] = ['home', 'walletSummary'];
+
+/**
+ * Where a screen's kept figures lie in the secure store. One copy per screen, whoever loaded it:
+ * the owner's user name is sealed inside the value, so the key names no member.
+ */
+export const keptFiguresKey = (screen: KeptScreen): string => `keptFigures_${screen}`;

@@ -1,12 +1,19 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+import { timeOrDate } from '../../app/format/dateTime';
+import type { KeptData } from './keptQuery';
 import { LoadFailed } from './LoadFailed';
 
 import { Card } from '../Card';
 
+type Drawn<T> = Pick<UseQueryResult<T, Error>, 'data' | 'isError' | 'isFetching'> & {
+  /** The last figures kept, which a failed load draws with their time (`useKeptQuery`). */
+  kept?: KeptData<T> | null;
+};
+
 type Props<T> = {
-  query: Pick<UseQueryResult<T, Error>, 'data' | 'isError' | 'isFetching' | 'refetch'>;
+  query: Drawn<T> & Pick<UseQueryResult<T, Error>, 'refetch'>;
   /** True for data that has nothing to show; `empty` then stands in for the children. */
   isEmpty?: (data: T) => boolean;
   empty?: ReactNode;
@@ -18,7 +25,8 @@ type Props<T> = {
 /**
  * The part of a screen that a load fills. While it loads the screen's busy overlay covers it
  * (over the figures already there, if any); a failed load shows the failure and "Try again",
- * which repeats the same request; then the empty form or the data.
+ * which repeats the same request, over the last figures kept when there are any; then the empty
+ * form or the data.
  */
 export function QueryState<T>({
   query,
@@ -27,12 +35,22 @@ export function QueryState<T>({
   failureCard = false,
   children,
 }: Props<T>) {
-  const data = drawnData(query);
-  if (data === undefined) {
-    if (!query.isError || query.isFetching) return null;
-    const failed = <LoadFailed onRetry={() => void query.refetch()} />;
-    return failureCard ? <Card>{failed}</Card> : failed;
+  if (query.isError && !query.isFetching) {
+    const { kept } = query;
+    const text = kept ? `As of ${timeOrDate(kept.at, kept.failedAt)}` : undefined;
+    const failed = <LoadFailed text={text} onRetry={() => void query.refetch()} />;
+    const notice = failureCard ? <Card>{failed}</Card> : failed;
+    return kept ? (
+      <>
+        {notice}
+        {children(kept.data)}
+      </>
+    ) : (
+      notice
+    );
   }
+  const { data } = query;
+  if (data === undefined) return null;
   // Under the overlay the figures already there stay as they were, never the empty form.
   if (query.isFetching || !isEmpty?.(data)) return <>{children(data)}</>;
   return <>{empty}</>;
@@ -44,14 +62,11 @@ export function anyBusy(...flags: (boolean | { isFetching: boolean })[]): boolea
 }
 
 /**
- * The data `QueryState` draws: what is there while a load runs, none after a failed one. A
+ * The data `QueryState` draws: what is there while a load runs, after a failed one only the
+ * figures kept. A
  * figure drawn outside the state's part of the screen (a header panel, a list's rows) takes it
  * from here, so it never shows what the part does not.
  */
-export function drawnData<T>({
-  data,
-  isError,
-  isFetching,
-}: Pick<UseQueryResult<T, Error>, 'data' | 'isError' | 'isFetching'>): T | undefined {
-  return isError && !isFetching ? undefined : data;
+export function drawnData<T>({ data, isError, isFetching, kept }: Drawn<T>): T | undefined {
+  return isError && !isFetching ? kept?.data : data;
 }

@@ -12,10 +12,14 @@ export const baseUrl = () => {
 
 /**
  * A fresh browser profile per test, so stored sessions never leak between tests. `beforeLoad`
- * gets the context before the app's address is opened (to hold back a file, say); the other
- * options are the profile's own (`deviceScaleFactor`, `reducedMotion`).
+ * gets the context before the app's address is opened (to hold back a file, say); `path` is
+ * opened under the app's address; the other options are the profile's own (`deviceScaleFactor`,
+ * `reducedMotion`).
  */
-export async function openApp(browser, { width = 390, height = 844, beforeLoad, ...profile } = {}) {
+export async function openApp(
+  browser,
+  { width = 390, height = 844, beforeLoad, path = '', ...profile } = {},
+) {
   const context = await browser.newContext({ ...profile, viewport: { width, height } });
   context.setDefaultTimeout(10_000);
   await watchPolicy(context);
@@ -25,7 +29,7 @@ export async function openApp(browser, { width = 390, height = 844, beforeLoad, 
   const hosts = new Set();
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('request', (request) => hosts.add(new URL(request.url()).host));
-  await page.goto(baseUrl());
+  await page.goto(new URL(path, baseUrl()).href);
   return { context, page, errors, hosts };
 }
 

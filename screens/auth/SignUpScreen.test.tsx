@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { SignupStackScreen } from '../../app/navigation/SignupStack';
 import { demoMember, renderApp, renderScreen } from '../../test/render';
@@ -375,5 +376,42 @@ describe('SignUpScreen, signed in', () => {
     expect(signups[0].body).toMatchObject({ sponsor_name: 'demo' });
     expect(screen.queryByText(/Invalid Referral ID/)).toBeNull();
     expect(sponsorChecks).toHaveLength(0);
+  });
+});
+
+describe('a referral link on a phone', () => {
+  it.each([
+    ['signed out', null, true],
+    ['signed in', demoMember, false],
+  ])(
+    '%s, opens the sign-up with the sponsor typed and checked',
+    async (_how, member, signedOut) => {
+      countriesAnswer();
+      const { sponsor } = checks();
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('corvanenetwork://signup?ref=maya');
+      await renderApp(member);
+      expect(await screen.findByText('Getting Started')).toBeOnTheScreen();
+      expect(screen.queryByText('Already have an account?') !== null).toBe(signedOut);
+      expect(screen.queryByLabelText('Open menu') === null).toBe(signedOut);
+      expect(field('sponsor').props.value).toBe('maya');
+      expect(field('sponsor').props.editable).toBe(true);
+      // As if typed: the check goes after the typing's pause.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(500);
+      });
+      expect(sponsor.map((seen) => seen.body)).toEqual([{ referral_name: 'maya' }]);
+      expect(await screen.findByText(' Invalid Referral ID')).toBeOnTheScreen();
+    },
+  );
+
+  it('starts as ever for a link that names no plausible sponsor', async () => {
+    const { sponsor } = checks();
+    jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockResolvedValue(`corvanenetwork://signup?ref=${'m'.repeat(80)}`);
+    await renderApp();
+    expect(await screen.findByText('Welcome Back')).toBeOnTheScreen();
+    expect(screen.queryByText('Getting Started')).toBeNull();
+    expect(sponsor).toHaveLength(0);
   });
 });

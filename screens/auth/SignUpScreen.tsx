@@ -27,16 +27,17 @@ import {
 } from './signupForm';
 import { checkSponsor, checkUsername, useSignUp } from './queries';
 import { SignupDetails, type SignupFieldName } from './SignupDetails';
-
-const BACK: HeaderMode = { mode: 'back' };
-const TO_LOGIN: HeaderMode = { mode: 'toLogin' };
+import { useReferralSponsor } from './useReferralSponsor';
 
 export function SignUpScreen() {
   useNoScreenCapture('signup');
-  const { navigation } = useScreenProps<StackScreenProps<'Signup', '@SignUp'>>();
-  const memberUserName = useMemberName();
+  const { navigation, route } = useScreenProps<StackScreenProps<'Signup', '@SignUp'>>();
+  const ref = route.params?.ref;
+  // A referral link names the sponsor, for a signed-in member too: the link's, not their own.
+  const ownName = useMemberName();
+  const memberUserName = ref === undefined ? ownName : null;
   // The same screen stands in both trees: signed out, the band leads back to the login.
-  const header = useMember() ? BACK : TO_LOGIN;
+  const header: HeaderMode = useMember() ? { mode: 'back' } : { mode: 'toLogin' };
   const [form, dispatch] = useReducer(pageReducer, initialSignupForm);
   const [sponsorLine, setSponsorLine] = useState('');
   const [usernameLine, setUsernameLine] = useState('');
@@ -52,6 +53,11 @@ export function SignUpScreen() {
     const line = checkLine(result);
     if (line !== null) setSponsorLine(line);
   });
+  const typeSponsor = (text: string) => {
+    dispatch(fieldChange('SET_SPONSOR', text));
+    sponsorCheck.change(text);
+  };
+  useReferralSponsor(ref, typeSponsor);
   const usernameCheck = useDebouncedCheck(checkUsername, (result, text) => {
     const line = checkLine(result);
     if (line === null) return;
@@ -85,10 +91,7 @@ export function SignUpScreen() {
           value={memberUserName ?? form.sponsor}
           editable={memberUserName === null}
           {...focusProps('sponsor')}
-          onChangeText={(text) => {
-            dispatch(fieldChange('SET_SPONSOR', text));
-            sponsorCheck.change(text);
-          }}
+          onChangeText={typeSponsor}
           onBlur={() => {
             if (memberUserName !== null) return;
             const text = form.sponsor ?? '';
@@ -103,7 +106,6 @@ export function SignUpScreen() {
           testID="signup-sponsor-check"
         />
         {form.sponsorErrorMsg ? <ErrorRow message={form.sponsorErrorMsg} /> : null}
-
         <FormField
           label="Username"
           testID="signup-username"

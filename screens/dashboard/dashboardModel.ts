@@ -1,6 +1,13 @@
 // What the dashboard shows, read from the home answer's `data`. Every field may be missing or of
 // another type than promised; the money piece draws such a figure as "—".
-import { asList, asRecord, asText, isRecord, type FieldRecord } from '../../app/api/fields';
+import {
+  asList,
+  asRecord,
+  asText,
+  isRecord,
+  pickFields,
+  type FieldRecord,
+} from '../../app/api/fields';
 import { pathSegment } from '../../app/api/request';
 import { IMG_URL } from '../../app/settings/config';
 import { sumOf, toNumber } from '../../app/format/formatNumber';
@@ -40,6 +47,37 @@ export function adminChangedPassword(data: FieldRecord): boolean {
 
 const fixed3 = (value: unknown): MoneyFigure => ({ value, rule: money.fixed(3) });
 const asSent = (value: unknown): MoneyFigure => ({ value, rule: money.asSent });
+
+const DRAWN = [
+  'referral_link',
+  'tokens',
+  'referral_tokens',
+  'total_presale_format',
+  'total_coins_format',
+  'coin_value',
+  'mining_power',
+  'total_users',
+  'kyc_status',
+  'payout_release',
+  'payout_pending',
+  'months',
+  'joinees',
+] as const;
+
+/**
+ * What the device keeps of a home record: the fields the figures are drawn from, nothing else
+ * (no pop-up, no password-change flag), so it stays small in the keychain.
+ */
+export function keptHome(data: FieldRecord): FieldRecord {
+  const wallet = asRecord(data.user_wallet);
+  return {
+    ...pickFields(data, DRAWN),
+    user_wallet: pickFields(wallet, ['wallet', 'level_bonus', 'presale_level_bonus']),
+    recent_referrals: asList(data.recent_referrals)
+      .filter(isRecord)
+      .map((entry) => pickFields(entry, ['full_name', 'user_name'])),
+  };
+}
 
 export function buildDashboard(data: FieldRecord): DashboardView {
   const wallet = asRecord(data.user_wallet);

@@ -2,7 +2,7 @@
 // its two purchases beside them.
 import type { Dispatch } from 'react';
 
-import { asRecord, asText, isRecord, type FieldRecord } from '../../app/api/fields';
+import { asRecord, asText, isRecord, recordOrNull, type FieldRecord } from '../../app/api/fields';
 import { bodyOf, type ServiceBody } from '../../app/api/request';
 import { typedAmount } from '../../app/format/deviceNumberFormat';
 import { useService } from '../../app/api/useService';
@@ -12,8 +12,9 @@ import { useAuth, useMember } from '../../app/session/contexts';
 import { keptRecord } from '../../app/storage/moneyRecords';
 import { emptiedActions } from '../../components/form/pageReducer';
 import { useSubmit } from '../../components/form/useSubmit';
+import { useKeptQuery } from '../../components/states/keptQuery';
 import { readBoosterRecord, type BoosterPackage } from './boosterModel';
-import { adminChangedPassword, buildDashboard } from './dashboardModel';
+import { adminChangedPassword, buildDashboard, keptHome } from './dashboardModel';
 import { PRESALE_MESSAGES, type PresaleAction } from './presaleForm';
 
 const DASHBOARD_ERROR = 'Dashboard error:';
@@ -25,26 +26,30 @@ export function readHomeRecord(body: ServiceBody): FieldRecord | null {
 }
 
 /**
- * The home record, loaded afresh on every focus. When an administrator changed the password the
- * service is told, and the member signed out once it agrees; no figure shows either way.
+ * The home record, loaded afresh on every focus; a failed load draws the last one kept. When an
+ * administrator changed the password the service is told, and the member signed out once it
+ * agrees; no figure shows either way.
  */
 export function useHomeQuery() {
   const call = useService();
   const { signOut } = useAuth();
-  return useServiceQuery({
-    endpoint: 'home',
-    label: DASHBOARD_ERROR,
-    read: readHomeRecord,
-    select: buildDashboard,
-    followUp: async (record) => {
-      if (!adminChangedPassword(record)) return record;
-      const body = bodyOf(await call('passwordChangeLogout'), DASHBOARD_ERROR);
-      if (body?.success === true && body.msg === 'Updation Success') await signOut();
-      else if (body)
-        logWarn(DASHBOARD_ERROR, new Error('The password change was not acknowledged'));
-      throw new LoadFailure(DASHBOARD_ERROR);
+  return useKeptQuery(
+    {
+      endpoint: 'home',
+      label: DASHBOARD_ERROR,
+      read: readHomeRecord,
+      select: buildDashboard,
+      followUp: async (record) => {
+        if (!adminChangedPassword(record)) return record;
+        const body = bodyOf(await call('passwordChangeLogout'), DASHBOARD_ERROR);
+        if (body?.success === true && body.msg === 'Updation Success') await signOut();
+        else if (body)
+          logWarn(DASHBOARD_ERROR, new Error('The password change was not acknowledged'));
+        throw new LoadFailure(DASHBOARD_ERROR);
+      },
     },
-  });
+    { screen: 'home', pick: keptHome, restore: recordOrNull },
+  );
 }
 
 export const useBoostersQuery = () =>

@@ -2,7 +2,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, type Dispatch } from 'react';
 
-import { asText, isRecord } from '../../app/api/fields';
+import { asText, isRecord, recordOrNull } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf, type ApiResult, type ServiceBody } from '../../app/api/request';
 import { typedAmount } from '../../app/format/deviceNumberFormat';
@@ -13,11 +13,12 @@ import { keptRecord } from '../../app/storage/moneyRecords';
 import { emptiedActions } from '../../components/form/pageReducer';
 import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
 import { useGuardedSubmit, useSubmit } from '../../components/form/useSubmit';
+import { useKeptQuery } from '../../components/states/keptQuery';
 import { transferDone } from './transferOutcome';
 import { rememberTransfer } from './useRecentRecipients';
 import { totalPayable, walletMessages, type WalletAction, type WalletForm } from './walletForms';
 import { payoutView } from './payoutDetails';
-import { summaryData, summaryView } from './walletSummary';
+import { keptSummary, summaryData, summaryView } from './walletSummary';
 
 /** The payout details' `data`, shaped for drawing: the balance, the limits and the fee. */
 export const useWithdrawDetailsQuery = () =>
@@ -28,9 +29,15 @@ export const useWithdrawDetailsQuery = () =>
     select: payoutView,
   });
 
-/** Once per visit: the stack keeps the summary under the report, so coming back loads nothing. */
+/**
+ * Once per visit: the stack keeps the summary under the report, so coming back loads nothing. A
+ * failed load draws the last summary kept.
+ */
 export const useWalletSummaryQuery = () =>
-  useServiceQuery({ endpoint: 'walletSummary', readResult: summaryData, select: summaryView });
+  useKeptQuery(
+    { endpoint: 'walletSummary', readResult: summaryData, select: summaryView },
+    { screen: 'walletSummary', pick: keptSummary, restore: recordOrNull },
+  );
 
 /**
  * After a payout the details shown are out of date: load them again while the screen still

@@ -1,5 +1,5 @@
 // Reading the wallet summary answer and turning it into what the screen shows.
-import { asRecord, asText, isRecord, type FieldRecord } from '../../app/api/fields';
+import { asRecord, asText, isRecord, pickFields, type FieldRecord } from '../../app/api/fields';
 import type { ApiResult } from '../../app/api/request';
 import { money, type MoneyFigure, type MoneyRule } from '../../app/format/money';
 import { FUND_TRANSFERS, PAYOUT_REQUESTS } from '../../app/navigation/moneyHistory';
@@ -17,6 +17,26 @@ export function summaryData(result: ApiResult): FieldRecord | null {
     return null;
   }
   return body.data;
+}
+
+const WALLET_FIELDS = [
+  'wallet',
+  'level_bonus',
+  'presale_level_bonus',
+  'add_fund',
+  'deduct_fund',
+  'fund_transfer',
+  'payout_delete',
+  'payout_request',
+];
+const CREDIT_DEBIT = ['credit', 'debit'];
+
+/** What the device keeps of a summary: the figures drawn, nothing else. */
+export function keptSummary(data: FieldRecord): FieldRecord {
+  const wallet = asRecord(data.user_wallet);
+  const kept: FieldRecord = { user_wallet: pickFields(wallet, WALLET_FIELDS) };
+  if (isRecord(data.credit_debit)) kept.credit_debit = pickFields(data.credit_debit, CREDIT_DEBIT);
+  return kept;
 }
 
 /** The list of each record's `credit` and `debit`, record after record. */
