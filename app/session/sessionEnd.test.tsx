@@ -4,7 +4,13 @@ import * as SecureStore from 'expo-secure-store';
 import { answer, json } from '../../test/server';
 import { demoMember, renderApp } from '../../test/render';
 import { AppProviders } from '../../test/AppProviders';
-import { STORAGE_KEY, MODAL_SHOWN_KEY, plainStore } from '../storage/keys';
+import {
+  KEPT_SCREENS,
+  keptFiguresKey,
+  MODAL_SHOWN_KEY,
+  plainStore,
+  STORAGE_KEY,
+} from '../storage/keys';
 import { callService } from '../api/request';
 import { reportTokenRefused } from '../api/tokenRefused';
 import { secureStore } from '../storage/secureStore';
@@ -104,7 +110,11 @@ describe('a sign-out the keychain refuses', () => {
       await act(() => createSessionActions(dispatch).signOut());
       expect(dispatch).toHaveBeenCalledWith({ type: 'LOGOUT' });
       expect(await screen.findByText(SIGN_OUT_UNFINISHED_NOTICE)).toBeOnTheScreen();
-      expect(keychainDelete.mock.calls.map(([key]) => key).sort()).toEqual(recordKeys);
+      // The member's last figures are tried too, whether or not any were kept.
+      const keptKeys = KEPT_SCREENS.map(keptFiguresKey);
+      expect(keychainDelete.mock.calls.map(([key]) => key).sort()).toEqual(
+        [...recordKeys, ...keptKeys].sort(),
+      );
       expect(await plainStore.getItem(MODAL_SHOWN_KEY)).toBeNull();
       // A start while the keychain still refuses signs nobody in.
       expect(await restoreSession()).toEqual({ user: null, token: null });

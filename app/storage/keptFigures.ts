@@ -60,9 +60,14 @@ export const keptFigures = {
   /** The screen's figures go (every screen's without one), whoever they were kept for. */
   forget(screen?: KeptScreen): Promise<void> {
     return inTurn(async () => {
-      for (const each of screen ? [screen] : KEPT_SCREENS) {
-        await secureStore.removeItem(keptFiguresKey(each));
-      }
+      // Each copy is tried even when one before it could not be removed.
+      const removals = await Promise.allSettled(
+        (screen ? [screen] : KEPT_SCREENS).map((each) =>
+          secureStore.removeItem(keptFiguresKey(each)),
+        ),
+      );
+      const failed = removals.find((removal) => removal.status === 'rejected');
+      if (failed) throw failed.reason;
     });
   },
 };
