@@ -1,11 +1,14 @@
 // Browsers have no keychain: values are sealed with AES-GCM under a key that Web Crypto keeps
-// non-extractable in IndexedDB, so script code can use the key but never read it out.
-import type { SecureTextStore } from './secureStoreTypes';
+// non-extractable in IndexedDB, so script code can use the key but never read it out. A member's
+// lists are kept under an HMAC of the user name with a second such key, so the next person at the
+// browser cannot read from the key names who used it.
+import { hexKey, type MemberKeys, type SecureTextStore } from './secureStoreTypes';
 
 const DB_NAME = 'corvane-secure';
 const KEYS = 'keys';
 const VALUES = 'values';
 const KEY_ID = 'record-key';
+const NAME_KEY_ID = 'name-key';
 
 type Sealed = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
 
@@ -35,28 +38,55 @@ async function objectStore(name: string, mode: IDBTransactionMode): Promise<IDBO
   return (await database()).transaction(name, mode).objectStore(name);
 }
 
-let keyMade: Promise<CryptoKey> | null = null;
+type KeyKind = { id: string; algorithm: AesKeyGenParams | HmacKeyGenParams; uses: KeyUsage[] };
+
+const SEALING: KeyKind = {
+  id: KEY_ID,
+  algorithm: { name: 'AES-GCM', length: 256 },
+  uses: ['encrypt', 'decrypt'],
+};
+const NAMING: KeyKind = {
+  id: NAME_KEY_ID,
+  algorithm: { name: 'HMAC', hash: 'SHA-256' },
+  uses: ['sign'],
+};
+
+const keysMade = new Map<string, Promise<CryptoKey>>();
 
 // Made once per run, so two first writes cannot race to store different keys.
-function recordKey(): Promise<CryptoKey> {
-  keyMade ??= loadOrMakeKey().catch((error: unknown) => {
-    keyMade = null;
-    throw error;
-  });
-  return keyMade;
+function storedKey(kind: KeyKind): Promise<CryptoKey> {
+  let made = keysMade.get(kind.id);
+  if (!made) {
+    made = loadOrMakeKey(kind).catch((error: unknown) => {
+      keysMade.delete(kind.id);
+      throw error;
+    });
+    keysMade.set(kind.id, made);
+  }
+  return made;
 }
 
-async function loadOrMakeKey(): Promise<CryptoKey> {
+const recordKey = () => storedKey(SEALING);
+
+async function loadOrMakeKey({ id, algorithm, uses }: KeyKind): Promise<CryptoKey> {
   const existing = await request<CryptoKey | undefined>(
-    (await objectStore(KEYS, 'readonly')).get(KEY_ID),
+    (await objectStore(KEYS, 'readonly')).get(id),
   );
   if (existing) return existing;
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-    'encrypt',
-    'decrypt',
-  ]);
-  await request((await objectStore(KEYS, 'readwrite')).put(key, KEY_ID));
+  const key = (await crypto.subtle.generateKey(algorithm, false, uses)) as CryptoKey;
+  await request((await objectStore(KEYS, 'readwrite')).put(key, id));
   return key;
+}
+
+/** A member's list key: the HMAC-SHA-256 of the user name; the hex name it had before moves. */
+export async function memberKeys(name: string, member: string): Promise<MemberKeys> {
+  const mac = await crypto.subtle.sign(
+    'HMAC',
+    await storedKey(NAMING),
+    new TextEncoder().encode(member),
+  );
+  const hex = Array.from(new Uint8Array(mac), (byte) => byte.toString(16).padStart(2, '0'));
+  return { key: `${name}_m${hex.join('')}`, former: hexKey(name, member) };
 }
 
 export const secureStore: SecureTextStore = {

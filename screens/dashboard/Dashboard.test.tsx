@@ -266,7 +266,7 @@ describe('the unsure money requests above the figures', () => {
       amount: '4321',
       to: 'bob',
     });
-    await moneyRecords.settle(member, id, false);
+    await moneyRecords.settle(member, id, 'unsure');
   };
 
   it('names each, masks its amount while balances are hidden, and opens its history', async () => {

@@ -69,11 +69,12 @@ export function Dashboard() {
   return (
     <ScreenFrame title={TITLE} accountMenu={AccountMenu} busy={home.isFetching}>
       <View style={styles.content}>
+        {/* First, on the header's dark band its white text is drawn for, whatever follows. */}
+        <Greeting fullname={fullname} />
         <UnsureNotices actions={MONEY_ACTIONS} />
         <QueryState query={home} failureCard>
           {(view) => (
             <>
-              <Greeting fullname={fullname} />
               <ReferralLinkCard
                 link={view.referralLink}
                 copied={copied}
