@@ -163,6 +163,16 @@ describe('an unsure money request', () => {
     await notice.waitFor();
     assert.match(await notice.innerText(), NOTICE);
     await audit(page, 'fund transfer, unsure');
+    // The two buttons' labels stand on one line.
+    const [check, dismiss] = await Promise.all(
+      ['CHECK HISTORY', 'DISMISS'].map((label) =>
+        notice.getByText(label, { exact: true }).boundingBox(),
+      ),
+    );
+    assert.ok(
+      Math.abs(check.y + check.height - (dismiss.y + dismiss.height)) < 1,
+      JSON.stringify([check, dismiss]),
+    );
     await page.getByRole('button', { name: 'DISMISS' }).click();
     await notice.waitFor({ state: 'detached' });
 
