@@ -189,9 +189,10 @@ export function useSubmit<
         const { vars } = job;
         const { label, msg = 'always', refused, fields, ...reading } = rules;
         const keep = async (answer: ServiceAnswer | null) => {
-          if (answer && job.member !== null && carriedOut(answer)) {
-            await onCarriedOut?.(job.member, vars, answer);
-          }
+          if (!answer || job.member === null || !carriedOut(answer)) return;
+          await Promise.resolve(onCarriedOut?.(job.member, vars, answer)).catch((error: unknown) =>
+            logWarn('Not kept on the device:', error),
+          );
         };
         // Its member has signed out since: the answer acts on nothing of the next session, and
         // what it said waits for them in its record.
@@ -220,7 +221,6 @@ export function useSubmit<
           await onFailed?.(answer, vars);
           return;
         }
-        await keep(answer);
         if (msg === 'always' || (msg === 'when-done' && answer.done)) {
           showServiceMessage(answer.msg, reading.placement);
         }
@@ -232,6 +232,7 @@ export function useSubmit<
           ).forEach(fields.dispatch);
         }
         await onAnswer?.(answer, vars);
+        await keep(answer);
       },
     },
   );
