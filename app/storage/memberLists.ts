@@ -1,7 +1,7 @@
 // Small lists that belong to one member (by user name) and live beside the member record in the
 // secure store: each member on a shared device sees only their own, and sign-out leaves them.
 import { logWarn } from '../platform/log';
-import { memberKeys, secureStore } from './secureStore';
+import { memberKey, secureStore } from './secureStore';
 
 /** A stored text from the service or the member (a recipient, a package, a message) is cut here. */
 export const MAX_STORED_TEXT = 100;
@@ -32,21 +32,7 @@ export function memberList<T>(
 ): MemberList<T> {
   const queues = new Map<string, Promise<unknown>>();
   const listeners = new Set<ListListener<T>>();
-  // The members whose list was looked for under its former key in this run.
-  const moved = new Set<string>();
-
-  async function key(member: string): Promise<string> {
-    const { key: now, former } = await memberKeys(name, member);
-    if (former === undefined || moved.has(member)) return now;
-    // Kept under the old name before: moved over once, and the old name goes.
-    const old = await secureStore.getItem(former);
-    if (old !== null) {
-      if ((await secureStore.getItem(now)) === null) await secureStore.setItem(now, old);
-      await secureStore.removeItem(former);
-    }
-    moved.add(member);
-    return now;
-  }
+  const key = (member: string) => memberKey(name, member);
 
   async function load(member: string): Promise<{ key: string; items: T[] }> {
     const where = await key(member);

@@ -2,7 +2,7 @@
 // record can be larger, so a value is split into parts under "<key>.<n>" with a head under <key>.
 import * as SecureStore from 'expo-secure-store';
 
-import { hexKey, type MemberKeys, type SecureTextStore } from './secureStoreTypes';
+import { hexKey, type SecureTextStore } from './secureStoreTypes';
 
 // Readable only while the device is unlocked, and never restored from a backup to another device.
 const OPTIONS: SecureStore.SecureStoreOptions = {
@@ -72,6 +72,5 @@ export const secureStore: SecureTextStore = {
  * A member's list key. The keychain is the device's own and sealed: the user name stays readable
  * in its key names there, as it does in the member record itself.
  */
-export const memberKeys = async (name: string, member: string): Promise<MemberKeys> => ({
-  key: hexKey(name, member),
-});
+export const memberKey = async (name: string, member: string): Promise<string> =>
+  hexKey(name, member);

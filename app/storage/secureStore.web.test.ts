@@ -1,8 +1,9 @@
 // The browser's store, over an in-memory IndexedDB and the runtime's Web Crypto.
 import 'fake-indexeddb/auto';
 
+import { memberList } from './memberLists';
 import { hexKey } from './secureStoreTypes';
-import { memberKeys, secureStore } from './secureStore.web';
+import { memberKey, secureStore } from './secureStore.web';
 
 // The lists read through the platform's store, as the web bundle picks it.
 jest.mock('./secureStore', () => jest.requireActual('./secureStore.web'));
@@ -28,9 +29,35 @@ async function storedValues(): Promise<Map<string, unknown>> {
   return new Map(keys.map((key, i) => [String(key), values[i]]));
 }
 
+// First: the move runs once per run, at the first list key asked for.
+it('moves every list kept under a hex user name to its keyed name, once', async () => {
+  const made = jest.spyOn(crypto.subtle, 'generateKey');
+  const recent = memberList('recent_recipients', (raw) => raw as { userName: string }, 5);
+  const records = memberList('moneyRecords', (raw) => raw as { id: string }, 20);
+  const old = [hexKey('recent_recipients', 'walletuser'), hexKey('moneyRecords', 'bób')];
+  await secureStore.setItem(old[0], JSON.stringify([{ userName: 'payee' }]));
+  await secureStore.setItem(old[1], JSON.stringify([{ id: 'a' }]));
+  await secureStore.setItem('tormisk', '{}');
+
+  // Reading one member's list moves every member's: no name is left to tell who used the browser.
+  expect(await recent.read('walletuser')).toEqual([{ userName: 'payee' }]);
+  expect(await records.read('carol')).toEqual([]);
+  const names = [...(await storedValues()).keys()];
+  expect(names.filter((name) => !/_m[0-9a-f]{64}$/.test(name))).toEqual(['tormisk']);
+  expect(await records.read('bób')).toEqual([{ id: 'a' }]);
+  // Written again under the old name (an older tab), it is not read back over the moved list.
+  await secureStore.setItem(old[0], JSON.stringify([{ userName: 'stale' }]));
+  expect(await recent.read('walletuser')).toEqual([{ userName: 'payee' }]);
+  // Both keys stay inside Web Crypto.
+  const keys = (await Promise.all(made.mock.results.map((r) => r.value))) as CryptoKey[];
+  expect(keys.map((key) => [key.algorithm.name, key.extractable])).toEqual([
+    ['AES-GCM', false],
+    ['HMAC', false],
+  ]);
+});
+
 describe('the web store', () => {
-  it('seals: a round trip, no plain text kept, two seals of one text differ, keys kept in', async () => {
-    const made = jest.spyOn(crypto.subtle, 'generateKey');
+  it('seals: a round trip, no plain text kept, two seals of one text differ', async () => {
     await secureStore.setItem('a', 'walletuser secret');
     const first = (await storedValues()).get('a');
     await secureStore.setItem('b', 'walletuser secret');
@@ -42,35 +69,13 @@ describe('the web store', () => {
     );
     await secureStore.removeItem('a');
     expect(await secureStore.getItem('a')).toBeNull();
-    await memberKeys('moneyRecords', 'walletuser');
-    const keys = (await Promise.all(made.mock.results.map((r) => r.value))) as CryptoKey[];
-    expect(keys.map((key) => [key.algorithm.name, key.extractable])).toEqual([
-      ['AES-GCM', false],
-      ['HMAC', false],
-    ]);
   });
 
   it('names a member’s list by a keyed hash, never by the user name', async () => {
-    const { key } = await memberKeys('moneyRecords', 'walletuser');
+    const key = await memberKey('moneyRecords', 'walletuser');
     expect(key).toMatch(/^moneyRecords_m[0-9a-f]{64}$/);
-    expect(key).not.toContain(hexKey('', 'walletuser').slice(1));
-    expect((await memberKeys('moneyRecords', 'walletuser')).key).toBe(key);
-    expect((await memberKeys('moneyRecords', 'payee')).key).not.toBe(key);
-    expect((await memberKeys('recent_recipients', 'walletuser')).key).not.toBe(key);
-  });
-
-  it('moves a list kept under the old hex name over once, and the old name goes', async () => {
-    const { memberList } = jest.requireActual<typeof import('./memberLists')>('./memberLists');
-    const list = memberList('recent_recipients', (raw) => raw as { userName: string }, 5);
-    const old = hexKey('recent_recipients', 'walletuser');
-    await secureStore.setItem(old, JSON.stringify([{ userName: 'payee' }]));
-
-    expect(await list.read('walletuser')).toEqual([{ userName: 'payee' }]);
-    const keys = [...(await storedValues()).keys()];
-    expect(keys).not.toContain(old);
-    expect(keys).toContain((await memberKeys('recent_recipients', 'walletuser')).key);
-    // Written again under the old name (an older tab), it is not read back over the moved list.
-    await secureStore.setItem(old, JSON.stringify([{ userName: 'stale' }]));
-    expect(await list.read('walletuser')).toEqual([{ userName: 'payee' }]);
+    expect(await memberKey('moneyRecords', 'walletuser')).toBe(key);
+    expect(await memberKey('moneyRecords', 'payee')).not.toBe(key);
+    expect(await memberKey('recent_recipients', 'walletuser')).not.toBe(key);
   });
 });

@@ -2,7 +2,7 @@
 // non-extractable in IndexedDB, so script code can use the key but never read it out. A member's
 // lists are kept under an HMAC of the user name with a second such key, so the next person at the
 // browser cannot read from the key names who used it.
-import { hexKey, type MemberKeys, type SecureTextStore } from './secureStoreTypes';
+import { toHex, type SecureTextStore } from './secureStoreTypes';
 
 const DB_NAME = 'corvane-secure';
 const KEYS = 'keys';
@@ -78,15 +78,54 @@ async function loadOrMakeKey({ id, algorithm, uses }: KeyKind): Promise<CryptoKe
   return key;
 }
 
-/** A member's list key: the HMAC-SHA-256 of the user name; the hex name it had before moves. */
-export async function memberKeys(name: string, member: string): Promise<MemberKeys> {
-  const mac = await crypto.subtle.sign(
-    'HMAC',
-    await storedKey(NAMING),
-    new TextEncoder().encode(member),
-  );
-  const hex = Array.from(new Uint8Array(mac), (byte) => byte.toString(16).padStart(2, '0'));
-  return { key: `${name}_m${hex.join('')}`, former: hexKey(name, member) };
+const listKey = async (name: string, member: string) =>
+  `${name}_m${toHex(
+    new Uint8Array(
+      await crypto.subtle.sign('HMAC', await storedKey(NAMING), new TextEncoder().encode(member)),
+    ),
+  )}`;
+
+// The hex of a user name's UTF-8, as a list's name had it before.
+const FORMER_MEMBER = /^(?:[0-9a-f]{2})+$/;
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+const swept = new Map<string, Promise<void>>();
+
+// Every member's list called `name` kept under its former name moves to its keyed one, once per
+// run: the sealed value stays as it is, only its name changes.
+function moveFormerNames(name: string): Promise<void> {
+  let sweep = swept.get(name);
+  if (sweep) return sweep;
+  sweep = (async () => {
+    const names = await request((await objectStore(VALUES, 'readonly')).getAllKeys());
+    for (const former of names) {
+      const hex = typeof former === 'string' ? former.slice(name.length + 1) : '';
+      if (former !== `${name}_${hex}` || !FORMER_MEMBER.test(hex)) continue;
+      let member: string;
+      try {
+        member = utf8.decode(new Uint8Array(hex.match(/../g)!.map((pair) => parseInt(pair, 16))));
+      } catch {
+        continue;
+      }
+      const target = await listKey(name, member);
+      const values = () => objectStore(VALUES, 'readwrite');
+      const sealed = await request<Sealed | undefined>((await values()).get(former));
+      const there = await request<Sealed | undefined>((await values()).get(target));
+      if (sealed && !there) await request((await values()).put(sealed, target));
+      await request((await values()).delete(former));
+    }
+  })().catch((error: unknown) => {
+    swept.delete(name);
+    throw error;
+  });
+  swept.set(name, sweep);
+  return sweep;
+}
+
+/** A member's list key: an HMAC-SHA-256 of the user name, never the name itself. */
+export async function memberKey(name: string, member: string): Promise<string> {
+  await moveFormerNames(name);
+  return listKey(name, member);
 }
 
 export const secureStore: SecureTextStore = {

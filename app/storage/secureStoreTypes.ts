@@ -5,14 +5,10 @@ export type SecureTextStore = {
   removeItem(key: string): Promise<void>;
 };
 
-/** Where a member's own list is kept, and the key it was kept under before, if it moves. */
-export type MemberKeys = { key: string; former?: string };
-
 // The keychain takes only letters, digits, ".", "-" and "_" in a key: a user name goes in as
 // the hex of its UTF-8 bytes, so two names can never share a key.
-export function hexKey(name: string, member: string): string {
-  const hex = Array.from(new TextEncoder().encode(member), (byte) =>
-    byte.toString(16).padStart(2, '0'),
-  ).join('');
-  return `${name}_${hex}`;
-}
+export const hexKey = (name: string, member: string) =>
+  `${name}_${toHex(new TextEncoder().encode(member))}`;
+
+export const toHex = (bytes: Uint8Array) =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
