@@ -150,6 +150,26 @@ describe('an unsure money request', () => {
     await own.recent.waitFor();
     assert.match(await own.recent.innerText(), /payee/);
     assert.match(await notice.innerText(), AWAY);
+    // Its lists are kept on the browser under names that tell no one who used it.
+    const names = await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const open = indexedDB.open('corvane-secure');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const all = open.result.transaction('values').objectStore('values').getAllKeys();
+            all.onsuccess = () => resolve(all.result);
+          };
+        }),
+    );
+    const hex = (name) =>
+      Array.from(new TextEncoder().encode(name), (byte) => byte.toString(16).padStart(2, '0')).join(
+        '',
+      );
+    assert.ok(names.length >= 3, names.join());
+    for (const name of names) {
+      assert.ok(!name.includes(hex('walletuser')) && !name.includes(hex('demo')), name);
+    }
     await page.getByRole('button', { name: 'DISMISS' }).click();
     await notice.waitFor({ state: 'detached' });
     await context.close();
