@@ -1,9 +1,17 @@
 // A money request whose answer never came stays in view until its member has checked: across a
-// reload, a sign-out and a DISMISS that outlives the reload.
+// reload, a sign-out and a DISMISS that outlives the reload. One whose answer came while its
+// member was signed out waits for them, and for no one else.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, loginScreen, shell, signedIn } from './support/app.mjs';
+import {
+  launchBrowser,
+  loginScreen,
+  shell,
+  signedIn,
+  signInHere,
+  signOutHere,
+} from './support/app.mjs';
 import { audit } from './support/audit.mjs';
 import { reportScreen } from './support/reports.mjs';
 import { openWalletEntry, transferScreen } from './support/wallet.mjs';
@@ -14,21 +22,26 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const NOTICE = /Transfer of 5 to payee at \d\d:\d\d: no sure answer from the service\./;
+const NOTICE = /Transfer of 5 USDT to payee at \d\d:\d\d: no sure answer from the service\./;
+const AWAY =
+  /Transfer of 5 USDT to payee at \d\d:\d\d was accepted while you were away: Fund transferred successfully/;
 
 /**
  * The service gets each transfer and carries it out, but its answer is held back until
  * `release` (never, unless called). `sent` counts the transfers that reached it.
  */
 async function holdTransfers(page, status = null) {
-  const held = { sent: 0, release: () => {} };
+  const held = { sent: 0, release: () => {}, answered: null };
   const released = new Promise((resolve) => (held.release = resolve));
+  let answered = () => {};
+  held.answered = new Promise((resolve) => (answered = resolve));
   await page.route('**/api/user/transfer', async (route) => {
     held.sent += 1;
     const response = await route.fetch();
     if (status) return route.fulfill({ status, body: '<html>Bad gateway</html>' });
     await released;
     await route.fulfill({ response }).catch(() => {});
+    answered();
   });
   return held;
 }
@@ -45,6 +58,16 @@ async function sendFive(page) {
 
 /** A press the busy overlay would stop: the member's keyboard, or a swipe that opens the drawer. */
 const pressUnder = (locator) => locator.dispatchEvent('click');
+
+/** Signs out from the drawer while a request's overlay covers the screen. */
+async function signOutUnder(page) {
+  await page.getByTestId('loading-overlay').waitFor();
+  // Under the overlay the page is hidden from the accessibility tree: found by label instead.
+  const labelled = (label) => page.locator(`[aria-label="${label}"]`).last();
+  await pressUnder(labelled('Open menu'));
+  await pressUnder(labelled('Log Out'));
+  await pressUnder(shell(page).dialog.yes);
+}
 
 describe('an unsure money request', () => {
   it('asks before a reload, then names the transfer and opens its history', async () => {
@@ -80,27 +103,75 @@ describe('an unsure money request', () => {
     const { page, context } = await signedIn(browser, 'walletuser', 'Wallet@1234');
     const held = await holdTransfers(page);
     await sendFive(page);
-    await page.getByTestId('loading-overlay').waitFor();
-
-    // Under the overlay the page is hidden from the accessibility tree: found by label instead.
-    const labelled = (label) => page.locator(`[aria-label="${label}"]`).last();
-    const ui = shell(page);
-    await pressUnder(labelled('Open menu'));
-    await pressUnder(labelled('Log Out'));
-    await pressUnder(ui.dialog.yes);
+    await signOutUnder(page);
     await loginScreen(page).signIn('walletuser', 'Wallet@1234');
+    const ui = shell(page);
     await ui.tab('Mining Activation').waitFor();
 
     await openWalletEntry(page, 'Fund Transfer');
     const again = transferScreen(page);
     await again.toUser.waitFor();
     await page.getByTestId('loading-overlay').waitFor();
-    await pressUnder(labelled('SEND'));
+    await pressUnder(page.locator('[aria-label="SEND"]').last());
     held.release();
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    // The answer belonged to the session that ended: it shows nothing in this one.
-    assert.equal(await page.getByText('Fund transferred successfully').count(), 0);
+    // The answer belonged to the session that ended: no toast in this one, the notice says it.
+    const notice = page.getByTestId('unsure-transfer');
+    await notice.waitFor();
+    assert.match(await notice.innerText(), AWAY);
     assert.equal(held.sent, 1);
+    await context.close();
+  });
+
+  it('answered while its member was away, shows on their return and to no one else', async () => {
+    const { page, context } = await signedIn(browser, 'walletuser', 'Wallet@1234');
+    const held = await holdTransfers(page);
+    await sendFive(page);
+    await signOutUnder(page);
+    await signInHere(page, 'demo', 'Demo@1234');
+    held.release();
+    await held.answered;
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    const notice = page.getByTestId('unsure-transfer');
+    await openWalletEntry(page, 'Fund Transfer');
+    const demos = transferScreen(page);
+    await demos.toUser.waitFor();
+    assert.equal(await notice.count(), 0);
+    assert.equal(await page.getByText('Fund transferred successfully').count(), 0);
+    assert.equal(await demos.recent.count(), 0);
+
+    await signOutHere(page);
+    await signInHere(page, 'walletuser', 'Wallet@1234');
+    await notice.waitFor();
+    assert.match(await notice.innerText(), AWAY);
+    await audit(page, 'dashboard, transfer accepted while away');
+    await openWalletEntry(page, 'Fund Transfer');
+    const own = transferScreen(page);
+    await own.recent.waitFor();
+    assert.match(await own.recent.innerText(), /payee/);
+    assert.match(await notice.innerText(), AWAY);
+    // Its lists are kept on the browser under names that tell no one who used it.
+    const names = await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const open = indexedDB.open('corvane-secure');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const all = open.result.transaction('values').objectStore('values').getAllKeys();
+            all.onsuccess = () => resolve(all.result);
+          };
+        }),
+    );
+    const hex = (name) =>
+      Array.from(new TextEncoder().encode(name), (byte) => byte.toString(16).padStart(2, '0')).join(
+        '',
+      );
+    assert.ok(names.length >= 3, names.join());
+    for (const name of names) {
+      assert.ok(!name.includes(hex('walletuser')) && !name.includes(hex('demo')), name);
+    }
+    await page.getByRole('button', { name: 'DISMISS' }).click();
+    await notice.waitFor({ state: 'detached' });
     await context.close();
   });
 
@@ -112,6 +183,16 @@ describe('an unsure money request', () => {
     await notice.waitFor();
     assert.match(await notice.innerText(), NOTICE);
     await audit(page, 'fund transfer, unsure');
+    // The two buttons' labels stand on one line.
+    const [check, dismiss] = await Promise.all(
+      ['CHECK HISTORY', 'DISMISS'].map((label) =>
+        notice.getByText(label, { exact: true }).boundingBox(),
+      ),
+    );
+    assert.ok(
+      Math.abs(check.y + check.height - (dismiss.y + dismiss.height)) < 1,
+      JSON.stringify([check, dismiss]),
+    );
     await page.getByRole('button', { name: 'DISMISS' }).click();
     await notice.waitFor({ state: 'detached' });
 

@@ -9,7 +9,7 @@ import { MONEY_TIMEOUT_NOTICE } from '../app/api/request';
 import { createSessionActions } from '../app/session/session';
 import { memberList } from '../app/storage/memberLists';
 import { moneyRecords, type MoneyRequest } from '../app/storage/moneyRecords';
-import { ParamsProbe, renderScreen } from '../test/render';
+import { demoMember, ParamsProbe, renderScreen } from '../test/render';
 import { moneyLoads } from '../test/moneyLoads';
 import { answer, json, text } from '../test/server';
 import { KYCScreen } from './account/KYCScreen';
@@ -18,6 +18,7 @@ import { PreSaleScreen } from './dashboard/PreSaleScreen';
 import { DepositScreen } from './wallet/DepositScreen';
 import { FundTransferScreen } from './wallet/FundTransferScreen';
 import { PayoutRequestScreen } from './wallet/PayoutRequestScreen';
+import { recentRecipientsOf } from './wallet/useRecentRecipients';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -40,7 +41,7 @@ const cases: [string, Case][] = [
       button: 'SEND',
       fields: { 'transfer-to': 'bob', 'transfer-amount': '25', 'transfer-pin': '1234' },
       kept: { action: 'transfer', amount: '25', to: 'bob' },
-      named: /Transfer of 25 to bob at \d\d:\d\d: no sure answer/,
+      named: /Transfer of 25 USDT to bob at \d\d:\d\d: no sure answer/,
       loads: moneyLoads.transfer,
     },
   ],
@@ -52,7 +53,7 @@ const cases: [string, Case][] = [
       button: 'REQUEST',
       fields: { 'payout-amount': '1,020.5', 'payout-pin': '1234' },
       kept: { action: 'payout', amount: '1020.5', to: '' },
-      named: /Payout request of 1020\.5 at/,
+      named: /Payout request of \$1020\.5 at/,
       loads: moneyLoads.payout,
     },
   ],
@@ -64,7 +65,7 @@ const cases: [string, Case][] = [
       button: 'ADD FUND',
       fields: { 'deposit-amount': '10' },
       kept: { action: 'deposit', amount: '10', to: '' },
-      named: /Deposit of 10 at/,
+      named: /Deposit of 10 USDT at/,
     },
   ],
   [
@@ -75,7 +76,7 @@ const cases: [string, Case][] = [
       button: 'BUY',
       fields: { 'presale-amount': '100', 'presale-pin': '1234' },
       kept: { action: 'presale', amount: '100', to: '' },
-      named: /Presale purchase of 100 at/,
+      named: /Presale purchase of \$100 at/,
       loads: moneyLoads.presale,
     },
   ],
@@ -87,7 +88,7 @@ const cases: [string, Case][] = [
       button: 'Activate Booster',
       fields: {},
       kept: { action: 'booster', amount: '50', to: 'Booster p1' },
-      named: /Booster purchase of 50 \(Booster p1\) at/,
+      named: /Booster purchase of \$50 \(Booster p1\) at/,
       loads: moneyLoads.booster,
     },
   ],
@@ -192,31 +193,57 @@ describe('an answer that comes after its session ended', () => {
           msg: 'Invalid transaction password',
           password_error: 'Invalid password',
         }),
+      { state: 'refused', msg: 'Invalid transaction password' },
       'Invalid transaction password',
     ],
     [
       'a lost transfer reply says nothing',
       'transfer',
       () => text('<html>Bad gateway</html>', 502),
+      { state: 'unsure' },
       MONEY_TIMEOUT_NOTICE,
     ],
     [
       'a transfer done shows nothing',
       'transfer',
       () => json({ success: true, msg: 'Sent' }),
+      { state: 'accepted', msg: 'Sent' },
       'Sent',
     ],
-  ])('%s, and only settles its record', async (_c, action, reply, words) => {
+  ])('%s, and is kept for its member', async (_c, action, reply, kept, words) => {
     const c = cases.find(([name]) => name === action)![1];
     const { release, signOut } = await sendThenSwitch(c);
     await act(async () => release(reply()));
     await waitFor(async () =>
-      expect((await moneyRecords.read('demo')).map((r) => r.state)).not.toContain('sending'),
+      expect(await moneyRecords.read('demo')).toEqual([expect.objectContaining(kept)]),
     );
     await notBusy();
     expect(screen.queryByText(words)).toBeNull();
     expect(signOut).not.toHaveBeenCalled();
     if (action === 'transfer') expect(screen.getByTestId('transfer-amount').props.value).toBe('25');
+  });
+
+  it('a transfer done while away shows on its member’s return, recipient and all, to no one else', async () => {
+    const c = cases[0][1];
+    const { release } = await sendThenSwitch(c);
+    await act(async () => release(json({ success: true, msg: 'Fund transferred successfully' })));
+    await waitFor(async () => expect(await recentRecipientsOf('demo')).toHaveLength(1));
+    await notBusy();
+    screen.unmount();
+
+    c.loads?.();
+    renderScreen(c.screen, { member: { ...demoMember, user_name: 'other' } });
+    await notBusy();
+    expect(screen.queryByTestId('unsure-transfer')).toBeNull();
+    expect(screen.queryByText('bob')).toBeNull();
+    screen.unmount();
+
+    c.loads?.();
+    renderScreen(c.screen);
+    expect(await screen.findByTestId('unsure-transfer')).toHaveTextContent(
+      /Transfer of 25 USDT to bob at \d\d:\d\d was accepted while you were away: Fund transferred successfullyCHECK/,
+    );
+    expect(screen.getByTestId('transfer-recent')).toHaveTextContent(/bob/);
   });
 });
 

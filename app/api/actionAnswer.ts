@@ -81,6 +81,20 @@ export function readAnswer(
     showToast(notice ? notice(result) : TECHNICAL_ERROR_NOTICE, placement);
     return failed();
   }
+  return answerIn(result, { status: rule, fieldsIn })!;
+}
+
+/**
+ * The answer to act on, read without telling anyone anything (its member has signed out since):
+ * a JSON answer below 500 whose status the rule accepts, or null.
+ */
+export function answerIn(
+  result: ApiResult,
+  { status: rule = 'any', fieldsIn = 'error_msgs' }: AnswerRules = {},
+): ServiceAnswer | null {
+  if (result.kind !== 'reply' || isLostReply(result) || !accepts(rule, result.status, result.ok)) {
+    return null;
+  }
   const { body, status, ok } = result;
   return {
     kind: 'answer',

@@ -15,7 +15,7 @@ export type Endpoint = {
   headers: HeaderSet;
   /**
    * Moves money or buys: when it times out the service may still have carried it out, so the
-   * member is told to check the wallet before trying again.
+   * member is told to check the history before trying again.
    */
   movesMoney?: true;
   /** For a request that moves money, what the member is told when its answer says nothing sure. */
@@ -24,7 +24,7 @@ export type Endpoint = {
 
 /** The KYC upload's fee is charged by the upload itself. */
 export const KYC_FEE_NOTICE =
-  'No answer from the service. Your KYC fee may have been charged: check your wallet before uploading again.';
+  'No answer from the service. Your KYC fee may have been charged: check your history before uploading again.';
 
 /** How long a request waits for its answer before it is given up. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;

@@ -1,7 +1,10 @@
 // Small lists that belong to one member (by user name) and live beside the member record in the
 // secure store: each member on a shared device sees only their own, and sign-out leaves them.
 import { logWarn } from '../platform/log';
-import { secureStore } from './secureStore';
+import { memberKey, secureStore } from './secureStore';
+
+/** A stored text from the service or the member (a recipient, a package, a message) is cut here. */
+export const MAX_STORED_TEXT = 100;
 
 /** Reads one stored element back; anything it cannot read is dropped, never shown. */
 export type ItemReader<T> = (raw: unknown) => T | null;
@@ -17,49 +20,70 @@ export type MemberList<T> = {
 
 export type ListListener<T> = (member: string, items: T[]) => void;
 
-// The keychain takes only letters, digits, ".", "-" and "_" in a key: a user name goes in as
-// the hex of its UTF-8 bytes, so two names can never share a key.
-function memberKey(name: string, member: string): string {
-  const hex = Array.from(new TextEncoder().encode(member), (byte) =>
-    byte.toString(16).padStart(2, '0'),
-  ).join('');
-  return `${name}_${hex}`;
-}
-
-export function memberList<T>(name: string, readItem: ItemReader<T>, max: number): MemberList<T> {
+/**
+ * A member's list called `name`; `tidy` says what of it may stay (at each read), and whatever the
+ * read drops or cuts is written back at once rather than at the next change.
+ */
+export function memberList<T>(
+  name: string,
+  readItem: ItemReader<T>,
+  max: number,
+  tidy: (items: T[]) => T[] = (items) => items,
+): MemberList<T> {
   const queues = new Map<string, Promise<unknown>>();
   const listeners = new Set<ListListener<T>>();
+  const key = (member: string) => memberKey(name, member);
 
-  async function read(member: string): Promise<T[]> {
+  async function load(member: string): Promise<{ key: string; items: T[] }> {
+    const where = await key(member);
+    let text: string | null;
+    let items: T[];
     try {
-      const text = await secureStore.getItem(memberKey(name, member));
+      text = await secureStore.getItem(where);
       const raw: unknown = text === null ? [] : JSON.parse(text);
-      if (!Array.isArray(raw)) return [];
-      return raw
-        .map(readItem)
-        .filter((item): item is T => item !== null)
-        .slice(0, max);
+      items = Array.isArray(raw)
+        ? tidy(raw.map(readItem).filter((item): item is T => item !== null)).slice(0, max)
+        : [];
     } catch (error) {
       logWarn(`Stored ${name} unreadable:`, error);
-      return [];
+      return { key: where, items: [] };
     }
+    if (text !== null && JSON.stringify(items) !== text) {
+      await write(where, items).catch((error: unknown) => logWarn(`${name} not tidied:`, error));
+    }
+    return { key: where, items };
   }
 
-  function update(member: string, change: (items: T[]) => T[]): Promise<T[]> {
-    const key = memberKey(name, member);
-    // One change at a time per list: two answers arriving together must not drop each other.
-    const run = (queues.get(key) ?? Promise.resolve()).then(async () => {
-      const items = change(await read(member)).slice(0, max);
-      if (items.length === 0) await secureStore.removeItem(key);
-      else await secureStore.setItem(key, JSON.stringify(items));
-      for (const listener of [...listeners]) listener(member, items);
-      return items;
-    });
+  async function write(where: string, items: T[]) {
+    if (items.length === 0) await secureStore.removeItem(where);
+    else await secureStore.setItem(where, JSON.stringify(items));
+  }
+
+  // One change at a time per list: two answers arriving together must not drop each other, and a
+  // read that writes back must not undo a change.
+  function queued<R>(member: string, step: () => Promise<R>): Promise<R> {
+    const run = (queues.get(member) ?? Promise.resolve()).then(step);
     queues.set(
-      key,
+      member,
       run.catch(() => undefined),
     );
     return run;
+  }
+
+  const read = (member: string) =>
+    queued(member, async () => (await load(member)).items).catch((error: unknown) => {
+      logWarn(`Stored ${name} unreadable:`, error);
+      return [];
+    });
+
+  function update(member: string, change: (items: T[]) => T[]): Promise<T[]> {
+    return queued(member, async () => {
+      const { key: where, items: before } = await load(member);
+      const items = change(before).slice(0, max);
+      await write(where, items);
+      for (const listener of [...listeners]) listener(member, items);
+      return items;
+    });
   }
 
   function subscribe(listener: ListListener<T>) {

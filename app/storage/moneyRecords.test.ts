@@ -1,3 +1,4 @@
+import { MAX_STORED_TEXT } from './memberLists';
 import { KEEP_MS, MAX_RECORDS, moneyRecords } from './moneyRecords';
 import { secureStore } from './secureStore';
 
@@ -8,12 +9,12 @@ describe('moneyRecords', () => {
     const sure = await moneyRecords.sending('amy', transfer);
     const lost = await moneyRecords.sending('amy', { action: 'kyc', amount: '', to: '' });
     expect((await moneyRecords.read('amy')).map((r) => r.state)).toEqual(['sending', 'sending']);
-    await moneyRecords.settle('amy', sure, true);
-    await moneyRecords.settle('amy', lost, false);
+    await moneyRecords.settle('amy', sure, 'seen');
+    await moneyRecords.settle('amy', lost, 'unsure');
     expect(await moneyRecords.read('amy')).toEqual([
       expect.objectContaining({ id: lost, action: 'kyc', state: 'unsure' }),
     ]);
-    await moneyRecords.dismiss('amy', lost);
+    await moneyRecords.dismiss('amy', [lost]);
     expect(await moneyRecords.read('amy')).toEqual([]);
   });
 
@@ -28,6 +29,41 @@ describe('moneyRecords', () => {
     expect(await moneyRecords.read('bob')).toEqual([
       { ...transfer, id: 'a', at: now - 1000, state: 'unsure' },
     ]);
+  });
+
+  it('keeps an answer that came while its member was away, with what it said', async () => {
+    const id = await moneyRecords.sending('fay', transfer);
+    await moneyRecords.settle('fay', id, { state: 'accepted', msg: 'Sent' });
+    expect(await moneyRecords.read('fay')).toEqual([
+      { ...transfer, id, at: expect.any(Number), state: 'accepted', msg: 'Sent' },
+    ]);
+  });
+
+  const now = Date.now();
+  const at = (ms: number) => ({ ...transfer, id: `at${ms}`, at: now + ms, state: 'unsure' });
+  const long = 'x'.repeat(50_000);
+  // What was stored, what a read gives back, and what stays stored after it.
+  it.each([
+    ['a future date', [at(5 * 60_000), at(0)], [at(0)]],
+    ["a minute's allowance", [at(59_000)], [at(59_000)]],
+    ['an expired one', [at(-1000), at(-KEEP_MS - 1)], [at(-1000)]],
+    ['a date past what Date holds', [{ ...at(0), at: 1e300 }, at(0)], [at(0)]],
+    ['a duplicate id, the newest kept', [at(0), { ...at(0), amount: '9' }], [at(0)]],
+    [
+      'a recipient and an amount of 50,000 characters',
+      [{ ...at(0), to: long, amount: long }],
+      [{ ...at(0), to: long.slice(0, MAX_STORED_TEXT), amount: long.slice(0, MAX_STORED_TEXT) }],
+    ],
+    [
+      'a message of an answer while away',
+      [{ ...at(0), state: 'refused', msg: long }],
+      [{ ...at(0), state: 'refused', msg: long.slice(0, MAX_STORED_TEXT) }],
+    ],
+  ])('bounds %s, and writes back what it dropped', async (_case, kept, read) => {
+    const [key] = await stored('gus');
+    await secureStore.setItem(key, JSON.stringify(kept));
+    expect(await moneyRecords.read('gus')).toEqual(read);
+    expect(JSON.parse((await secureStore.getItem(key))!)).toEqual(read);
   });
 
   it('keeps each member their own, at most 20, none holding the PIN', async () => {
@@ -52,6 +88,6 @@ function secureItems(): Map<string, string> {
 async function stored(member: string): Promise<string[]> {
   const id = await moneyRecords.sending(member, transfer);
   const keys = [...secureItems().keys()].filter((key) => !/\.\d+$/.test(key));
-  await moneyRecords.dismiss(member, id);
+  await moneyRecords.dismiss(member, [id]);
   return keys;
 }

@@ -1,7 +1,7 @@
 // The device's own trace of each money request (and fee-charging upload) until its outcome is
 // sure: written before it goes, removed by a sure answer, kept as unsure when none came. It holds
 // what the member would need to find it in a report, never a PIN, a password or a token.
-import { memberList } from './memberLists';
+import { MAX_STORED_TEXT, memberList } from './memberLists';
 
 export type MoneyAction = 'transfer' | 'payout' | 'deposit' | 'presale' | 'booster' | 'kyc';
 
@@ -14,9 +14,17 @@ export type MoneyRecord = {
   to: string;
   /** When it was sent, in ms since the epoch. */
   at: number;
-  /** Sending: its answer may still come. Unsure: no sure answer came, and none will. */
-  state: 'sending' | 'unsure';
+  /**
+   * Sending: its answer may still come. Unsure: no sure answer came, and none will. Accepted or
+   * refused: the service's sure answer came while its member was signed out.
+   */
+  state: 'sending' | 'unsure' | 'accepted' | 'refused';
+  /** The service's `msg` of an answer that came while its member was away. */
+  msg?: string;
 };
+
+/** How a request ended for its record: a sure answer its member saw, none, or one kept for them. */
+export type Outcome = 'seen' | 'unsure' | { state: 'accepted' | 'refused'; msg: string };
 
 export type MoneyRequest = Pick<MoneyRecord, 'action' | 'amount' | 'to'>;
 
@@ -30,49 +38,85 @@ export const MONEY_ACTIONS: readonly MoneyAction[] = [
 ];
 export const MAX_RECORDS = 20;
 export const KEEP_MS = 30 * 24 * 60 * 60 * 1000;
+/** A clock a little behind another tab's or the last run's still counts as now. */
+export const CLOCK_SLACK_MS = 60_000;
+
+const STATES: readonly MoneyRecord['state'][] = ['sending', 'unsure', 'accepted', 'refused'];
+const cut = (text: string) => text.slice(0, MAX_STORED_TEXT);
 
 function readRecord(raw: unknown): MoneyRecord | null {
   if (typeof raw !== 'object' || raw === null) return null;
-  const { id, action, amount, to, at, state } = raw as Record<string, unknown>;
+  const { id, action, amount, to, at, state, msg } = raw as Record<string, unknown>;
   if (typeof id !== 'string' || !MONEY_ACTIONS.includes(action as MoneyAction)) return null;
   if (typeof amount !== 'string' || typeof to !== 'string') return null;
   if (typeof at !== 'number' || !Number.isFinite(at)) return null;
-  if (state !== 'sending' && state !== 'unsure') return null;
-  return { id, action: action as MoneyAction, amount, to, at, state };
+  if (!STATES.includes(state as MoneyRecord['state'])) return null;
+  const record: MoneyRecord = {
+    id,
+    action: action as MoneyAction,
+    amount: cut(amount),
+    to: cut(to),
+    at,
+    state: state as MoneyRecord['state'],
+  };
+  if (state === 'accepted' || state === 'refused') {
+    record.msg = typeof msg === 'string' ? cut(msg) : '';
+  }
+  return record;
 }
 
 /**
- * The records as they stand now: none older than 30 days, and a request still marked as sending
- * that this run did not send (the page was reloaded, the app killed) can get no answer any more.
+ * What may stay stored: none older than 30 days or dated later than now (it would never expire),
+ * and one record per id, the newest, so a DISMISS takes exactly one notice away.
  */
-export function current(items: MoneyRecord[], now: number, live: ReadonlySet<string>) {
-  return items
-    .filter((item) => now - item.at < KEEP_MS)
-    .map(
-      (item): MoneyRecord =>
-        item.state === 'sending' && !live.has(item.id) ? { ...item, state: 'unsure' } : item,
-    );
+export function bounded(items: MoneyRecord[], now: number): MoneyRecord[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    if (now - item.at >= KEEP_MS || item.at > now + CLOCK_SLACK_MS || seen.has(item.id)) {
+      return false;
+    }
+    seen.add(item.id);
+    return true;
+  });
 }
 
-/** A sure answer (JSON below 500, refusal or success) forgets it; an unknown outcome keeps it. */
-export function settled(items: MoneyRecord[], id: string, sure: boolean): MoneyRecord[] {
-  if (sure) return items.filter((item) => item.id !== id);
-  return items.map((item) => (item.id === id ? { ...item, state: 'unsure' } : item));
+/**
+ * The records as they stand now: a request still marked as sending that this run did not send
+ * (the page was reloaded, the app killed) can get no answer any more.
+ */
+export function current(items: MoneyRecord[], live: ReadonlySet<string>) {
+  return items.map(
+    (item): MoneyRecord =>
+      item.state === 'sending' && !live.has(item.id) ? { ...item, state: 'unsure' } : item,
+  );
 }
 
-const list = memberList('moneyRecords', readRecord, MAX_RECORDS);
+/**
+ * A sure answer its member saw (JSON below 500, refusal or success) forgets it; an unknown outcome
+ * keeps it as unsure, and an answer that came while its member was away is kept with what it said.
+ */
+export function settled(items: MoneyRecord[], id: string, outcome: Outcome): MoneyRecord[] {
+  if (outcome === 'seen') return items.filter((item) => item.id !== id);
+  const mark =
+    outcome === 'unsure' ? { state: 'unsure' as const } : { ...outcome, msg: cut(outcome.msg) };
+  return items.map((item) => (item.id === id ? { ...item, ...mark } : item));
+}
+
+const list = memberList('moneyRecords', readRecord, MAX_RECORDS, (items) =>
+  bounded(items, Date.now()),
+);
 /** The requests this run sent and has no answer to yet. */
 const live = new Set<string>();
 
 const change = (member: string, step: (items: MoneyRecord[]) => MoneyRecord[]) =>
-  list.update(member, (stored) => step(current(stored, Date.now(), live)));
+  list.update(member, (stored) => step(current(stored, live)));
 
 let count = 0;
 const newId = () => `${Date.now().toString(36)}-${(count++).toString(36)}`;
 
 export const moneyRecords = {
   async read(member: string): Promise<MoneyRecord[]> {
-    return current(await list.read(member), Date.now(), live);
+    return current(await list.read(member), live);
   },
 
   /** Before the request goes: its id, for `settle`. */
@@ -86,14 +130,14 @@ export const moneyRecords = {
     return id;
   },
 
-  async settle(member: string, id: string, sure: boolean): Promise<void> {
+  async settle(member: string, id: string, outcome: Outcome): Promise<void> {
     live.delete(id);
-    await change(member, (items) => settled(items, id, sure));
+    await change(member, (items) => settled(items, id, outcome));
   },
 
-  /** The member has checked: the record goes. */
-  async dismiss(member: string, id: string): Promise<void> {
-    await change(member, (items) => settled(items, id, true));
+  /** The member has checked: these records go. */
+  async dismiss(member: string, ids: readonly string[]): Promise<void> {
+    await change(member, (items) => items.filter((item) => !ids.includes(item.id)));
   },
 
   /** Calls `listener` with a member's records after each change; returns the unsubscribe. */
@@ -103,7 +147,7 @@ export const moneyRecords = {
 /** How the submit path keeps a money request's record while its outcome is unsure. */
 export type MoneyRecorder<V> = {
   sending(member: string, vars: V, sent: { amount: string }): Promise<string>;
-  settle(member: string, id: string, sure: boolean): Promise<void>;
+  settle(member: string, id: string, outcome: Outcome): Promise<void>;
 };
 
 /**
@@ -115,6 +159,6 @@ export function keptRecord<V>(
 ): MoneyRecorder<V> {
   return {
     sending: (member, vars, sent) => moneyRecords.sending(member, describe(vars, sent)),
-    settle: (member, id, sure) => moneyRecords.settle(member, id, sure),
+    settle: (member, id, outcome) => moneyRecords.settle(member, id, outcome),
   };
 }

@@ -3,7 +3,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { plainStore } from './keys';
-import type { SecureTextStore } from './secureStoreTypes';
+import { hexKey, type SecureTextStore } from './secureStoreTypes';
 
 // Readable only while the device is unlocked, and never restored from a backup to another device.
 const OPTIONS: SecureStore.SecureStoreOptions = {
@@ -120,3 +120,10 @@ export const secureStore: SecureTextStore = {
     await removeAll(key, 0);
   },
 };
+
+/**
+ * A member's list key. The keychain is the device's own and sealed: the user name stays readable
+ * in its key names there, as it does in the member record itself.
+ */
+export const memberKey = async (name: string, member: string): Promise<string> =>
+  hexKey(name, member);

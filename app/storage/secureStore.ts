@@ -1,3 +1,3 @@
 // The bundler picks secureStore.native.ts or secureStore.web.ts; this file only gives the type
 // checker one module to resolve.
-export { secureStore } from './secureStore.native';
+export { memberKey, secureStore } from './secureStore.native';

@@ -2,11 +2,13 @@ import { useIsMutating, useMutation, useQueryClient, type QueryKey } from '@tans
 import { useCallback, useId, useMemo, useRef } from 'react';
 
 import {
+  answerIn,
   readAnswer,
   type AnswerRules,
   type FailedAnswer,
   type ServiceAnswer,
 } from '../../app/api/actionAnswer';
+import { asText } from '../../app/api/fields';
 import { showServiceMessage } from '../../app/api/messages';
 import { liveSession } from '../../app/api/liveSession';
 import { MONEY_KEY } from '../../app/api/queryClient';
@@ -14,7 +16,7 @@ import { isLostReply, type ApiResult } from '../../app/api/request';
 import type { AmountReading } from '../../app/format/amountInput';
 import { logWarn } from '../../app/platform/log';
 import { useMemberName } from '../../app/session/contexts';
-import type { MoneyRecorder } from '../../app/storage/moneyRecords';
+import type { MoneyRecorder, Outcome } from '../../app/storage/moneyRecords';
 import { fieldMessageActions } from './fieldMessages';
 import type { FieldAction } from './pageReducer';
 
@@ -126,6 +128,13 @@ export type SubmitOptions<V, A extends string, F extends string, T> = {
   reloads?: QueryKey[];
   /** How the answer is read; see `SubmitRules`. */
   answer: SubmitRules<V, A, F, T>;
+  /** Whether an answer says the service carried the request out: `done` unless told. */
+  carriedOut?: (answer: ServiceAnswer) => boolean;
+  /**
+   * What the member's own device keeps of a request the service carried out (a transfer's
+   * recipient): it runs for the member who sent it, also when the answer comes after they left.
+   */
+  onCarriedOut?: (member: string, vars: V, answer: ServiceAnswer) => unknown;
   /** What a real answer does, after its `msg` and field messages are shown. */
   onAnswer?: (answer: ServiceAnswer, vars: V) => unknown;
   /** Nothing to act on, and the member has been told; `outcomeUnknown`: it may have gone. */
@@ -141,8 +150,8 @@ export type SubmitOptions<V, A extends string, F extends string, T> = {
  * The one submit path for a service request: the guard, the amount read as the device writes
  * numbers, a money request's record kept until its outcome is sure, then the answer read by the
  * action's rules (`readAnswer`), its `msg` shown and its field messages placed; `onAnswer` sees
- * only an answer to act on. An answer that comes after its session ended settles its record and
- * does nothing else.
+ * only an answer to act on. An answer that comes after its session ended shows nothing: its
+ * record keeps what it said for its member's return.
  */
 export function useSubmit<
   V = void,
@@ -154,7 +163,8 @@ export function useSubmit<
   options: SubmitOptions<V, A, F, T>,
 ) {
   const { key, amount, record, reloads, answer: rules } = options;
-  const { onAnswer, onFailed, onNoReply } = options;
+  const { onAnswer, onFailed, onNoReply, carriedOut = (answer) => answer.done } = options;
+  const { onCarriedOut } = options;
   const client = useQueryClient();
   const member = useMemberName();
   const guarded = useGuardedSubmit(
@@ -168,7 +178,7 @@ export function useSubmit<
       try {
         return await send(job.vars, job.sent);
       } catch (error) {
-        await settle(record, job, false);
+        await settle(record, job, 'unsure');
         throw error;
       }
     },
@@ -177,9 +187,26 @@ export function useSubmit<
       owner: record ? member : undefined,
       onResult: async (result, job) => {
         const { vars } = job;
-        await settle(record, job, result.kind === 'unsent' || !isLostReply(result));
-        // Its member has signed out since: the answer acts on nothing of the next session.
-        if (job.session !== liveSession()) return;
+        const { label, msg = 'always', refused, fields, ...reading } = rules;
+        const keep = async (answer: ServiceAnswer | null) => {
+          if (!answer || job.member === null || !carriedOut(answer)) return;
+          await Promise.resolve(onCarriedOut?.(job.member, vars, answer)).catch((error: unknown) =>
+            logWarn('Not kept on the device:', error),
+          );
+        };
+        // Its member has signed out since: the answer acts on nothing of the next session, and
+        // what it said waits for them in its record.
+        if (job.session !== liveSession()) {
+          const answer = result.kind === 'unsent' ? null : answerIn(result, reading);
+          await settle(record, job, awayOutcome(result, answer, carriedOut));
+          await keep(answer);
+          return;
+        }
+        await settle(
+          record,
+          job,
+          result.kind === 'unsent' || !isLostReply(result) ? 'seen' : 'unsure',
+        );
         if (result.kind === 'unsent') {
           await onFailed?.({ kind: 'failed', outcomeUnknown: false }, vars);
           return;
@@ -189,7 +216,6 @@ export function useSubmit<
           // What the screen shows may be out of date now: it loads its figures again.
           for (const queryKey of reloads ?? []) void client.invalidateQueries({ queryKey });
         }
-        const { label, msg = 'always', refused, fields, ...reading } = rules;
         const answer = readAnswer(result, label, reading);
         if (answer.kind !== 'answer') {
           await onFailed?.(answer, vars);
@@ -206,6 +232,7 @@ export function useSubmit<
           ).forEach(fields.dispatch);
         }
         await onAnswer?.(answer, vars);
+        await keep(answer);
       },
     },
   );
@@ -232,12 +259,28 @@ export function useSubmit<
  */
 type Job<V> = { vars: V; sent: Sent; session: number; member: string | null; recordId?: string };
 
-/** Its record, once: forgotten on a sure answer, kept as unsure otherwise. */
-async function settle<V>(record: MoneyRecorder<V> | undefined, job: Job<V>, sure: boolean) {
+/**
+ * What an answer that came while its member was away leaves in the record: nothing when nothing
+ * went, unsure when it says nothing sure, otherwise whether the service carried it out and its
+ * words (a refused token or a refused status has none).
+ */
+function awayOutcome(
+  result: ApiResult | typeof UNSENT,
+  answer: ServiceAnswer | null,
+  carriedOut: (answer: ServiceAnswer) => boolean,
+): Outcome {
+  if (result.kind === 'unsent') return 'seen';
+  if (isLostReply(result)) return 'unsure';
+  if (answer === null) return { state: 'refused', msg: '' };
+  return { state: carriedOut(answer) ? 'accepted' : 'refused', msg: asText(answer.msg) };
+}
+
+/** Its record, once: forgotten on a sure answer, kept as unsure or as what came otherwise. */
+async function settle<V>(record: MoneyRecorder<V> | undefined, job: Job<V>, outcome: Outcome) {
   if (record === undefined || job.recordId === undefined || job.member === null) return;
   const id = job.recordId;
   job.recordId = undefined;
   await record
-    .settle(job.member, id, sure)
+    .settle(job.member, id, outcome)
     .catch((error: unknown) => logWarn('Money record not settled:', error));
 }

@@ -16,10 +16,13 @@ import { Text } from '../Text';
 import { themedStyles, useTheme } from '../ThemeProvider';
 import { unsureText } from './unsureText';
 
-/** The member's money requests of these kinds that got no sure answer. */
-export function useUnsureRecords(actions: readonly MoneyAction[]): MoneyRecord[] {
+/**
+ * The member's money requests of these kinds whose outcome they have not seen: no sure answer,
+ * or one that came while they were away.
+ */
+export function useNoticedRecords(actions: readonly MoneyAction[]): MoneyRecord[] {
   return useMoneyRecords(useMemberName()).filter(
-    (record) => record.state === 'unsure' && actions.includes(record.action),
+    (record) => record.state !== 'sending' && actions.includes(record.action),
   );
 }
 
@@ -30,30 +33,44 @@ type Props = {
 };
 
 /**
- * A notice per money request without a sure answer, until its member has checked: what it was
- * and where to look. Its amount is masked with the other figures while balances are hidden.
+ * A notice per money request without a sure answer (or with one that came while its member was
+ * away), until its member has checked: what it was and where to look. Its amount is masked with
+ * the other figures while balances are hidden.
  */
 export function UnsureNotices({ actions, onCheck }: Props) {
   const member = useMemberName();
-  const records = useUnsureRecords(actions);
+  const records = useNoticedRecords(actions);
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   if (member === null) return null;
   const check = (record: MoneyRecord) => {
     if (onCheck) onCheck();
     else navigation.navigate(...HISTORY[record.action]);
   };
-  const dismiss = (record: MoneyRecord) =>
+  const dismiss = (gone: readonly MoneyRecord[]) =>
     void moneyRecords
-      .dismiss(member, record.id)
+      .dismiss(
+        member,
+        gone.map((record) => record.id),
+      )
       .catch((error: unknown) => logWarn('Dismiss failed:', error));
-  return records.map((record) => (
-    <UnsureNotice
-      key={record.id}
-      record={record}
-      onCheck={() => check(record)}
-      onDismiss={() => dismiss(record)}
-    />
-  ));
+  return (
+    <>
+      {records.map((record) => (
+        <UnsureNotice
+          key={record.id}
+          record={record}
+          onCheck={() => check(record)}
+          onDismiss={() => dismiss([record])}
+        />
+      ))}
+      {records.length > 1 ? (
+        <View style={[styles.buttons, styles.all]}>
+          <Button label="DISMISS ALL" mode="outlined" compact onPress={() => dismiss(records)} />
+        </View>
+      ) : null}
+    </>
+  );
 }
 
 function UnsureNotice(props: { record: MoneyRecord; onCheck: () => void; onDismiss: () => void }) {
@@ -61,7 +78,7 @@ function UnsureNotice(props: { record: MoneyRecord; onCheck: () => void; onDismi
   const { colors } = useTheme();
   // Whether it was sent today, as the notice first showed.
   const [now] = useState(() => Date.now());
-  const { lead, amount, rest } = unsureText(props.record, now);
+  const { lead, amount, unit, rest } = unsureText(props.record, now);
   return (
     <View
       style={styles.box}
@@ -73,7 +90,7 @@ function UnsureNotice(props: { record: MoneyRecord; onCheck: () => void; onDismi
         <Icon name="alert" size={20} color={colors.negative} />
         <Text style={styles.text}>
           {lead}
-          {amount !== null ? <Money value={amount} rule={money.asSent} bold /> : null}
+          {amount !== null ? <Money value={amount} rule={money.asSent} {...unit} bold /> : null}
           {rest}
         </Text>
       </View>
@@ -96,5 +113,13 @@ const useStyles = themedStyles(({ colors }) => ({
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   text: { flex: 1 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  // Side by side, each button keeps its own height, so their labels share one line.
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+  },
+  all: { marginHorizontal: 12 },
 }));

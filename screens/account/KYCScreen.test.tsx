@@ -303,7 +303,7 @@ describe('KYC upload', () => {
 
   it('asks first while an earlier visit’s upload is on record as unsure', async () => {
     const id = await moneyRecords.sending('demo', { action: 'kyc', amount: '', to: '' });
-    await moneyRecords.settle('demo', id, false);
+    await moneyRecords.settle('demo', id, 'unsure');
     service();
     const sent = uploads(() => json({ success: true, msg: 'Uploaded' }));
     const { user } = renderScreen(KYCScreen);

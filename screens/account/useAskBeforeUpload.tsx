@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useUnsureRecords } from '../../components/states/UnsureNotices';
+import { useNoticedRecords } from '../../components/states/UnsureNotices';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 
 export const UPLOAD_AGAIN_QUESTION =
@@ -16,16 +16,19 @@ const KYC = ['kyc'] as const;
 /**
  * Each upload the service takes charges its fee, so the next one asks first: while an upload
  * without a sure answer is on record (also from an earlier visit or run), and after one that
- * went through in this visit.
+ * went through in this visit or while its member was away.
  */
 export function useAskBeforeUpload() {
-  const onRecord = useUnsureRecords(KYC).length > 0;
+  const records = useNoticedRecords(KYC);
+  const onRecord = records.some((record) => record.state === 'unsure');
+  // One the service took while its member was away charged its fee as well.
+  const takenAway = records.some((record) => record.state === 'accepted');
   const [last, settle] = useState<UploadOutcome>('refused');
   const [waiting, setWaiting] = useState<(() => void) | null>(null);
   const reason =
     onRecord || last === 'unsure'
       ? UPLOAD_AGAIN_QUESTION
-      : last === 'uploaded'
+      : last === 'uploaded' || takenAway
         ? UPLOADED_QUESTION
         : null;
 

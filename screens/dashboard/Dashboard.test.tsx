@@ -1,8 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { HIDE_BALANCES_KEY, MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
+import {
+  APPEARANCE_KEY,
+  HIDE_BALANCES_KEY,
+  MODAL_SHOWN_KEY,
+  plainStore,
+} from '../../app/storage/keys';
+import { memberList } from '../../app/storage/memberLists';
 import { moneyRecords } from '../../app/storage/moneyRecords';
 import { demoMember, ParamsProbe, probedParams, renderApp, renderScreen } from '../../test/render';
+import { palettes } from '../../components/theme';
+import { contrastRatio } from '../../test/contrast';
 import { answer, json, networkError, text, TEST_BASE_URL } from '../../test/server';
 import { Dashboard } from './Dashboard';
 
@@ -266,7 +275,7 @@ describe('the unsure money requests above the figures', () => {
       amount: '4321',
       to: 'bob',
     });
-    await moneyRecords.settle(member, id, false);
+    await moneyRecords.settle(member, id, 'unsure');
   };
 
   it('names each, masks its amount while balances are hidden, and opens its history', async () => {
@@ -300,5 +309,39 @@ describe('the unsure money requests above the figures', () => {
     renderScreen(Dashboard);
     expect(await screen.findByText('1234.568')).toBeOnTheScreen();
     expect(screen.queryByTestId('unsure-transfer')).toBeNull();
+  });
+
+  it('keeps the greeting first on the dark band, readable in the light scheme', async () => {
+    await plainStore.setItem(APPEARANCE_KEY, 'light');
+    await unsure('demo');
+    answerHome();
+    renderScreen(Dashboard);
+    await screen.findByTestId('unsure-transfer');
+    const greeting = await screen.findByText('Hi, welcome back Alex Morgan!');
+    // The page's first text lies on the band the header reaches into; anything below, on the page.
+    const [first] = within(screen.UNSAFE_getByType(ScrollView)).getAllByText(/./);
+    const { brandGradient, page } = palettes.light;
+    const behind = first === greeting ? brandGradient : [page];
+    const { color } = StyleSheet.flatten(greeting.props.style) as { color: string };
+    for (const back of behind) expect(contrastRatio(color, back)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('clears them all with one DISMISS ALL, and one DISMISS takes exactly one', async () => {
+    const kept = { action: 'transfer', amount: '5', to: 'bob', at: Date.now(), state: 'unsure' };
+    await memberList('moneyRecords', (raw) => raw, 20).update('demo', () => [
+      { ...kept, id: 'twice' },
+      { ...kept, id: 'twice' },
+      { ...kept, id: 'other', state: 'accepted', msg: 'Sent' },
+      { ...kept, id: 'third', amount: '7' },
+    ]);
+    answerHome();
+    const { user } = renderScreen(Dashboard);
+    await waitFor(() => expect(screen.getAllByTestId('unsure-transfer')).toHaveLength(3));
+    await user.press(screen.getAllByLabelText('DISMISS')[0]);
+    await waitFor(() => expect(screen.getAllByTestId('unsure-transfer')).toHaveLength(2));
+    await user.press(screen.getByLabelText('DISMISS ALL'));
+    await waitFor(() => expect(screen.queryByTestId('unsure-transfer')).toBeNull());
+    expect(screen.queryByLabelText('DISMISS ALL')).toBeNull();
+    expect(await moneyRecords.read('demo')).toEqual([]);
   });
 });

@@ -73,11 +73,12 @@ export function Dashboard() {
       busy={home.isFetching}
     >
       <View style={styles.content}>
+        {/* First, on the header's dark band its white text is drawn for, whatever follows. */}
+        <Greeting fullname={fullname} />
         <UnsureNotices actions={MONEY_ACTIONS} />
         <QueryState query={home} failureCard>
           {(view) => (
             <>
-              <Greeting fullname={fullname} />
               <ReferralLinkCard
                 link={view.referralLink}
                 copied={copied}

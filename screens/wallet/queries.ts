@@ -8,7 +8,6 @@ import { bodyOf, type ApiResult, type ServiceBody } from '../../app/api/request'
 import { typedAmount } from '../../app/format/deviceNumberFormat';
 import { useService } from '../../app/api/useService';
 import { useServiceQuery } from '../../app/api/useServiceQuery';
-import { useMemberName } from '../../app/session/contexts';
 import { keptRecord } from '../../app/storage/moneyRecords';
 import { emptiedActions } from '../../components/form/pageReducer';
 import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
@@ -74,7 +73,6 @@ export function useTransfer(
   fullName: string,
 ) {
   const call = useService();
-  const member = useMemberName() ?? '';
   return useSubmit(
     (form: WalletForm, { amount }) =>
       call('transfer', {
@@ -101,9 +99,11 @@ export function useTransfer(
       },
       // The money may have gone: sending again takes a PIN typed again.
       onNoReply: () => emptiedActions(['SET_PIN']).forEach(dispatch),
-      onAnswer: (answer, sent) => {
+      carriedOut: transferDone,
+      // Its sender's own list, also when the answer comes after they signed out.
+      onCarriedOut: (owner, sent, answer) => rememberTransfer(owner, answer, sent.toUser, fullName),
+      onAnswer: (answer) => {
         if (!transferDone(answer)) return;
-        void rememberTransfer(member, answer, sent.toUser, fullName);
         emptiedActions(['SET_USER', 'SET_AMOUNT', 'SET_PIN', 'SET_NOTE']).forEach(dispatch);
         onSent();
       },

@@ -1,15 +1,16 @@
 // Whom a member has sent money to: the list's rules, apart from where the list is kept.
 import type { ActionAnswer } from '../../app/api/actionAnswer';
+import { MAX_STORED_TEXT as MAX_TEXT } from '../../app/storage/memberLists';
 import { transferDone } from './transferOutcome';
 
 export type Recipient = { userName: string; fullName: string };
 
 export const MAX_RECENT = 5;
 
-// Names from the service can be anything: a stored one is cut short rather than kept whole.
-const MAX_TEXT = 100;
-
-/** A stored recipient read back: two texts, the user name not blank; anything else is dropped. */
+/**
+ * A stored recipient read back: two texts, the user name not blank; anything else is dropped.
+ * Names from the service can be anything: a stored one is cut short rather than kept whole.
+ */
 export function readRecipient(raw: unknown): Recipient | null {
   if (typeof raw !== 'object' || raw === null) return null;
   const { userName, fullName } = raw as Record<string, unknown>;
