@@ -107,7 +107,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}'],
-    ignores: ['components/theme.ts', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['components/theme/theme.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {

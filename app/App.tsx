@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { WelcomeScreen } from '../components/shell/WelcomeScreen';
 import { Text } from '../components/Text';
-import { useAppearance } from '../components/ThemeProvider';
+import { useAppearance } from '../components/theme/ThemeProvider';
 import { BaseProviders } from './BaseProviders';
 import { Main, preloadSignedIn } from './Main';
 import { settingsCheck } from './settings/config';

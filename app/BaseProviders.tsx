@@ -5,8 +5,8 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Icon } from '../components/icons/Icon';
-import { paperThemes } from '../components/kitTheme';
-import { ThemeProvider, useTheme } from '../components/ThemeProvider';
+import { paperThemes } from '../components/theme/kitTheme';
+import { ThemeProvider, useTheme } from '../components/theme/ThemeProvider';
 import { GestureHandlerRootView } from './platform/gestureRoot';
 
 const paperSettings = {

@@ -1,8 +1,8 @@
 import { Animated, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { spacingStyle, type Spacing } from './spacing';
-import { sizes, type Palette, type Theme } from './theme';
-import { useTheme } from './ThemeProvider';
+import { spacingStyle, type Spacing } from './theme/spacing';
+import { sizes, type Palette, type Theme } from './theme/theme';
+import { useTheme } from './theme/ThemeProvider';
 
 export type BlockProps = ViewProps & {
   flex?: number | boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button as PaperButton, type ButtonProps } from 'react-native-paper';
 
-import { useTextRoom, VERY_NARROW } from './textRoom';
+import { useTextRoom, VERY_NARROW } from './access/textRoom';
 
 type Props = Omit<ButtonProps, 'children'> & { label: string };
 

@@ -1,7 +1,7 @@
 import { View, type ViewProps } from 'react-native';
 
-import type { Palette } from './theme';
-import { themedStyles } from './ThemeProvider';
+import type { Palette } from './theme/theme';
+import { themedStyles } from './theme/ThemeProvider';
 
 /** A content card's look, for a themed style sheet to build on: `{ ...cardLook(colors), gap }`. */
 export const cardLook = (colors: Palette) =>

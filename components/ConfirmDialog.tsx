@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { useDialogFocus, useEscape } from './keyboard';
+import { useDialogFocus, useEscape } from './access/keyboard';
 
 type Props = {
   visible: boolean;

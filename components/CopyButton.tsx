@@ -5,7 +5,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { logWarn } from '../app/platform/log';
 import { showToast } from '../app/notices/toast';
 import { Icon } from './icons/Icon';
-import { useTheme } from './ThemeProvider';
+import { useTheme } from './theme/ThemeProvider';
 
 /**
  * Copies a text and says "Copied". The flag lives with the caller, so the check mark stays

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppPicture } from './AppPicture';
+import { AppPicture } from './media/AppPicture';
 import { Card } from './Card';
 import { Heading } from './Heading';
 import { Text } from './Text';
-import { themedStyles } from './ThemeProvider';
+import { themedStyles } from './theme/ThemeProvider';
 
 type HeadingProps = {
   title: string;

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { Text as RNText } from 'react-native';
 
-import { useArrivalFocus } from './arrivalFocus';
+import { useArrivalFocus } from './access/arrivalFocus';
 import { Text, type TypographyProps } from './Text';
 
 /**

@@ -12,10 +12,10 @@ import {
 import { Header, HEADER_OVERLAP, type HeaderMode } from './shell/Header';
 import { BusyArea } from './states/Loading';
 import { CHAT_EDGE_ROOM, WhatsAppChat } from './shell/WhatsAppChat';
-import { useReducedMotion } from './reducedMotion';
-import { useTabBarHeight } from './tabBarHeight';
-import { useTextRoom, VERY_NARROW } from './textRoom';
-import { themedStyles } from './ThemeProvider';
+import { useReducedMotion } from './access/reducedMotion';
+import { useTabBarHeight } from './access/tabBarHeight';
+import { useTextRoom, VERY_NARROW } from './access/textRoom';
+import { themedStyles } from './theme/ThemeProvider';
 
 const BACK: HeaderMode = { mode: 'back' };
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { TabRow } from './TabRow';
-import { ThemeProvider } from './ThemeProvider';
+import { ThemeProvider } from './theme/ThemeProvider';
 
 function Row() {
   const [tab, setTab] = useState<'One' | 'Two'>('One');

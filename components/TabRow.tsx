@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from './Text';
-import { themedStyles, useTheme } from './ThemeProvider';
+import { themedStyles, useTheme } from './theme/ThemeProvider';
 
 type Props<T extends string> = {
   tabs: readonly T[];

@@ -2,9 +2,9 @@
 import type { Ref } from 'react';
 import { Text as RNText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { spacingStyle, type Spacing } from './spacing';
-import { sizes, type Palette, type Theme } from './theme';
-import { useTheme } from './ThemeProvider';
+import { spacingStyle, type Spacing } from './theme/spacing';
+import { sizes, type Palette, type Theme } from './theme/theme';
+import { useTheme } from './theme/ThemeProvider';
 
 // Colour flags name the palette's roles, so text follows the scheme.
 const colorFlags = {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { blockStyle } from './Block';
 import { Text, textStyle } from './Text';
-import { palettes, themes } from './theme';
+import { palettes, themes } from './theme/theme';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never);
 

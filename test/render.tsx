@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { App } from '../app/App';
-import { TabBarHeight } from '../components/tabBarHeight';
+import { TabBarHeight } from '../components/access/tabBarHeight';
 import { AppProviders } from './AppProviders';
 import { STORAGE_KEY } from '../app/storage/keys';
 import { AuthContext, UserContext, type AuthActions } from '../app/session/contexts';

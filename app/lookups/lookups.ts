@@ -6,7 +6,7 @@ import { useCallback, useState } from 'react';
 
 import { asList, asRecord, asText } from '../api/fields';
 import { okBodyOf, type ApiResult } from '../api/request';
-import { useServiceQuery } from '../api/useServiceQuery';
+import { useServiceQuery } from '../service/useServiceQuery';
 
 /** One row of a drop-down: what it shows, and the value the form holds once it is picked. */
 export type PickerRow = { label: string; value: unknown; placeholder?: boolean };

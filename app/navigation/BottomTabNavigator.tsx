@@ -1,11 +1,11 @@
 import { BottomTabBarHeightContext, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useContext, type ReactNode } from 'react';
 
-import { TabBarHeight } from '../../components/tabBarHeight';
+import { TabBarHeight } from '../../components/access/tabBarHeight';
 import { Text } from '../../components/Text';
-import { NARROW, useTextRoom } from '../../components/textRoom';
-import { useTheme } from '../../components/ThemeProvider';
-import type { Palette } from '../../components/theme';
+import { NARROW, useTextRoom } from '../../components/access/textRoom';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import type { Palette } from '../../components/theme/theme';
 import { onlyWhileFocused } from './onlyWhileFocused';
 import * as screens from './screens';
 import { HomeStackScreen, ProfileStackScreen } from './stacks';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { withScreenBoundary } from '../../components/states/ScreenFailed';
+import { withScreenBoundary } from './ScreenFailed';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { ForgotPassword, ResetLink } from '../../screens/auth/RecoveryScreen';
 import { SignupStackScreen } from './SignupStack';

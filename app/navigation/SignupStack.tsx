@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { withScreenBoundary } from '../../components/states/ScreenFailed';
+import { withScreenBoundary } from './ScreenFailed';
 import { SignUpScreen } from '../../screens/auth/SignUpScreen';
 import { SuccessScreen } from '../../screens/auth/SuccessScreen';
 import { useStackOptions } from './stackOptions';

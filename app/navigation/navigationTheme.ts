@@ -3,7 +3,7 @@ import {
   DefaultTheme as NavigationLight,
 } from '@react-navigation/native';
 
-import { palettes, type Palette, type Scheme } from '../../components/theme';
+import { palettes, type Palette, type Scheme } from '../../components/theme/theme';
 
 // The navigator's themes, built from the palettes: apart from theme.ts, because the navigation
 // library loads behind the welcome screen.

@@ -2,7 +2,7 @@
 // its own error boundary. They come with the drawer, a part of its own, loaded once the login is
 // usable.
 // (This file is left out of Prettier so each registration stays on its own line.)
-import { withScreenBoundary } from '../../components/states/ScreenFailed';
+import { withScreenBoundary } from './ScreenFailed';
 import { EditProfileScreen as EditProfileScreenCode } from '../../screens/account/EditProfileScreen';
 import { KYCScreen as KYCScreenCode } from '../../screens/account/KYCScreen';
 import { NetworkTree as NetworkTreeCode } from '../../screens/account/NetworkTree';

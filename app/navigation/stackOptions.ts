@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { useReducedMotion } from '../../components/reducedMotion';
+import { useReducedMotion } from '../../components/access/reducedMotion';
 
 const moving: NativeStackNavigationOptions = { headerShown: false };
 const still: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };

@@ -17,7 +17,7 @@ import {
 } from './donut';
 import { EmptyState } from '../states/EmptyState';
 import { Text } from '../Text';
-import { useTheme } from '../ThemeProvider';
+import { useTheme } from '../theme/ThemeProvider';
 
 type Props = {
   /** The first slice's value and the second's, numbers or numeric texts. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../ThemeProvider';
+import { useTheme } from '../theme/ThemeProvider';
 
 import { Money } from '../Money';
 import type { MoneyFigure } from '../../app/format/money';

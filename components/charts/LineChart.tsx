@@ -5,7 +5,7 @@ import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { formatShortest } from '../../app/format/formatNumber';
 import { valueScale } from './lineScale';
-import { useTheme } from '../ThemeProvider';
+import { useTheme } from '../theme/ThemeProvider';
 
 type Props = {
   /** The x-axis labels, one per value. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../Text';
-import { useTheme } from '../ThemeProvider';
+import { useTheme } from '../theme/ThemeProvider';
 import { FadeInRow } from './FadeInRow';
 import { Icon } from '../icons/Icon';
 

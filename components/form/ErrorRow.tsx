@@ -1,7 +1,7 @@
 import { Text } from '../Text';
 import { FadeInRow } from './FadeInRow';
 import { Icon } from '../icons/Icon';
-import { useTheme } from '../ThemeProvider';
+import { useTheme } from '../theme/ThemeProvider';
 
 /** A field's message in red under it, fading in from the left over 500 ms each time it shows. */
 export function ErrorRow({ message }: { message: string }) {

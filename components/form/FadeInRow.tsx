@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { useReducedMotion } from '../reducedMotion';
+import { useReducedMotion } from '../access/reducedMotion';
 
 /**
  * A row under a field that fades in from the left over 500 ms each time it shows; where motion is

@@ -5,9 +5,9 @@ import { TextInput, type TextInputProps } from 'react-native-paper';
 import { emailInputProps } from './emailInput';
 import { ErrorRow } from './ErrorRow';
 import { Text } from '../Text';
-import { useTextRoom, VERY_NARROW } from '../textRoom';
+import { useTextRoom, VERY_NARROW } from '../access/textRoom';
 import { Icon, type IconName } from '../icons/Icon';
-import { themedStyles, useTheme } from '../ThemeProvider';
+import { themedStyles, useTheme } from '../theme/ThemeProvider';
 
 export type FormFieldProps = Omit<
   TextInputProps,

@@ -14,7 +14,7 @@ import { Text } from '../Text';
 import { ErrorRow } from './ErrorRow';
 import { moveWithArrowKeys, returnFocus } from './pickerFocus';
 import { Icon } from '../icons/Icon';
-import { themedStyles, useTheme } from '../ThemeProvider';
+import { themedStyles, useTheme } from '../theme/ThemeProvider';
 
 export type { PickerRow };
 

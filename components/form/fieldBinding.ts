@@ -1,4 +1,4 @@
-import type { FormRecord } from './pageReducer';
+import type { FormRecord } from '../../app/forms/pageReducer';
 
 type FocusProps = { highlighted: boolean; onFocus: () => void; onBlur?: () => void };
 

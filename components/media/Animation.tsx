@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useReducedMotion } from '../reducedMotion';
+import { useReducedMotion } from '../access/reducedMotion';
 import { AnimationPlayer } from './animationPlayer';
 import type { AnimationSource } from './animationTypes';
 

@@ -3,7 +3,7 @@
 // page can't reach the stored member record; the token goes into no address and no markup.
 import { createElement, useEffect, useState } from 'react';
 
-import { useService } from '../../app/api/useService';
+import { useService } from '../../app/service/useService';
 import { BASE_URL } from '../../app/settings/config';
 import { logWarn } from '../../app/platform/log';
 import { withBaseHref } from './pageOrigin';

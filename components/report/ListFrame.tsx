@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import type { FieldRecord } from '../../app/api/fields';
 import { ScreenFrame } from '../ScreenFrame';
 import { drawnData, QueryState } from '../states/QueryState';
-import type { ListQuery } from './useListQuery';
+import type { ListQuery } from '../../app/service/useListQuery';
 
 type Props = {
   query: ListQuery;

@@ -8,7 +8,7 @@ import { Text } from '../Text';
 import { figureOf, type Column } from './columns';
 import { Icon } from '../icons/Icon';
 import { useCardStyle } from '../Card';
-import { useTheme } from '../ThemeProvider';
+import { useTheme } from '../theme/ThemeProvider';
 
 type Props<S> = { columns: Column<S>[]; row: FieldRecord; selection: S };
 

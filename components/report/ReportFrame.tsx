@@ -7,13 +7,13 @@ import { Button } from '../Button';
 import { EmptyState } from '../states/EmptyState';
 import { drawnData } from '../states/QueryState';
 import { Heading } from '../Heading';
-import { themedStyles } from '../ThemeProvider';
+import { themedStyles } from '../theme/ThemeProvider';
 import type { ReportTable } from './columns';
 import { csvFileName, csvText } from './csv';
 import { ListFrame } from './ListFrame';
 import { ReportCard } from './ReportCard';
 import { shareCsv } from './shareCsv';
-import type { ListQuery } from './useListQuery';
+import type { ListQuery } from '../../app/service/useListQuery';
 
 type Props<S> = {
   table: ReportTable<S>;

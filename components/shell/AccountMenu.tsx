@@ -4,9 +4,9 @@ import { Pressable, View } from 'react-native';
 
 import type { ProfileSection } from '../../app/navigation/types';
 import { Icon } from '../icons/Icon';
-import { useEscape, useMenuFocus, useTapOutside } from '../keyboard';
+import { useEscape, useMenuFocus, useTapOutside } from '../access/keyboard';
 import { Text } from '../Text';
-import { themedStyles, useTheme } from '../ThemeProvider';
+import { themedStyles, useTheme } from '../theme/ThemeProvider';
 import { useLogOutQuestion } from './useLogOutQuestion';
 
 export type AccountMenuProps = {

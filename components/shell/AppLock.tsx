@@ -18,7 +18,7 @@ import { usePersistedFlag } from '../../app/storage/usePersistedFlag';
 import { Button } from '../Button';
 import { Text } from '../Text';
 import { Icon } from '../icons/Icon';
-import { useTheme } from '../ThemeProvider';
+import { useTheme } from '../theme/ThemeProvider';
 
 type Props = { signedIn: boolean; children: ReactNode };
 

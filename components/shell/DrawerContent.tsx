@@ -13,16 +13,16 @@ import { markOpenDrawerEntry } from '../../app/navigation/browserHistory';
 import { drawerMove } from '../../app/navigation/drawerMove';
 import { logWarn } from '../../app/platform/log';
 import { useMember } from '../../app/session/contexts';
-import { useDrawerFocus, useEscape } from '../keyboard';
+import { useDrawerFocus, useEscape } from '../access/keyboard';
 import { kycBadge, menuTree, nextOpenGroup, type GroupKey, type MenuAction } from './drawerMenu';
 import { DrawerPanel } from './DrawerPanel';
 import { useMenuMotion } from './menuMotion';
 import { useLogOutQuestion } from './useLogOutQuestion';
 import { Picture } from '../Picture';
-import { useTextRoom, VERY_NARROW } from '../textRoom';
+import { useTextRoom, VERY_NARROW } from '../access/textRoom';
 import { Text } from '../Text';
 import { Icon, type IconName } from '../icons/Icon';
-import { themedStyles, useTheme } from '../ThemeProvider';
+import { themedStyles, useTheme } from '../theme/ThemeProvider';
 
 type Props = DrawerContentComponentProps & {
   openGroup: GroupKey | null;

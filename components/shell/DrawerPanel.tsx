@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useReducedMotion } from '../reducedMotion';
+import { useReducedMotion } from '../access/reducedMotion';
 
 // How far open the drawer counts as standing in place: its last pixels of travel go unseen.
 const IN_PLACE = 0.99;

@@ -9,8 +9,8 @@ import { useRef, useState, type ComponentRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMember } from '../../app/session/contexts';
-import { NARROW, useTextRoom } from '../textRoom';
-import { AppPicture } from '../AppPicture';
+import { NARROW, useTextRoom } from '../access/textRoom';
+import { AppPicture } from '../media/AppPicture';
 import { HideBalancesButton } from './HideBalancesButton';
 import { useMenuMotion } from './menuMotion';
 import { RoundIconButton } from './RoundIconButton';
@@ -19,7 +19,7 @@ import { OFFLINE_BAR_HEIGHT, OfflineBar } from './OfflineBar';
 import { Text } from '../Text';
 import { backToLogin } from '../../app/navigation/backToLogin';
 import { Icon } from '../icons/Icon';
-import { themedStyles, useTheme } from '../ThemeProvider';
+import { themedStyles, useTheme } from '../theme/ThemeProvider';
 import type { AccountMenuProps } from './AccountMenu';
 
 /** How far a screen's content card may reach up over the band. */

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Money } from '../Money';
 import type { MoneyFigure } from '../../app/format/money';
 import { Text } from '../Text';
-import { themedStyles } from '../ThemeProvider';
+import { themedStyles } from '../theme/ThemeProvider';
 
 /** `figure`, drawn by the money piece, or a plain `value`; neither before there is one. */
 type Props = { label: string; figure?: MoneyFigure | null; value?: string; testID?: string };

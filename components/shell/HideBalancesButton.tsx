@@ -1,7 +1,7 @@
 import { useHideBalances } from '../../app/format/hideBalances';
 import { Icon } from '../icons/Icon';
 import { RoundIconButton } from './RoundIconButton';
-import { useTheme } from '../ThemeProvider';
+import { useTheme } from '../theme/ThemeProvider';
 
 /**
  * The header's switch for masking every money figure; it changes only the device's setting.

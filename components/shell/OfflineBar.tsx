@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Text } from '../Text';
-import { themedStyles, useTheme } from '../ThemeProvider';
+import { themedStyles, useTheme } from '../theme/ThemeProvider';
 import { useIsOffline } from './networkState';
 
 export const OFFLINE_TEXT = 'You are offline';

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Animation } from '../media/Animation';
 import { Text } from '../Text';
 import { Icon } from '../icons/Icon';
-import { themedStyles, useTheme } from '../ThemeProvider';
+import { themedStyles, useTheme } from '../theme/ThemeProvider';
 
 export function WelcomeScreen() {
   const { colors } = useTheme();

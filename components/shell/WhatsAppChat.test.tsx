@@ -1,7 +1,7 @@
 import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { demoMember, renderApp, renderScreen, screen } from '../../test/render';
-import { TabBarHeight } from '../tabBarHeight';
+import { TabBarHeight } from '../access/tabBarHeight';
 import { WhatsAppChat } from './WhatsAppChat';
 
 afterEach(() => {

@@ -4,10 +4,10 @@ import { Linking, Pressable } from 'react-native';
 import { showAlert } from '../../app/platform/alert';
 import { SUPPORT_CHAT_URL } from '../../app/settings/config';
 import { logWarn } from '../../app/platform/log';
-import { AppPicture } from '../AppPicture';
-import { useTabBarHeight } from '../tabBarHeight';
+import { AppPicture } from '../media/AppPicture';
+import { useTabBarHeight } from '../access/tabBarHeight';
 import { Text } from '../Text';
-import { themedStyles } from '../ThemeProvider';
+import { themedStyles } from '../theme/ThemeProvider';
 
 const GAP = 23;
 const SMALL_LOGO = 20;

@@ -1,6 +1,6 @@
 import { LayoutAnimation } from 'react-native';
 
-import { useReducedMotion } from '../reducedMotion';
+import { useReducedMotion } from '../access/reducedMotion';
 
 /**
  * What a menu that opens and closes in place calls just before it does: it opens with an ease and

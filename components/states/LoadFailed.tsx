@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Button } from '../Button';
 import { Text } from '../Text';
-import { themedStyles } from '../ThemeProvider';
+import { themedStyles } from '../theme/ThemeProvider';
 
 export const LOAD_FAILED = 'Could not load. Please try again.';
 

@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { announce } from '../announce';
+import { announce } from '../access/announce';
 import { Animation } from '../media/Animation';
-import { useReducedMotion } from '../reducedMotion';
-import { themedStyles, useTheme } from '../ThemeProvider';
+import { useReducedMotion } from '../access/reducedMotion';
+import { themedStyles, useTheme } from '../theme/ThemeProvider';
 import { useHeldProps } from './held';
 
 const LABEL = 'Loading';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
 import { Icon, type IconName } from '../icons/Icon';
-import { useTheme } from '../ThemeProvider';
+import { useTheme } from '../theme/ThemeProvider';
 
 type Props = {
   children: ReactNode;

@@ -2,7 +2,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { timeOrDate } from '../../app/format/dateTime';
-import type { KeptData } from './keptQuery';
+import type { KeptData } from '../../app/service/keptQuery';
 import { LoadFailed } from './LoadFailed';
 
 import { Card } from '../Card';

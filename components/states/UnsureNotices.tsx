@@ -13,7 +13,7 @@ import { Button } from '../Button';
 import { Icon } from '../icons/Icon';
 import { Money } from '../Money';
 import { Text } from '../Text';
-import { themedStyles, useTheme } from '../ThemeProvider';
+import { themedStyles, useTheme } from '../theme/ThemeProvider';
 import { unsureText } from './unsureText';
 
 /**

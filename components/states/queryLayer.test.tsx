@@ -10,7 +10,7 @@ import { http, HttpResponse } from 'msw';
 import { answer, json, networkError, server, TEST_BASE_URL, text } from '../../test/server';
 import { AppProviders } from '../../test/AppProviders';
 import { NO_CONNECTION_NOTICE } from '../../app/api/request';
-import { useServiceQuery } from '../../app/api/useServiceQuery';
+import { useServiceQuery } from '../../app/service/useServiceQuery';
 
 function Figures({ wallet }: { wallet: string }) {
   const query = useServiceQuery({

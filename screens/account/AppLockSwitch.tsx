@@ -4,10 +4,10 @@ import { Switch } from 'react-native-paper';
 
 import { authenticate, canAuthenticate } from '../../app/platform/deviceAuth';
 import { useAppLockChoice } from '../../app/session/appLockChoice';
-import { useGuardedSubmit } from '../../components/form/useSubmit';
+import { useGuardedSubmit } from '../../app/service/useSubmit';
 import { cardLook } from '../../components/Card';
 import { Text } from '../../components/Text';
-import { themedStyles } from '../../components/ThemeProvider';
+import { themedStyles } from '../../components/theme/ThemeProvider';
 
 /** "App lock", where the device can check its owner; turning it on asks the device once. */
 export function AppLockSwitch() {

@@ -2,8 +2,8 @@ import { Pressable, View } from 'react-native';
 
 import { Card } from '../../components/Card';
 import { Text } from '../../components/Text';
-import { themedStyles, useAppearance } from '../../components/ThemeProvider';
-import type { Appearance } from '../../components/theme';
+import { themedStyles, useAppearance } from '../../components/theme/ThemeProvider';
+import type { Appearance } from '../../components/theme/theme';
 
 const CHOICES: { value: Appearance; label: string }[] = [
   { value: 'system', label: 'System' },

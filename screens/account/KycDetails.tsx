@@ -5,7 +5,7 @@ import { Picture } from '../../components/Picture';
 import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';
 import { DETAIL_PICTURES, DETAIL_ROWS, kycPictureUrl } from './kycForm';
-import { themedStyles } from '../../components/ThemeProvider';
+import { themedStyles } from '../../components/theme/ThemeProvider';
 
 /** An approved member's KYC record: its rows and the pictures that came with it. */
 export function KycDetails({ details }: { details: Record<string, unknown> }) {

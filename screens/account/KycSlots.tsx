@@ -7,7 +7,7 @@ import { Notice } from '../../components/states/Notice';
 import { Text } from '../../components/Text';
 import { SLOTS, type KycForm, type SlotKind } from './kycForm';
 import { Icon } from '../../components/icons/Icon';
-import { themedStyles, useTheme } from '../../components/ThemeProvider';
+import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
 
 /** The upload form's note of the fee. */
 export function KycFeeNote() {

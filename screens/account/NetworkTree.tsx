@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { PageView } from '../../components/media/PageView';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Heading } from '../../components/Heading';
-import { themedStyles, useTheme } from '../../components/ThemeProvider';
+import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
 
 export function NetworkTree() {
   const styles = useStyles();

@@ -5,9 +5,9 @@ import { asText } from '../../app/api/fields';
 import { Picture } from '../../components/Picture';
 import { Card } from '../../components/Card';
 import { Text } from '../../components/Text';
-import { useTextRoom, VERY_NARROW } from '../../components/textRoom';
+import { useTextRoom, VERY_NARROW } from '../../components/access/textRoom';
 import { Icon } from '../../components/icons/Icon';
-import { themedStyles, useTheme } from '../../components/ThemeProvider';
+import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
 
 const PLACEHOLDER = require('../../src/image/nophoto.png');
 

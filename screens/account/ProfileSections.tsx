@@ -16,7 +16,7 @@ import {
   type Section,
 } from './profileForm';
 import { Icon } from '../../components/icons/Icon';
-import { themedStyles, useTheme } from '../../components/ThemeProvider';
+import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
 
 type Field = keyof typeof FIELDS;
 

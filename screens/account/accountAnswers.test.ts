@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { anyJson, shaped } from '../../test/arbitraries';
 import { isRecord } from '../../app/api/fields';
 import type { ApiResult } from '../../app/api/request';
-import { fieldMessageActions } from '../../components/form/fieldMessages';
+import { fieldMessageActions } from '../../app/forms/fieldMessages';
 import { initialEditForm, PROFILE_UPDATE_MESSAGES } from './editProfileForm';
 import { answerMessages, initialKycForm, kycPictureUrl, kycReducer } from './kycForm';
 import {

@@ -1,10 +1,6 @@
 // The profile editor's form record: filled from the profile record, sent back whole.
 import { blankCheck } from '../../components/form/blankCheck';
-import {
-  createPageReducer,
-  type FieldAction,
-  type FormRecord,
-} from '../../components/form/pageReducer';
+import { createPageReducer, type FieldAction, type FormRecord } from '../../app/forms/pageReducer';
 
 const TEXT_ACTIONS = {
   SET_FIRSTNAME: 'firstname',

@@ -12,7 +12,7 @@ import {
   emptyForm,
   type FieldAction,
   type FormRecord,
-} from '../../components/form/pageReducer';
+} from '../../app/forms/pageReducer';
 
 /** The profile's tabs: its settings, and the two a route may open on. */
 export type Section = 'Profile Settings' | ProfileSection;

@@ -6,13 +6,13 @@ import { asRecord, isRecord, type FieldRecord } from '../../app/api/fields';
 import { appendFilePart } from '../../app/api/fileParts';
 import type { PickedFile } from '../../app/api/filePartTypes';
 import type { ApiResult, ServiceBody } from '../../app/api/request';
-import { useService } from '../../app/api/useService';
-import { useServiceQuery } from '../../app/api/useServiceQuery';
+import { useService } from '../../app/service/useService';
+import { useServiceQuery } from '../../app/service/useServiceQuery';
 import { showToast } from '../../app/notices/toast';
 import { logWarn } from '../../app/platform/log';
 import { useAuth } from '../../app/session/contexts';
 import { keptRecord } from '../../app/storage/moneyRecords';
-import { UNSENT, useSubmit } from '../../components/form/useSubmit';
+import { UNSENT, useSubmit } from '../../app/service/useSubmit';
 import {
   PROFILE_UPDATE_MESSAGES,
   updateBody,

@@ -14,9 +14,9 @@ import { fieldBinding } from '../../components/form/fieldBinding';
 import { OfflineBarHere } from '../../components/shell/OfflineBar';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Text } from '../../components/Text';
-import { useGuardedSubmit } from '../../components/form/useSubmit';
+import { useGuardedSubmit } from '../../app/service/useSubmit';
 import { initialLoginForm, loginChange, pageReducer, passwordChange } from './loginForm';
-import { themedStyles, useTheme } from '../../components/ThemeProvider';
+import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
 
 const CARD_OVERLAP = 60;
 

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { SignupStackScreen } from '../../app/navigation/SignupStack';
 import { demoMember, renderApp, renderScreen } from '../../test/render';
 import { TEST_API_KEY, answer, json, text, type Seen } from '../../test/server';
-import { palettes } from '../../components/theme';
+import { palettes } from '../../components/theme/theme';
 
 const countries = [
   { country_id: 5, country_name: 'Zambia', phone_code: '260' },

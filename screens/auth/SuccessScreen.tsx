@@ -8,7 +8,7 @@ import { Animation } from '../../components/media/Animation';
 import { Button } from '../../components/Button';
 import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';
-import { themedStyles } from '../../components/ThemeProvider';
+import { themedStyles } from '../../components/theme/ThemeProvider';
 import { successRows } from './successRows';
 import { backToLogin } from '../../app/navigation/backToLogin';
 

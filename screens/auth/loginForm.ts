@@ -1,5 +1,5 @@
 import { blankCheck } from '../../components/form/blankCheck';
-import { createPageReducer, emptyForm } from '../../components/form/pageReducer';
+import { createPageReducer, emptyForm } from '../../app/forms/pageReducer';
 
 export const pageReducer = createPageReducer({
   SET_USERNAME: 'username',

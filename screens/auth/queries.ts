@@ -4,8 +4,8 @@ import type { Dispatch } from 'react';
 
 import { isRecord } from '../../app/api/fields';
 import { callService, type ServiceBody } from '../../app/api/request';
-import type { FieldAction } from '../../components/form/pageReducer';
-import { useSubmit } from '../../components/form/useSubmit';
+import type { FieldAction } from '../../app/forms/pageReducer';
+import { useSubmit } from '../../app/service/useSubmit';
 import { recoveryBody, type RecoveryForm, type RecoveryKind } from './recoveryForm';
 import {
   signupBody,

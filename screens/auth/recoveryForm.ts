@@ -1,6 +1,6 @@
 import type { EndpointName } from '../../app/api/endpoints';
 import { blankCheck } from '../../components/form/blankCheck';
-import { createPageReducer, emptyForm, type FormRecord } from '../../components/form/pageReducer';
+import { createPageReducer, emptyForm, type FormRecord } from '../../app/forms/pageReducer';
 
 export const pageReducer = createPageReducer({ SET_USERNAME: 'username', SET_EMAIL: 'email' });
 

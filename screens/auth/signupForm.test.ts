@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import type { ApiResult } from '../../app/api/request';
-import { fieldMessageActions } from '../../components/form/fieldMessages';
+import { fieldMessageActions } from '../../app/forms/fieldMessages';
 import { anyJson, shaped } from '../../test/arbitraries';
 import {
   checkLine,

@@ -6,7 +6,7 @@ import {
   emptyForm,
   type FieldAction,
   type FormRecord,
-} from '../../components/form/pageReducer';
+} from '../../app/forms/pageReducer';
 
 const textActions = {
   SET_SPONSOR: 'sponsor',

@@ -10,7 +10,7 @@ import {
 import { memberList } from '../../app/storage/memberLists';
 import { moneyRecords } from '../../app/storage/moneyRecords';
 import { demoMember, ParamsProbe, probedParams, renderApp, renderScreen } from '../../test/render';
-import { palettes } from '../../components/theme';
+import { palettes } from '../../components/theme/theme';
 import { contrastRatio } from '../../test/contrast';
 import { answer, json, networkError, text, TEST_BASE_URL } from '../../test/server';
 import { Dashboard } from './Dashboard';

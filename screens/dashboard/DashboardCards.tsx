@@ -12,7 +12,7 @@ import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';
 import type { Card, CoinPicture, DashboardView, FigureIcon } from './dashboardModel';
 import { Icon, type IconName } from '../../components/icons/Icon';
-import { themedStyles, useTheme } from '../../components/ThemeProvider';
+import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
 
 const pictures = {
   mine1: require('../../src/image/mine1.png'),

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { cardLook } from '../../components/Card';
 import { Text } from '../../components/Text';
-import { themedStyles, useTheme } from '../../components/ThemeProvider';
+import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
 import { getTimeRemaining, type TimeLeft } from './countdown';
 
 const TICK_MS = 1000;

@@ -9,7 +9,7 @@ import { EmptyState } from '../../components/states/EmptyState';
 import { Picture } from '../../components/Picture';
 import { TabRow } from '../../components/TabRow';
 import { Text } from '../../components/Text';
-import { themedStyles } from '../../components/ThemeProvider';
+import { themedStyles } from '../../components/theme/ThemeProvider';
 import type { DashboardView } from './dashboardModel';
 
 export const panelTabs = ['Bonus', 'Joinings', 'Referrals'] as const;

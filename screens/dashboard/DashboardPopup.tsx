@@ -1,9 +1,9 @@
-import { useEscape } from '../../components/keyboard';
-import { useReducedMotion } from '../../components/reducedMotion';
+import { useEscape } from '../../components/access/keyboard';
+import { useReducedMotion } from '../../components/access/reducedMotion';
 import { Picture } from '../../components/Picture';
 
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { themedStyles, useTheme } from '../../components/ThemeProvider';
+import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
 
 type Props = {
   url: string;

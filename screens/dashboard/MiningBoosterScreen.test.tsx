@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MONEY_TIMEOUT_NOTICE } from '../../app/api/request';
-import { palettes } from '../../components/theme';
+import { palettes } from '../../components/theme/theme';
 
 import { TEST_API_KEY, answer, json, networkError, text } from '../../test/server';
 import { demoMember, renderScreen } from '../../test/render';

@@ -10,7 +10,7 @@ import { cardLook } from '../../components/Card';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { anyBusy, drawnData, QueryState } from '../../components/states/QueryState';
 import { Text } from '../../components/Text';
-import { themedStyles, useTheme } from '../../components/ThemeProvider';
+import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
 import type { BoosterPackage } from './boosterModel';
 import { useBoostersQuery, useBuyBooster } from './queries';
 import { Icon } from '../../components/icons/Icon';

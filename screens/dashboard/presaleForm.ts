@@ -7,7 +7,7 @@ import {
   emptyForm,
   type FieldAction,
   type FormRecord,
-} from '../../components/form/pageReducer';
+} from '../../app/forms/pageReducer';
 
 export const pageReducer = createPageReducer({ SET_AMOUNT: 'amount', SET_PIN: 'pin' });
 

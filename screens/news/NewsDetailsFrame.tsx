@@ -8,7 +8,7 @@ import { ListFrame } from '../../components/report/ListFrame';
 import { cardLook } from '../../components/Card';
 import { Text } from '../../components/Text';
 import { NewsHeading, type NewsSource } from './NewsListFrame';
-import { themedStyles } from '../../components/ThemeProvider';
+import { themedStyles } from '../../components/theme/ThemeProvider';
 
 type Props = NewsSource & {
   /** The button back to the list. */

@@ -5,12 +5,12 @@ import { Pressable, View } from 'react-native';
 import { asText, type FieldRecord } from '../../app/api/fields';
 import { Picture } from '../../components/Picture';
 import { ListFrame } from '../../components/report/ListFrame';
-import type { ListQuery } from '../../components/report/useListQuery';
+import type { ListQuery } from '../../app/service/useListQuery';
 import { cardLook } from '../../components/Card';
 import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';
 import { Icon } from '../../components/icons/Icon';
-import { themedStyles, useTheme } from '../../components/ThemeProvider';
+import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
 
 /** A news or events screen's list, and what stands above it. */
 export type NewsSource = {

@@ -1,4 +1,4 @@
-import { useListQuery } from '../../components/report/useListQuery';
+import { useListQuery } from '../../app/service/useListQuery';
 
 export const useNewsQuery = () =>
   useListQuery({ endpoint: 'news', listKey: 'news_details', label: 'NewsScreen error:' });

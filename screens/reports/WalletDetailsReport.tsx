@@ -8,7 +8,7 @@ import { ReportFrame } from '../../components/report/ReportFrame';
 import { useReportQuery } from './queries';
 import { walletDetailsTable, walletTypes } from './reportTables';
 import { Icon } from '../../components/icons/Icon';
-import { themedStyles } from '../../components/ThemeProvider';
+import { themedStyles } from '../../components/theme/ThemeProvider';
 
 const table = walletDetailsTable;
 const typeRows: PickerRow[] = walletTypes.map((type, at) => ({ ...type, placeholder: at === 0 }));

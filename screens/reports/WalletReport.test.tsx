@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import type { WalletStackParamList } from '../../app/navigation/types';
-import { palettes } from '../../components/theme';
+import { palettes } from '../../components/theme/theme';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { renderScreen } from '../../test/render';

@@ -1,5 +1,5 @@
 import type { ReportTable } from '../../components/report/columns';
-import { useListQuery, type ListSource } from '../../components/report/useListQuery';
+import { useListQuery, type ListSource } from '../../app/service/useListQuery';
 
 type Options = Pick<ListSource, 'enabled' | 'placeholderData'>;
 

@@ -11,7 +11,7 @@ import { Card } from '../../components/Card';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';
-import { themedStyles } from '../../components/ThemeProvider';
+import { themedStyles } from '../../components/theme/ThemeProvider';
 import { paymentDetails } from './paymentDetails';
 import { usePaymentCheck } from './queries';
 import { usePaymentChecks } from './usePaymentChecks';

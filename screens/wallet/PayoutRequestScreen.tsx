@@ -20,7 +20,7 @@ import type { PayoutView } from './payoutDetails';
 import { PAYOUT_REQUESTS } from '../../app/navigation/moneyHistory';
 import { usePayoutRequest, useWithdrawDetailsQuery } from './queries';
 import { initialWalletForm, pageReducer, walletChange } from './walletForms';
-import { themedStyles } from '../../components/ThemeProvider';
+import { themedStyles } from '../../components/theme/ThemeProvider';
 import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 export function PayoutRequestScreen() {

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../components/icons/Icon';
 import { Text } from '../../components/Text';
-import { themedStyles } from '../../components/ThemeProvider';
+import { themedStyles } from '../../components/theme/ThemeProvider';
 import { chipLabel, isFirstTransfer, type Recipient } from './recentRecipients';
 import { useRecentRecipients } from './useRecentRecipients';
 

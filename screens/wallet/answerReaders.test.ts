@@ -7,7 +7,7 @@ import { shaped } from '../../test/arbitraries';
 import { paymentDetails } from './paymentDetails';
 import { figureText } from '../../test/figures';
 import { payoutView } from './payoutDetails';
-import { fieldMessageActions } from '../../components/form/fieldMessages';
+import { fieldMessageActions } from '../../app/forms/fieldMessages';
 import { initialWalletForm, walletMessages } from './walletForms';
 import { summaryData, summaryView } from './walletSummary';
 import { transferDone } from './transferOutcome';

@@ -9,7 +9,7 @@ import {
   type ErrorAction,
   type FieldAction,
   type FormRecord,
-} from '../../components/form/pageReducer';
+} from '../../app/forms/pageReducer';
 
 export const BLANK = {
   toUser: 'User field cannot be left blank',

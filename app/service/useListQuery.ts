@@ -1,10 +1,10 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
-import type { EndpointName } from '../../app/api/endpoints';
-import type { FieldRecord } from '../../app/api/fields';
-import type { ServiceBody } from '../../app/api/request';
-import { useServiceQuery, type ServiceQuery } from '../../app/api/useServiceQuery';
-import { listFrom } from './listAnswer';
+import type { EndpointName } from '../api/endpoints';
+import type { FieldRecord } from '../api/fields';
+import type { ServiceBody } from '../api/request';
+import { useServiceQuery, type ServiceQuery } from './useServiceQuery';
+import { listFrom } from '../api/listAnswer';
 
 export type ListQuery = UseQueryResult<FieldRecord[], Error>;
 

@@ -1,4 +1,4 @@
-import { asText, isRecord } from '../../app/api/fields';
+import { asText, isRecord } from '../api/fields';
 import type { FieldAction } from './pageReducer';
 
 /**

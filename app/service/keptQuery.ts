@@ -3,11 +3,11 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { liveSession } from '../../app/api/liveSession';
-import { useServiceQuery, type ServiceQuery } from '../../app/api/useServiceQuery';
-import { useMemberName } from '../../app/session/contexts';
-import type { KeptScreen } from '../../app/storage/keys';
-import { keptFigures, type Kept } from '../../app/storage/keptFigures';
+import { liveSession } from '../api/liveSession';
+import { useServiceQuery, type ServiceQuery } from './useServiceQuery';
+import { useMemberName } from '../session/contexts';
+import type { KeptScreen } from '../storage/keys';
+import { keptFigures, type Kept } from '../storage/keptFigures';
 
 /** What a failed load draws instead: the last figures, shaped for the screen, and their time. */
 export type KeptData<S> = {

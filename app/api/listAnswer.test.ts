@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { isRecord } from '../../app/api/fields';
+import { isRecord } from './fields';
 import { anyJson, shaped } from '../../test/arbitraries';
 import { listFrom } from './listAnswer';
 

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 
-import { asText } from './fields';
+import { asText } from '../api/fields';
 import {
   callService,
   type ApiResult,
   type PageRequestOptions,
   type PageResult,
   type RequestOptions,
-} from './request';
-import type { EndpointName } from './endpoints';
+} from '../api/request';
+import type { EndpointName } from '../api/endpoints';
 import { useMember } from '../session/contexts';
 
 export type CallService = {

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { Animation } from './media/Animation';
+import { Animation } from '../media/Animation';
 import { useReducedMotion } from './reducedMotion';
 
 // The device's setting, at the native module's edge: what it answers, and a change it reports.
@@ -57,7 +57,7 @@ describe('useReducedMotion', () => {
 
   it('stills an animation: one frame, not playing', async () => {
     device(Promise.resolve(true));
-    render(<Animation source={require('../src/image/animations/welcome.json')} size={100} />);
+    render(<Animation source={require('../../src/image/animations/welcome.json')} size={100} />);
     await waitFor(() =>
       expect(screen.getByTestId('animation-player')).toHaveProp('autoPlay', false),
     );

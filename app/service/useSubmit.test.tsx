@@ -4,11 +4,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useReducer, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { TECHNICAL_ERROR_NOTICE } from '../../app/api/actionAnswer';
-import { callService, NO_CONNECTION_NOTICE } from '../../app/api/request';
+import { TECHNICAL_ERROR_NOTICE } from '../api/actionAnswer';
+import { callService, NO_CONNECTION_NOTICE } from '../api/request';
 import { AppProviders } from '../../test/AppProviders';
 import { answer, json, networkError, text } from '../../test/server';
-import { createPageReducer, emptyForm } from './pageReducer';
+import { createPageReducer, emptyForm } from '../forms/pageReducer';
 import { useSubmit, type SubmitRules } from './useSubmit';
 
 const reducer = createPageReducer({ SET_AMOUNT: 'amount' });

@@ -3,11 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NO_CONNECTION_NOTICE } from '../../app/api/request';
+import { NO_CONNECTION_NOTICE } from '../api/request';
 import { AppProviders } from '../../test/AppProviders';
-import { AuthContext, UserContext, type AuthActions } from '../../app/session/contexts';
+import { AuthContext, UserContext, type AuthActions } from '../session/contexts';
 import { demoMember } from '../../test/render';
-import { DrawerContent } from '../shell/DrawerContent';
+import { DrawerContent } from '../../components/shell/DrawerContent';
 import { AppBoundary, SCREEN_FAILED, withScreenBoundary } from './ScreenFailed';
 
 let broken = true;

@@ -1,4 +1,4 @@
-import { contrastRatio } from '../test/contrast';
+import { contrastRatio } from '../../test/contrast';
 import { palettes, type Palette, type Scheme } from './theme';
 
 type Role = Exclude<keyof Palette, 'brandGradient' | 'chartSeries' | 'decor'>;

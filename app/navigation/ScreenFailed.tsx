@@ -1,14 +1,14 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { SOMETHING_WENT_WRONG } from '../../app/api/messages';
-import { useAuth, useMember } from '../../app/session/contexts';
-import { Button } from '../Button';
-import { cardLook } from '../Card';
-import { ScreenFrame } from '../ScreenFrame';
-import { Text } from '../Text';
-import { ErrorBoundary } from './ErrorBoundary';
-import { themedStyles } from '../ThemeProvider';
+import { SOMETHING_WENT_WRONG } from '../api/messages';
+import { useAuth, useMember } from '../session/contexts';
+import { Button } from '../../components/Button';
+import { cardLook } from '../../components/Card';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { Text } from '../../components/Text';
+import { ErrorBoundary } from '../../components/states/ErrorBoundary';
+import { themedStyles } from '../../components/theme/ThemeProvider';
 
 export const SCREEN_FAILED = SOMETHING_WENT_WRONG;
 

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { showPageScheme } from './pageScheme';
-import { APPEARANCE_KEY } from '../app/storage/keys';
-import { choiceFlag, usePersistedFlag } from '../app/storage/usePersistedFlag';
+import { APPEARANCE_KEY } from '../../app/storage/keys';
+import { choiceFlag, usePersistedFlag } from '../../app/storage/usePersistedFlag';
 import { APPEARANCES, schemeFor, themes, type Appearance, type Theme } from './theme';
 
 // A device setting like hide balances: kept across sign-outs, never sent anywhere.

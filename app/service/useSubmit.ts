@@ -7,18 +7,18 @@ import {
   type AnswerRules,
   type FailedAnswer,
   type ServiceAnswer,
-} from '../../app/api/actionAnswer';
-import { asText } from '../../app/api/fields';
-import { showServiceMessage } from '../../app/api/messages';
-import { liveSession } from '../../app/api/liveSession';
-import { MONEY_KEY } from '../../app/api/queryClient';
-import { isLostReply, type ApiResult } from '../../app/api/request';
-import type { AmountReading } from '../../app/format/amountInput';
-import { logWarn } from '../../app/platform/log';
-import { useMemberName } from '../../app/session/contexts';
-import type { MoneyRecorder, Outcome } from '../../app/storage/moneyRecords';
-import { fieldMessageActions } from './fieldMessages';
-import type { FieldAction } from './pageReducer';
+} from '../api/actionAnswer';
+import { asText } from '../api/fields';
+import { showServiceMessage } from '../api/messages';
+import { liveSession } from '../api/liveSession';
+import { MONEY_KEY } from '../api/queryClient';
+import { isLostReply, type ApiResult } from '../api/request';
+import type { AmountReading } from '../format/amountInput';
+import { logWarn } from '../platform/log';
+import { useMemberName } from '../session/contexts';
+import type { MoneyRecorder, Outcome } from '../storage/moneyRecords';
+import { fieldMessageActions } from '../forms/fieldMessages';
+import type { FieldAction } from '../forms/pageReducer';
 
 export type GuardOptions<V, R> = {
   /**

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { APPEARANCE_KEY, plainStore } from '../app/storage/keys';
+import { APPEARANCE_KEY, plainStore } from '../../app/storage/keys';
 import { ThemeProvider, useAppearance, useTheme } from './ThemeProvider';
 import { palettes } from './theme';
 

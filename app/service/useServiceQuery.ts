@@ -1,8 +1,8 @@
 import { useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 
 import { logWarn } from '../platform/log';
-import type { EndpointName } from './endpoints';
-import { bodyOf, okBodyOf, type ApiResult, type ServiceBody } from './request';
+import type { EndpointName } from '../api/endpoints';
+import { bodyOf, okBodyOf, type ApiResult, type ServiceBody } from '../api/request';
 import { useService } from './useService';
 
 /** A load that brought nothing a screen can show. What went wrong is already in the log. */

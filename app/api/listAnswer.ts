@@ -1,6 +1,6 @@
 // Reading a list out of an answer: what counts as rows, what counts as no usable answer.
-import { isRecord, type FieldRecord } from '../../app/api/fields';
-import type { ServiceBody } from '../../app/api/request';
+import { isRecord, type FieldRecord } from './fields';
+import type { ServiceBody } from './request';
 
 /**
  * The objects of `data[listKey]`, or null when the answer has no `data` object or the list is
