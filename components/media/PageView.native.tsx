@@ -1,16 +1,12 @@
-// A service page in the system web view, asked for with the endpoint's headers. The view never
-// leaves the service's origin: a page may link anywhere, but only its own pages open here, and an
-// https link elsewhere opens in the system browser once the member agrees.
+// A service page in the system web view, asked for with the headers its screen hands over. The
+// view never leaves the service's origin: a page may link anywhere, but only its own pages open
+// here, and an https link elsewhere opens in the system browser once the member agrees.
 import { useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { endpoints } from '../../app/api/endpoints';
-import { asText } from '../../app/api/fields';
-import { buildHeaders, endpointUrl } from '../../app/api/request';
 import { BASE_URL } from '../../app/settings/config';
 import { logWarn } from '../../app/platform/log';
-import { useMember } from '../../app/session/contexts';
 import { ConfirmDialog } from '../ConfirmDialog';
 import { pageNavigation } from './pageOrigin';
 import type { PageViewProps } from './pageViewTypes';
@@ -19,9 +15,7 @@ import type { PageViewProps } from './pageViewTypes';
 // the operating system before the check runs.
 const EVERY_ORIGIN = ['*'];
 
-export function PageView({ endpoint, title, onLoadStart, onLoadEnd }: PageViewProps) {
-  const token = asText(useMember()?.token);
-  const { method, headers } = endpoints[endpoint];
+export function PageView({ page, title, onLoadStart, onLoadEnd }: PageViewProps) {
   const [outside, setOutside] = useState<string | null>(null);
 
   const mayLoad = ({ url, isTopFrame }: { url: string; isTopFrame?: boolean }) => {
@@ -37,10 +31,12 @@ export function PageView({ endpoint, title, onLoadStart, onLoadEnd }: PageViewPr
     if (url) Linking.openURL(url).catch((error: unknown) => logWarn('Failed to open URL:', error));
   };
 
+  if (page.kind !== 'address') return null;
+  const { uri, method, headers } = page;
   return (
     <>
       <WebView
-        source={{ uri: endpointUrl(endpoint), method, headers: buildHeaders(headers, token) }}
+        source={{ uri, method, headers }}
         originWhitelist={EVERY_ORIGIN}
         onShouldStartLoadWithRequest={mayLoad}
         setSupportMultipleWindows={false}

@@ -5,6 +5,7 @@ import { demoMember, renderScreen } from '../../test/render';
 import { onOrigin } from '../../app/api/origin';
 import { pageNavigation, withBaseHref } from './pageOrigin';
 import { PageView as WebPageView } from './PageView.web';
+import { usePage as useWebPage } from '../../app/service/usePage.web';
 
 describe('the page view origin rule', () => {
   it.each([
@@ -63,7 +64,12 @@ describe('the page view origin rule', () => {
 describe('the page view in a browser', () => {
   function Tree() {
     return (
-      <WebPageView endpoint="tree" title="Referral Tree" onLoadStart={start} onLoadEnd={end} />
+      <WebPageView
+        page={useWebPage('tree')}
+        title="Referral Tree"
+        onLoadStart={start}
+        onLoadEnd={end}
+      />
     );
   }
   const start = jest.fn();

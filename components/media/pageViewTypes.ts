@@ -1,8 +1,8 @@
-import type { EndpointName } from '../../app/api/endpoints';
+import type { PageSource } from '../../app/service/pageTypes';
 
 export type PageViewProps = {
-  /** The endpoint that serves the page, sent with its header set and the member's token. */
-  endpoint: EndpointName;
+  /** The page as the screen loaded it: an address the view asks for, or its text. */
+  page: PageSource;
   title: string;
   onLoadStart: () => void;
   onLoadEnd: () => void;

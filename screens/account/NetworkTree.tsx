@@ -5,6 +5,7 @@ import { PageView } from '../../components/media/PageView';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Heading } from '../../components/Heading';
 import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
+import { useTreePage } from './queries';
 
 export function NetworkTree() {
   const styles = useStyles();
@@ -12,6 +13,7 @@ export function NetworkTree() {
   // The page's own loading, as the view reports it.
   const [busy, setBusy] = useState(false);
   const { height } = useWindowDimensions();
+  const page = useTreePage();
   return (
     <ScreenFrame busy={busy}>
       <View style={[styles.panel, { height }]}>
@@ -19,7 +21,7 @@ export function NetworkTree() {
           Referral Tree
         </Heading>
         <PageView
-          endpoint="tree"
+          page={page}
           title="Referral Tree"
           onLoadStart={() => setBusy(true)}
           onLoadEnd={() => setBusy(false)}

@@ -6,6 +6,7 @@ import { asRecord, isRecord, type FieldRecord } from '../../app/api/fields';
 import { appendFilePart } from '../../app/api/fileParts';
 import type { PickedFile } from '../../app/api/filePartTypes';
 import type { ApiResult, ServiceBody } from '../../app/api/request';
+import { usePage } from '../../app/service/usePage';
 import { useService } from '../../app/service/useService';
 import { useServiceQuery } from '../../app/service/useServiceQuery';
 import { showToast } from '../../app/notices/toast';
@@ -60,6 +61,9 @@ export function profileDetails(result: ApiResult): FieldRecord | null {
 
 export const useProfileQuery = () =>
   useServiceQuery({ endpoint: 'myProfile', readResult: profileDetails });
+
+/** The referral tree's page, for the page view to draw. */
+export const useTreePage = () => usePage('tree');
 
 /**
  * A details answer: its record, or none for a member who has sent nothing yet (an answer
