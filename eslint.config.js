@@ -30,8 +30,9 @@ const floors = [
   })),
   {
     target: appLayers.map((name) => `./app/${name}`),
-    from: ['./components', './screens', ...appRoot],
-    message: "app/'s sub-folders never import what draws them, nor the composition root.",
+    from: ['./components', './screens', './app/navigation', ...appRoot],
+    message:
+      "app/'s sub-folders never import what draws them, the navigation nor the composition root.",
   },
 ];
 
@@ -84,6 +85,33 @@ module.exports = defineConfig([
   },
   {
     rules: { 'import/no-restricted-paths': ['error', { zones: floors }] },
+  },
+  {
+    // Components draw what a screen hands them: the service hooks and the query client stay
+    // with the screens (types may cross, they are gone once built).
+    files: ['components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@tanstack/react-query',
+              message: 'Load in the screen and hand the component its data.',
+              allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/app/service/*', '**/app/api/queryClient'],
+              message: 'Components draw; the screen loads and acts through app/service/.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Screens use the app's Text and the kit's fields, so type and colour stay in one place.
