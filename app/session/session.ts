@@ -6,6 +6,7 @@ import { markSession } from '../api/liveSession';
 import { loginMessage, SOMETHING_WENT_WRONG } from '../api/messages';
 import { callService, type ServiceBody } from '../api/request';
 import { onTokenRefused } from '../api/tokenRefused';
+import { otherTabs } from './otherTabs';
 import { STORAGE_KEY, MODAL_SHOWN_KEY, plainStore } from '../storage/keys';
 import { logWarn } from '../platform/log';
 import { secureStore } from '../storage/secureStore';
@@ -130,6 +131,8 @@ export function createSessionActions(dispatch: Dispatch<LoginAction>): AuthActio
     async signOut() {
       // Ended at once: an answer arriving while the record is removed belongs to no session.
       markSession(null);
+      // Every tab of this browser shows the one stored member: they all sign out.
+      otherTabs.tellSignedOut();
       try {
         await secureStore.removeItem(STORAGE_KEY);
         await plainStore.removeItem(MODAL_SHOWN_KEY);

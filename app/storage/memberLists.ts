@@ -1,6 +1,7 @@
 // Small lists that belong to one member (by user name) and live beside the member record in the
 // secure store: each member on a shared device sees only their own, and sign-out leaves them.
 import { logWarn } from '../platform/log';
+import { otherTabs } from '../session/otherTabs';
 import { secureStore } from './secureStore';
 
 /** Reads one stored element back; anything it cannot read is dropped, never shown. */
@@ -52,7 +53,8 @@ export function memberList<T>(name: string, readItem: ItemReader<T>, max: number
       const items = change(await read(member)).slice(0, max);
       if (items.length === 0) await secureStore.removeItem(key);
       else await secureStore.setItem(key, JSON.stringify(items));
-      for (const listener of [...listeners]) listener(member, items);
+      tell(member, items);
+      otherTabs.tellListChanged(name, member);
       return items;
     });
     queues.set(
@@ -61,6 +63,15 @@ export function memberList<T>(name: string, readItem: ItemReader<T>, max: number
     );
     return run;
   }
+
+  function tell(member: string, items: T[]) {
+    for (const listener of [...listeners]) listener(member, items);
+  }
+
+  // Another tab of this browser changed a member's list in the store they share.
+  otherTabs.onListChanged((list, member) => {
+    if (list === name) void read(member).then((items) => tell(member, items));
+  });
 
   function subscribe(listener: ListListener<T>) {
     listeners.add(listener);

@@ -1,6 +1,7 @@
 // The device's own trace of each money request (and fee-charging upload) until its outcome is
 // sure: written before it goes, removed by a sure answer, kept as unsure when none came. It holds
 // what the member would need to find it in a report, never a PIN, a password or a token.
+import { otherTabs } from '../session/otherTabs';
 import { memberList } from './memberLists';
 
 export type MoneyAction = 'transfer' | 'payout' | 'deposit' | 'presale' | 'booster' | 'kyc';
@@ -45,7 +46,7 @@ function readRecord(raw: unknown): MoneyRecord | null {
  * The records as they stand now: none older than 30 days, and a request still marked as sending
  * that this run did not send (the page was reloaded, the app killed) can get no answer any more.
  */
-export function current(items: MoneyRecord[], now: number, live: ReadonlySet<string>) {
+export function current(items: MoneyRecord[], now: number, live: { has(id: string): boolean }) {
   return items
     .filter((item) => now - item.at < KEEP_MS)
     .map(
@@ -61,8 +62,8 @@ export function settled(items: MoneyRecord[], id: string, sure: boolean): MoneyR
 }
 
 const list = memberList('moneyRecords', readRecord, MAX_RECORDS);
-/** The requests this run sent and has no answer to yet. */
-const live = new Set<string>();
+/** The requests this run, or another tab of this browser, sent and has no answer to yet. */
+const live = otherTabs.liveRecords('moneyRecords');
 
 const change = (member: string, step: (items: MoneyRecord[]) => MoneyRecord[]) =>
   list.update(member, (stored) => step(current(stored, Date.now(), live)));
@@ -78,7 +79,7 @@ export const moneyRecords = {
   /** Before the request goes: its id, for `settle`. */
   async sending(member: string, request: MoneyRequest): Promise<string> {
     const id = newId();
-    live.add(id);
+    live.add(id, member);
     await change(member, (items) => [
       { ...request, id, at: Date.now(), state: 'sending' },
       ...items,
@@ -97,7 +98,8 @@ export const moneyRecords = {
   },
 
   /** Calls `listener` with a member's records after each change; returns the unsubscribe. */
-  subscribe: list.subscribe,
+  subscribe: (listener: (member: string, items: MoneyRecord[]) => void) =>
+    list.subscribe((member, items) => listener(member, current(items, Date.now(), live))),
 };
 
 /** How the submit path keeps a money request's record while its outcome is unsure. */

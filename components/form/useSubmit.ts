@@ -1,5 +1,5 @@
 import { useIsMutating, useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useId, useMemo, useRef } from 'react';
+import { useCallback, useId, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import {
   readAnswer,
@@ -13,6 +13,7 @@ import { MONEY_KEY } from '../../app/api/queryClient';
 import { isLostReply, type ApiResult } from '../../app/api/request';
 import type { AmountReading } from '../../app/format/amountInput';
 import { logWarn } from '../../app/platform/log';
+import { otherTabs } from '../../app/session/otherTabs';
 import { useMemberName } from '../../app/session/contexts';
 import type { MoneyRecorder } from '../../app/storage/moneyRecords';
 import { fieldMessageActions } from './fieldMessages';
@@ -64,12 +65,17 @@ export function useGuardedSubmit<V = void, R = unknown>(
     },
   });
   const inFlight = useIsMutating({ mutationKey, exact: true }) > 0;
+  // Another tab of this browser sending it counts as this one sending it.
+  const sendingElsewhere = useCallback(
+    () => typeof owner === 'string' && otherTabs.sendingElsewhere(owner, name),
+    [owner, name],
+  );
+  const elsewhere = useSyncExternalStore(otherTabs.subscribe, sendingElsewhere);
   const submit = useCallback(
     (vars: V) => {
       // The cache, not the last render, knows of a request sent from an earlier visit.
-      if (running.current || client.isMutating({ mutationKey, exact: true }) > 0) {
-        return;
-      }
+      const busy = running.current || client.isMutating({ mutationKey, exact: true }) > 0;
+      if (busy || sendingElsewhere()) return;
       running.current = true;
       mutateAsync(vars)
         .catch((error: unknown) => logWarn('Submit error:', error))
@@ -77,9 +83,9 @@ export function useGuardedSubmit<V = void, R = unknown>(
           running.current = false;
         });
     },
-    [mutateAsync, client, mutationKey],
+    [mutateAsync, client, mutationKey, sendingElsewhere],
   );
-  return { submit, pending: isPending || inFlight };
+  return { submit, pending: isPending || inFlight || elsewhere };
 }
 
 /**

@@ -1,0 +1,18 @@
+import type { TabChannel } from './tabChannelTypes';
+
+/** The browser's tabs of this app, over one broadcast channel (same origin only). */
+export function openTabChannel(): TabChannel {
+  if (typeof BroadcastChannel === 'undefined') {
+    return { post() {}, listen: () => () => {}, onLeave() {} };
+  }
+  const channel = new BroadcastChannel('corvane-tabs');
+  return {
+    post: (message) => channel.postMessage(message),
+    listen(receive) {
+      const heard = (event: MessageEvent) => receive(event.data);
+      channel.addEventListener('message', heard);
+      return () => channel.removeEventListener('message', heard);
+    },
+    onLeave: (leave) => window.addEventListener('pagehide', leave),
+  };
+}
