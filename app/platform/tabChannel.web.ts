@@ -13,6 +13,10 @@ export function openTabChannel(): TabChannel {
       channel.addEventListener('message', heard);
       return () => channel.removeEventListener('message', heard);
     },
-    onLeave: (leave) => window.addEventListener('pagehide', leave),
+    onLeave(leave, back) {
+      window.addEventListener('pagehide', leave);
+      // Back from the browser's page cache: the others forgot this tab meanwhile.
+      window.addEventListener('pageshow', (event) => event.persisted && back());
+    },
   };
 }

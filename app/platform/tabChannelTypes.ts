@@ -4,6 +4,6 @@ export type TabChannel = {
   post(message: unknown): void;
   /** Hears what other tabs post; returns the unsubscribe. */
   listen(receive: (message: unknown) => void): () => void;
-  /** Runs `leave` as the page goes (closed, reloaded, navigated away). */
-  onLeave(leave: () => void): void;
+  /** Runs `leave` as the page goes (closed, reloaded, navigated away), `back` as it comes back. */
+  onLeave(leave: () => void, back: () => void): void;
 };

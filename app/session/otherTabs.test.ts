@@ -2,7 +2,7 @@ import { MutationObserver, QueryClient } from '@tanstack/react-query';
 
 import { MONEY_KEY } from '../api/queryClient';
 import type { TabChannel } from '../platform/tabChannelTypes';
-import { createTabs, readTabMessage, tellMoneySends } from './otherTabs';
+import { createTabs, readTabMessage, tellMoneySends, TOLD_HOLDS_MS } from './otherTabs';
 
 /** One browser: each tab's channel hears what every other tab posts, as a copy. */
 function browser() {
@@ -59,6 +59,22 @@ describe('other tabs', () => {
     const other = open('other').tabs;
     first.close();
     expect(other.sendingElsewhere('bob', 'transfer')).toBe(false);
+  });
+
+  it('hold what a tab that ended without a word told only until a request would have given up', () => {
+    jest.useFakeTimers();
+    const open = browser();
+    open('crashed').tabs.setSends([bobsTransfer]);
+    const other = open('other').tabs;
+    const heard = jest.fn();
+    other.subscribe(heard);
+    jest.advanceTimersByTime(TOLD_HOLDS_MS - 1);
+    expect(other.sendingElsewhere('bob', 'transfer')).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(other.sendingElsewhere('bob', 'transfer')).toBe(false);
+    // The screen that showed it busy hears of it.
+    expect(heard).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 
   it('keep a record on its way elsewhere live, and have the list read again once heard of', () => {

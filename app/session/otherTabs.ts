@@ -4,6 +4,7 @@
 // so what a tab heard last from another is all it needs. Phones have no other tabs.
 import type { QueryClient } from '@tanstack/react-query';
 
+import { REQUEST_TIME_LIMIT_MS } from '../api/endpoints';
 import { MONEY_KEY } from '../api/queryClient';
 import { openTabChannel } from '../platform/tabChannel';
 import type { TabChannel } from '../platform/tabChannelTypes';
@@ -14,6 +15,12 @@ export type TabSend = { member: string; key: string };
 export type TabRecord = { id: string; list: string; member: string };
 
 type TabState = { sends: TabSend[]; records: TabRecord[] };
+
+/**
+ * How long what another tab told holds without news from it: a request gives up at its time
+ * limit, so a tab that ended without a word (a crash) blocks nothing here for long.
+ */
+export const TOLD_HOLDS_MS = REQUEST_TIME_LIMIT_MS + 10_000;
 
 export type TabMessage =
   | { from: string; kind: 'ask' | 'gone' | 'signed-out' }
@@ -57,13 +64,16 @@ type ListChanged = (list: string, member: string) => void;
 export function createTabs(channel: TabChannel, self: string) {
   let sends: TabSend[] = [];
   const records = new Map<string, TabRecord>();
-  const others = new Map<string, TabState>();
+  const others = new Map<string, TabState & { until: number }>();
   const changes = new Set<() => void>();
   const signOuts = new Set<() => void>();
   const listChanges = new Set<ListChanged>();
 
   const post = (message: Unsigned<TabMessage>) => channel.post({ from: self, ...message });
   const tellState = () => post({ kind: 'state', sends, records: [...records.values()] });
+  const changed = () => {
+    for (const listener of [...changes]) listener();
+  };
   const listChanged = (list: string, member: string) => {
     for (const listener of [...listChanges]) listener(list, member);
   };
@@ -90,7 +100,13 @@ export function createTabs(channel: TabChannel, self: string) {
         break;
       case 'state': {
         const before = others.get(message.from)?.records ?? [];
-        others.set(message.from, { sends: message.sends, records: message.records });
+        const { sends: theirs, records: kept } = message;
+        others.set(message.from, {
+          sends: theirs,
+          records: kept,
+          until: Date.now() + TOLD_HOLDS_MS,
+        });
+        if (theirs.length + kept.length > 0) setTimeout(changed, TOLD_HOLDS_MS);
         // A list read before this tab heard of the record took it for unsure: it reads again.
         for (const record of message.records) {
           if (!before.some(({ id }) => id === record.id)) listChanged(record.list, record.member);
@@ -98,12 +114,21 @@ export function createTabs(channel: TabChannel, self: string) {
         break;
       }
     }
-    for (const listener of [...changes]) listener();
+    changed();
   });
-  channel.onLeave(() => post({ kind: 'gone' }));
+  channel.onLeave(
+    () => post({ kind: 'gone' }),
+    () => {
+      tellState();
+      post({ kind: 'ask' });
+    },
+  );
   post({ kind: 'ask' });
 
-  const elsewhere = (test: (state: TabState) => boolean) => [...others.values()].some(test);
+  const elsewhere = (test: (state: TabState) => boolean) => {
+    const now = Date.now();
+    return [...others.values()].some((state) => state.until > now && test(state));
+  };
 
   return {
     /** The money requests this tab has on their way now. */
