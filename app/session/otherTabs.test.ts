@@ -34,6 +34,10 @@ function browser() {
 const bobsTransfer = { member: 'bob', key: 'transfer' };
 
 describe('other tabs', () => {
+  // What a tab hears holds for a while on a timer.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('tell a tab that opens later of a send on its way, and of its end', () => {
     const open = browser();
     const first = open('first').tabs;
@@ -62,7 +66,6 @@ describe('other tabs', () => {
   });
 
   it('hold what a tab that ended without a word told only until a request would have given up', () => {
-    jest.useFakeTimers();
     const open = browser();
     open('crashed').tabs.setSends([bobsTransfer]);
     const other = open('other').tabs;
@@ -74,7 +77,6 @@ describe('other tabs', () => {
     expect(other.sendingElsewhere('bob', 'transfer')).toBe(false);
     // The screen that showed it busy hears of it.
     expect(heard).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 
   it('keep a record on its way elsewhere live, and have the list read again once heard of', () => {
