@@ -68,9 +68,12 @@ export function memberList<T>(name: string, readItem: ItemReader<T>, max: number
     for (const listener of [...listeners]) listener(member, items);
   }
 
-  // Another tab of this browser changed a member's list in the store they share.
+  // Another tab of this browser changed a member's list in the store they share: read after
+  // this tab's own changes on their way, so what it tells is never older than they are.
   otherTabs.onListChanged((list, member) => {
-    if (list === name) void read(member).then((items) => tell(member, items));
+    if (list !== name) return;
+    const after = queues.get(memberKey(name, member)) ?? Promise.resolve();
+    void after.then(() => read(member)).then((items) => tell(member, items));
   });
 
   function subscribe(listener: ListListener<T>) {

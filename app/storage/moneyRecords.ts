@@ -44,7 +44,8 @@ function readRecord(raw: unknown): MoneyRecord | null {
 
 /**
  * The records as they stand now: none older than 30 days, and a request still marked as sending
- * that this run did not send (the page was reloaded, the app killed) can get no answer any more.
+ * that neither this run nor another open tab sent (the page was reloaded, the app killed) can get
+ * no answer any more.
  */
 export function current(items: MoneyRecord[], now: number, live: { has(id: string): boolean }) {
   return items
