@@ -18,6 +18,7 @@ import { navigationThemes } from './navigation/navigationTheme';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { AuthContext, UserContext, type AuthActions } from './session/contexts';
 import type { LoginState } from './session/loginReducer';
+import { otherTabs, tellMoneySends } from './session/otherTabs';
 import { endSessionOnRefusal } from './session/session';
 
 type Props = { session: LoginState; auth: AuthActions };
@@ -66,6 +67,11 @@ function Root({ session, auth }: Props) {
   useEffect(() => {
     if (!signedIn) forgetSession(queryClient);
   }, [signedIn, queryClient]);
+  useEffect(() => tellMoneySends(queryClient), [queryClient]);
+  useEffect(
+    () => (signedIn ? otherTabs.onSignedOutElsewhere(() => void auth.signOut()) : undefined),
+    [signedIn, auth],
+  );
   // Leaving the page while money is on its way would lose its answer: the browser asks first.
   useAskBeforeLeaving(useIsMutating({ mutationKey: [MONEY_KEY] }) > 0);
 

@@ -27,6 +27,7 @@ import {
   type ApiResult,
   type RequestOptions,
 } from './request';
+import { markSession } from './liveSession';
 import { onTokenRefused } from './tokenRefused';
 
 describe('header sets', () => {
@@ -442,5 +443,83 @@ describe('a refused token', () => {
     const result = await callService('tree', { token: 'tok-1', read: 'text' });
     expect(result).toMatchObject({ kind: 'text', status: 401, text: '<p>Session expired</p>' });
     expect(refused).not.toHaveBeenCalled();
+  });
+});
+
+describe('an answer after its session ended', () => {
+  const refused = jest.fn();
+  let stop: () => void;
+  beforeEach(() => {
+    refused.mockClear();
+    stop = onTokenRefused(refused);
+  });
+  afterEach(() => {
+    stop();
+    markSession(null);
+  });
+
+  const unauthorized = () => json({ success: false, msg: 'Unauthorized access' }, 401);
+  const home = () => json({ success: true, data: { admin_psw_change_status: '1' } });
+
+  // Member A's request is held until member B has signed in.
+  it.each([
+    ['a load', 'home', home, {}, 'session-ended'],
+    ['a load refused with 401', 'home', unauthorized, {}, 'session-ended'],
+    ['a load without a connection', 'home', networkError, {}, 'session-ended'],
+    [
+      "the password change's follow-up",
+      'passwordChangeLogout',
+      () => json({ success: true, msg: 'Updation Success' }),
+      {},
+      'session-ended',
+    ],
+    [
+      'a payment check',
+      'depositStatus',
+      () => json({ msg: 'Waiting for payment' }),
+      { background: true },
+      'session-ended',
+    ],
+    ['a page', 'tree', () => text('<p>tree</p>'), { read: 'text' }, 'session-ended'],
+    ['a transfer refused with 401', 'transfer', unauthorized, {}, 'session-ended'],
+    ['a transfer without a connection', 'transfer', networkError, {}, 'network'],
+  ] as const)(
+    'on %s gives the next session nothing to act on',
+    async (_c, name, reply, options, kind) => {
+      render(<AppProviders>{null}</AppProviders>);
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const { method, path } = endpoints[name];
+      answer(method === 'GET' ? 'get' : 'post', path, async () => {
+        await held;
+        return reply();
+      });
+      markSession('tok-A');
+      const pending = callService(name, { ...options, token: 'tok-A' } as RequestOptions);
+      markSession(null);
+      markSession('tok-B');
+      release();
+      const result = await pending;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+      expect(result.kind).toBe(kind);
+      expect(refused).not.toHaveBeenCalled();
+      expect(screen.queryByText(NO_CONNECTION_NOTICE)).toBeNull();
+      expect(screen.queryByText(MONEY_TIMEOUT_NOTICE)).toBeNull();
+    },
+  );
+
+  it("keeps a money request's answer for its record", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    answer('post', endpoints.transfer.path, async () => {
+      await held;
+      return json({ success: true, msg: 'Fund transferred successfully' });
+    });
+    markSession('tok-A');
+    const pending = callService('transfer', { token: 'tok-A', body: {} });
+    markSession('tok-B');
+    release();
+    expect(await pending).toMatchObject({ kind: 'reply', body: { success: true } });
   });
 });

@@ -32,19 +32,22 @@ export type ApiResult =
   /** The service answered, but not with a JSON object. */
   | ({ kind: 'not-json'; status: number; ok: boolean; error: Error } & Unknown)
   /**
-   * The service refused the member's token (401): the session has ended and the member is signed
-   * out, so the screen leaves itself as it was and shows nothing of its own.
+   * The session that sent it has ended: the service refused the member's token (401, and the
+   * member is signed out), or the member signed out while it was on its way (no status). The
+   * screen leaves itself as it was and shows nothing of its own.
    */
-  | { kind: 'session-ended'; status: 401; ok: false; error: Error }
+  | SessionEnded
   /** Nothing came back, or the connection broke before the whole answer did. */
   | ({ kind: 'network'; error: Error } & Unknown)
   /** Nothing came back in time, so the request was given up. */
   | ({ kind: 'timeout'; error: Error } & Unknown);
 
+type SessionEnded = { kind: 'session-ended'; status: 401 | null; ok: false; error: Error };
+
 /** The answer of an endpoint that serves a page: its text, whatever the status. */
 export type PageResult =
   | { kind: 'text'; status: number; ok: boolean; text: string }
-  | Extract<ApiResult, { kind: 'network' | 'timeout' }>;
+  | Extract<ApiResult, { kind: 'network' | 'timeout' | 'session-ended' }>;
 
 /**
  * Whether the service may or may not have acted, whatever the status: nothing came back, or a
@@ -203,7 +206,6 @@ async function exchange(
   }
   if ('read' in options) return { kind: 'text', status, ok, text };
   if (status === 401 && endsSession(name, options)) {
-    reportTokenRefused(options.token!);
     return { kind: 'session-ended', status, ok: false, error: new Error('Token refused (401)') };
   }
   try {
@@ -252,11 +254,22 @@ export async function callService(
   if (result.kind !== 'text' && result.kind !== 'session-ended' && movesMoney(name)) {
     if (saysNothingSure(result)) result = { ...result, outcomeUnknown: true };
   }
-  // A member who signed out meanwhile is not told; whoever is signed in now, even less.
-  const told = !options.background && session === liveSession();
-  const notice = told ? noAnswerNotice(result, name) : null;
+  if (session !== liveSession()) return lateAnswer(name, result);
+  if (result.kind === 'session-ended') reportTokenRefused(options.token!);
+  const notice = options.background ? null : noAnswerNotice(result, name);
   if (notice) showToast(notice);
   return result;
+}
+
+/**
+ * An answer that comes after its session has ended acts on nothing of the one that follows: no
+ * notice, no sign-out, and no load or poll gets anything to act on. Only a money request keeps
+ * what came, for its member's record of it.
+ */
+function lateAnswer(name: EndpointName, result: ApiResult | PageResult): ApiResult | PageResult {
+  if (movesMoney(name) && result.kind !== 'text') return result;
+  const error = new Error('Answered after its session ended');
+  return { kind: 'session-ended', status: null, ok: false, error };
 }
 
 /**

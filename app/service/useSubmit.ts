@@ -1,5 +1,5 @@
 import { useIsMutating, useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useId, useMemo, useRef } from 'react';
+import { useCallback, useId, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import {
   answerIn,
@@ -15,6 +15,7 @@ import { MONEY_KEY } from '../api/queryClient';
 import { isLostReply, type ApiResult } from '../api/request';
 import type { AmountReading } from '../format/amountInput';
 import { logWarn } from '../platform/log';
+import { otherTabs } from '../session/otherTabs';
 import { useMemberName } from '../session/contexts';
 import type { MoneyRecorder, Outcome } from '../storage/moneyRecords';
 import { fieldMessageActions } from '../forms/fieldMessages';
@@ -66,12 +67,17 @@ export function useGuardedSubmit<V = void, R = unknown>(
     },
   });
   const inFlight = useIsMutating({ mutationKey, exact: true }) > 0;
+  // Another tab of this browser sending it counts as this one sending it.
+  const sendingElsewhere = useCallback(
+    () => typeof owner === 'string' && otherTabs.sendingElsewhere(owner, name),
+    [owner, name],
+  );
+  const elsewhere = useSyncExternalStore(otherTabs.subscribe, sendingElsewhere);
   const submit = useCallback(
     (vars: V) => {
       // The cache, not the last render, knows of a request sent from an earlier visit.
-      if (running.current || client.isMutating({ mutationKey, exact: true }) > 0) {
-        return;
-      }
+      const busy = running.current || client.isMutating({ mutationKey, exact: true }) > 0;
+      if (busy || sendingElsewhere()) return;
       running.current = true;
       mutateAsync(vars)
         .catch((error: unknown) => logWarn('Submit error:', error))
@@ -79,9 +85,9 @@ export function useGuardedSubmit<V = void, R = unknown>(
           running.current = false;
         });
     },
-    [mutateAsync, client, mutationKey],
+    [mutateAsync, client, mutationKey, sendingElsewhere],
   );
-  return { submit, pending: isPending || inFlight };
+  return { submit, pending: isPending || inFlight || elsewhere };
 }
 
 /**

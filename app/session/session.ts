@@ -6,6 +6,7 @@ import { markSession } from '../api/liveSession';
 import { loginMessage, SOMETHING_WENT_WRONG } from '../api/messages';
 import { callService, type ServiceBody } from '../api/request';
 import { onTokenRefused } from '../api/tokenRefused';
+import { otherTabs } from './otherTabs';
 import { STORAGE_KEY, MODAL_SHOWN_KEY, plainStore } from '../storage/keys';
 import { logWarn } from '../platform/log';
 import { keptFigures } from '../storage/keptFigures';
@@ -134,6 +135,8 @@ export function createSessionActions(dispatch: Dispatch<LoginAction>): AuthActio
     async signOut() {
       // Ended at once: an answer arriving while the record is removed belongs to no session.
       markSession(null);
+      // Every tab of this browser shows the one stored member: they all sign out.
+      otherTabs.tellSignedOut();
       // Each removal is tried even when one before it failed; the secure store tries its part
       // again at the next start and never reads it back meanwhile.
       const removals = await Promise.allSettled([

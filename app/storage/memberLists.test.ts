@@ -1,5 +1,8 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
 import { memberList } from './memberLists';
 import { secureStore } from './secureStore';
+import { useMemberItems } from './useMemberItems';
 
 type Item = { id: string };
 const readItem = (raw: unknown): Item | null =>
@@ -42,5 +45,30 @@ describe('memberList', () => {
     expect(await list.read('eve')).toEqual([{ id: 'a' }]);
     await list.update('eve', () => []);
     expect((jest.requireMock('expo-secure-store').__items as Map<string, string>).size).toBe(0);
+  });
+
+  describe('as a screen shows it', () => {
+    const shownFor = async (member: string) => {
+      const view = renderHook((who: string) => useMemberItems(list, who), {
+        initialProps: member,
+      });
+      await waitFor(() => expect(view.result.current).not.toBeNull());
+      return view;
+    };
+
+    it("never shows another member's list after that member's late change", async () => {
+      const { result } = await shownFor('gus');
+      await act(() => list.update('fay', () => [{ id: 'late' }]));
+      expect(result.current).toEqual([]);
+    });
+
+    it("shows nothing after a switch until the new member's list is read", async () => {
+      await list.update('hal', () => [{ id: 'h' }]);
+      const { result, rerender } = await shownFor('hal');
+      expect(result.current).toEqual([{ id: 'h' }]);
+      rerender('ida');
+      expect(result.current).toBeNull();
+      await waitFor(() => expect(result.current).toEqual([]));
+    });
   });
 });

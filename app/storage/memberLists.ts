@@ -1,6 +1,7 @@
 // Small lists that belong to one member (by user name) and live beside the member record in the
 // secure store: each member on a shared device sees only their own, and sign-out leaves them.
 import { logWarn } from '../platform/log';
+import { otherTabs } from '../session/otherTabs';
 import { memberKey, secureStore } from './secureStore';
 
 /** A stored text from the service or the member (a recipient, a package, a message) is cut here. */
@@ -81,10 +82,23 @@ export function memberList<T>(
       const { key: where, items: before } = await load(member);
       const items = change(before).slice(0, max);
       await write(where, items);
-      for (const listener of [...listeners]) listener(member, items);
+      tell(member, items);
+      otherTabs.tellListChanged(name, member);
       return items;
     });
   }
+
+  function tell(member: string, items: T[]) {
+    for (const listener of [...listeners]) listener(member, items);
+  }
+
+  // Another tab of this browser changed a member's list in the store they share: read after
+  // this tab's own changes on their way, so what it tells is never older than they are.
+  otherTabs.onListChanged((list, member) => {
+    if (list !== name) return;
+    const after = queues.get(member) ?? Promise.resolve();
+    void after.then(() => read(member)).then((items) => tell(member, items));
+  });
 
   function subscribe(listener: ListListener<T>) {
     listeners.add(listener);

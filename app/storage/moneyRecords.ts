@@ -1,6 +1,7 @@
 // The device's own trace of each money request (and fee-charging upload) until its outcome is
 // sure: written before it goes, removed by a sure answer, kept as unsure when none came. It holds
 // what the member would need to find it in a report, never a PIN, a password or a token.
+import { otherTabs } from '../session/otherTabs';
 import { MAX_STORED_TEXT, memberList } from './memberLists';
 
 export type MoneyAction = 'transfer' | 'payout' | 'deposit' | 'presale' | 'booster' | 'kyc';
@@ -81,10 +82,10 @@ export function bounded(items: MoneyRecord[], now: number): MoneyRecord[] {
 }
 
 /**
- * The records as they stand now: a request still marked as sending that this run did not send
- * (the page was reloaded, the app killed) can get no answer any more.
+ * The records as they stand now: a request still marked as sending that neither this run nor
+ * another open tab sent (the page was reloaded, the app killed) can get no answer any more.
  */
-export function current(items: MoneyRecord[], live: ReadonlySet<string>) {
+export function current(items: MoneyRecord[], live: { has(id: string): boolean }) {
   return items.map(
     (item): MoneyRecord =>
       item.state === 'sending' && !live.has(item.id) ? { ...item, state: 'unsure' } : item,
@@ -105,8 +106,8 @@ export function settled(items: MoneyRecord[], id: string, outcome: Outcome): Mon
 const list = memberList('moneyRecords', readRecord, MAX_RECORDS, (items) =>
   bounded(items, Date.now()),
 );
-/** The requests this run sent and has no answer to yet. */
-const live = new Set<string>();
+/** The requests this run, or another tab of this browser, sent and has no answer to yet. */
+const live = otherTabs.liveRecords('moneyRecords');
 
 const change = (member: string, step: (items: MoneyRecord[]) => MoneyRecord[]) =>
   list.update(member, (stored) => step(current(stored, live)));
@@ -122,7 +123,7 @@ export const moneyRecords = {
   /** Before the request goes: its id, for `settle`. */
   async sending(member: string, request: MoneyRequest): Promise<string> {
     const id = newId();
-    live.add(id);
+    live.add(id, member);
     await change(member, (items) => [
       { ...request, id, at: Date.now(), state: 'sending' },
       ...items,
@@ -141,7 +142,8 @@ export const moneyRecords = {
   },
 
   /** Calls `listener` with a member's records after each change; returns the unsubscribe. */
-  subscribe: list.subscribe,
+  subscribe: (listener: (member: string, items: MoneyRecord[]) => void) =>
+    list.subscribe((member, items) => listener(member, current(items, live))),
 };
 
 /** How the submit path keeps a money request's record while its outcome is unsure. */

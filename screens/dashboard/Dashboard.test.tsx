@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { markSession } from '../../app/api/liveSession';
 import {
   APPEARANCE_KEY,
   HIDE_BALANCES_KEY,
@@ -179,6 +180,24 @@ describe('Dashboard', () => {
       expect(screen.queryByText('Corvane Mining')).toBeNull();
     },
   );
+
+  it('signs nobody out when the acknowledgement comes after its member signed out', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answerHome({ ...home, admin_psw_change_status: '1' });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const logout = answer('get', 'api/user/password_change_logout', async () => {
+      await held;
+      return json({ success: true, msg: 'Updation Success' });
+    });
+    const { auth } = renderScreen(Dashboard);
+    await waitFor(() => expect(logout).toHaveLength(1));
+    markSession(null);
+    markSession('the-next-members-token');
+    release();
+    await notBusy();
+    expect(auth.signOut).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['an answer that is not JSON', () => text('<html>Bad gateway</html>', 502)],

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import QRCode from 'react-native-qrcode-svg';
 
+import { markSession } from '../../app/api/liveSession';
 import { answer, json, text, type Seen } from '../../test/server';
 import { renderScreen } from '../../test/render';
 import { CheckPayment } from './CheckPayment';
@@ -31,6 +32,23 @@ function renderPayment(data: unknown = deposit) {
 afterEach(() => jest.useRealTimers());
 
 describe('CheckPayment', () => {
+  it("shows a check's answer to nobody once its member has signed out", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const checks = checksAnswer(async () => {
+      await held;
+      return json({ msg: 'Waiting for payment' });
+    });
+    renderPayment();
+    await advance(2000);
+    expect(checks).toHaveLength(1);
+    markSession(null);
+    markSession('the-next-members-token');
+    release();
+    await advance(100);
+    expect(screen.queryByText('Waiting for payment')).toBeNull();
+  });
+
   it('shows the amount due and the address, copied and drawn as the QR code exactly', async () => {
     checksAnswer(() => json({ msg: 'Waiting for payment' }));
     const copy = jest.spyOn(Clipboard, 'setStringAsync');
