@@ -1,10 +1,12 @@
-// Expo's preset, and on the web Paper's own plugin, which takes each of our Paper imports from
-// the part's own module: the index would bring every part into the first chunk.
+// Expo's preset; the text macros (compiled to catalog look-ups); and on the web Paper's own
+// plugin, which takes each of our Paper imports from the part's own module: the index would bring
+// every part into the first chunk.
 module.exports = function babelConfig(api) {
   const web = api.caller((caller) => caller?.platform === 'web');
   const paperParts = [
     'react-native-paper/babel',
     { mappings: require.resolve('./stand-ins/paperMappings') },
   ];
-  return { presets: ['babel-preset-expo'], plugins: web ? [paperParts] : [] };
+  const plugins = ['@lingui/babel-plugin-lingui-macro'];
+  return { presets: ['babel-preset-expo'], plugins: web ? [...plugins, paperParts] : plugins };
 };

@@ -66,7 +66,16 @@ const iconFiles = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', '.expo/*', 'public/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-native/*',
+      '.expo/*',
+      'public/*',
+      'e2e/artifacts/*',
+      // Compiled from the PO files by `npm run i18n`.
+      'app/i18n/locales/*.ts',
+    ],
   },
   {
     rules: {

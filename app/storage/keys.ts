@@ -16,3 +16,5 @@ export const APP_LOCK_KEY = 'appLock';
 export const HIDE_BALANCES_KEY = 'hideBalances';
 /** "system", "light" or "dark": the scheme chosen on Profile; a device setting, kept across sign-outs. */
 export const APPEARANCE_KEY = 'appearance';
+/** "system" or a language tag: the language chosen on Profile; a device setting, kept across sign-outs. */
+export const LANGUAGE_KEY = 'language';

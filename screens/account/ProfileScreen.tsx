@@ -26,6 +26,7 @@ import {
   type Section,
 } from './profileForm';
 import { AppearanceRow } from './AppearanceRow';
+import { LanguageRow } from './LanguageRow';
 import { AppLockSwitch } from './AppLockSwitch';
 import { useChangePassword, useChangePin, useProfileQuery } from './queries';
 import { useProfilePhoto } from './useProfilePhoto';
@@ -92,6 +93,7 @@ export function ProfileScreen() {
       ) : null}
       <AppLockSwitch />
       <AppearanceRow />
+      <LanguageRow />
 
       <ConfirmDialog
         visible={dialog?.kind === 'error'}

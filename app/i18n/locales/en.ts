@@ -1,0 +1,1 @@
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"1njn7W\":[\"Light\"],\"7byD99\":[\"The new reading direction applies at the next start: restart the app.\"],\"D+NlUC\":[\"System\"],\"MSqvmc\":[\"Restart now\"],\"O0b4KV\":[\"Device language\"],\"aAIQg2\":[\"Appearance\"],\"pvnfJD\":[\"Dark\"],\"vXIe7J\":[\"Language\"]}")as Messages;
