@@ -53,6 +53,31 @@ const colourLiterals = [
   },
 ];
 
+// Every text the app shows goes through the catalog (the text macros), so each language has it:
+// a bare text in JSX, or a literal for a prop that is shown or read out.
+const TEXT_PROPS =
+  '/^(label|title|subtitle|placeholder|description|heading|text|message|aria-label|accessibilityLabel|accessibilityHint|\\w+AccessibilityLabel)$/';
+const WORDS = '/\\p{L}/u';
+const bareTexts = [
+  {
+    selector: `JSXText[value=${WORDS}]:not(JSXElement[openingElement.name.name='Trans'] JSXText)`,
+    message: 'Put the text through the catalog: {t`…`} from useLingui().',
+  },
+  {
+    selector: `JSXAttribute[name.name=${TEXT_PROPS}] > Literal[value=${WORDS}]`,
+    message: 'Put the text through the catalog: t`…` from useLingui().',
+  },
+  ...[`JSXAttribute[name.name=${TEXT_PROPS}]`, 'JSXElement'].map((holder) => ({
+    selector: [
+      `${holder} > JSXExpressionContainer > Literal[value=${WORDS}]`,
+      `${holder} > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.cooked=${WORDS}]`,
+      `${holder} > JSXExpressionContainer > :matches(ConditionalExpression, LogicalExpression) > Literal[value=${WORDS}]`,
+      `${holder} > JSXExpressionContainer > :matches(ConditionalExpression, LogicalExpression) > TemplateLiteral > TemplateElement[value.cooked=${WORDS}]`,
+    ].join(', '),
+    message: 'Put the text through the catalog: t`…` from useLingui().',
+  })),
+];
+
 // The one icon set ships only the glyphs the code names: no file draws from the whole family.
 const iconPath = {
   name: '@expo/vector-icons',
@@ -118,6 +143,11 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}'],
     ignores: ['components/theme.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
+    files: ['components/**/*.tsx', 'screens/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...bareTexts] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx'],

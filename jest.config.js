@@ -39,7 +39,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-service/', '/dist'],
   moduleNameMapper: {
     // The text macros' hook.
-    '^@corvane/i18n$': '<rootDir>/app/i18n/useLingui.ts',
+    '^@corvane/i18n$': '<rootDir>/app/i18n/runtime.tsx',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     // Paper draws its own marks with the app's icon set, as in the app's bundles.
     '^@react-native-vector-icons/material-design-icons$': '<rootDir>/components/icons/kitIcons.ts',

@@ -15,5 +15,8 @@ module.exports = {
   format: 'po',
   compileNamespace: 'ts',
   // Our hook needs no provider, so a part drawn on its own (a test, a boundary) still reads.
-  runtimeConfigModule: { useLingui: ['@corvane/i18n', 'useLingui'] },
+  runtimeConfigModule: {
+    useLingui: ['@corvane/i18n', 'useLingui'],
+    Trans: ['@corvane/i18n', 'Trans'],
+  },
 };

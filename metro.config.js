@@ -18,7 +18,7 @@ const FULL_ICON_SETS = new Set([
 ]);
 const KIT_ICONS = path.join(__dirname, 'components', 'icons', 'kitIcons.ts');
 // The text macros' hook: ours, which needs no provider.
-const I18N_HOOK = path.join(__dirname, 'app', 'i18n', 'useLingui.ts');
+const I18N_HOOK = path.join(__dirname, 'app', 'i18n', 'runtime.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@corvane/i18n') return { type: 'sourceFile', filePath: I18N_HOOK };
   if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(QR_LIBRARY)) {

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { arc, pie, type PieArcDatum } from 'd3-shape';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -30,6 +31,7 @@ type Slice = { label: SliceLabel; series: 0 | 1; value: unknown };
 
 /** The two-slice donut: tapping a slice shrinks it and shows its label and value in the middle. */
 export function Chart({ chartArr, screen }: Props) {
+  const { t } = useLingui();
   const { colors } = useTheme();
   const [selectedSlice, setSelectedSlice] = useState<SliceSelection>(noSelection);
   const full = donutSize(screen);
@@ -66,7 +68,7 @@ export function Chart({ chartArr, screen }: Props) {
           picture={require('../../src/image/no_chart.png')}
           width={170}
           height={170}
-          text="No Chart data found!"
+          text={t`No Chart data found!`}
         />
       ) : null}
       <View style={{ width: size.width, height: size.height }}>

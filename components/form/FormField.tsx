@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ComponentRef } from 'react';
 import { View, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
@@ -65,6 +66,7 @@ export function FormField({
   style,
   ...inputProps
 }: FormFieldProps) {
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   const eye =
@@ -72,7 +74,7 @@ export function FormField({
       <TextInput.Icon
         icon={icon(masked ? 'eye-off' : 'eye')}
         onPress={onToggleMask}
-        accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+        accessibilityLabel={masked ? t`Show password` : t`Hide password`}
         forceTextInputFocus={false}
       />
     );

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 // A service page in the system web view, asked for with the endpoint's headers. The view never
 // leaves the service's origin: a page may link anywhere, but only its own pages open here, and an
 // https link elsewhere opens in the system browser once the member agrees.
@@ -20,6 +21,7 @@ import type { PageViewProps } from './pageViewTypes';
 const EVERY_ORIGIN = ['*'];
 
 export function PageView({ endpoint, title, onLoadStart, onLoadEnd }: PageViewProps) {
+  const { t } = useLingui();
   const token = asText(useMember()?.token);
   const { method, headers } = endpoints[endpoint];
   const [outside, setOutside] = useState<string | null>(null);
@@ -52,7 +54,7 @@ export function PageView({ endpoint, title, onLoadStart, onLoadEnd }: PageViewPr
       />
       <ConfirmDialog
         visible={outside !== null}
-        title="Open in the browser?"
+        title={t`Open in the browser?`}
         message={outside ?? ''}
         noLabel="CANCEL"
         yesLabel="OPEN"

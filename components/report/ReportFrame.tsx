@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
 
 import type { FieldRecord } from '../../app/api/fields';
@@ -27,6 +28,7 @@ export const CSV_NOT_SHARED = 'The CSV file could not be shared.';
 
 /** A report: its title, controls, the rows as cards, and the rows as a CSV file to share. */
 export function ReportFrame<S>({ table, selection, controls, ...list }: Props<S>) {
+  const { t } = useLingui();
   const styles = useStyles();
   const { columns, title } = table;
   const renderRow = useCallback(
@@ -60,7 +62,7 @@ export function ReportFrame<S>({ table, selection, controls, ...list }: Props<S>
           {controls}
           {shown.length > 0 ? (
             <Button
-              label="Share as CSV"
+              label={t`Share as CSV`}
               mode="outlined"
               icon="share-variant"
               onPress={share}

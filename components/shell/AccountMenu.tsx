@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, type ComponentRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
@@ -18,6 +19,7 @@ export type AccountMenuProps = {
 
 /** The dashboard header's menu under the member's picture, and the log-out question. */
 export function AccountMenu({ open, onToggle, anchor }: AccountMenuProps) {
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -38,22 +40,22 @@ export function AccountMenu({ open, onToggle, anchor }: AccountMenuProps) {
         <View ref={menu} style={styles.menu} accessibilityRole="menu" testID="account-menu">
           <View style={styles.menuCaret} />
           <MenuEntry
-            label="My Account"
+            label={t`My Account`}
             icon={<Icon name="account" size={18} color={colors.text} />}
             onPress={() => openProfile()}
           />
           <MenuEntry
-            label="Change Password"
+            label={t`Change Password`}
             icon={<Icon name="cog" size={18} color={colors.text} />}
             onPress={() => openProfile('Change Password')}
           />
           <MenuEntry
-            label="Change Security Pin"
+            label={t`Change Security Pin`}
             icon={<Icon name="lock" size={18} color={colors.text} />}
             onPress={() => openProfile('Change Security Pin')}
           />
           <MenuEntry
-            label="Log Out"
+            label={t`Log Out`}
             icon={<Icon name="location-enter" size={18} color={colors.text} />}
             onPress={logOut.ask}
           />

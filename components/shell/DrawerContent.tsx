@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import {
   DrawerContentScrollView,
   useDrawerStatus,
@@ -34,6 +35,7 @@ function MenuIcon({ icon }: { icon: IconName }) {
 }
 
 export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props) {
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   const { navigation, state } = props;
@@ -94,7 +96,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
                   size={16}
                   color={colors.decor[badge.tone]}
                   testID="kyc-badge-icon"
-                  accessibilityLabel={`KYC ${badge.icon}`}
+                  accessibilityLabel={t`KYC ${badge.icon}`}
                 />
               </View>
             </Pressable>
@@ -134,7 +136,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
               ),
             )}
 
-            <Row label="Log Out" icon="power" onPress={logOut.ask} />
+            <Row label={t`Log Out`} icon="power" onPress={logOut.ask} />
           </DrawerContentScrollView>
         </View>
         {logOut.question}
@@ -146,6 +148,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
 type RowProps = { label: string; icon: IconName; onPress: () => void; expanded?: boolean };
 
 function Row({ label, icon, onPress, expanded }: RowProps) {
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   const group = expanded !== undefined;
@@ -167,7 +170,7 @@ function Row({ label, icon, onPress, expanded }: RowProps) {
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={expanded ? `Close ${label}` : `Open ${label}`}
+          accessibilityLabel={expanded ? t`Close ${label}` : t`Open ${label}`}
           hitSlop={8}
         >
           <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={colors.onBrand} />

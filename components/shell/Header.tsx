@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import {
   DrawerActions,
   useNavigation,
@@ -44,6 +45,7 @@ type Props = {
 };
 
 export function Header({ title, accountMenu: AccountMenu, loginLink }: Props) {
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -68,18 +70,14 @@ export function Header({ title, accountMenu: AccountMenu, loginLink }: Props) {
 
   const loginRow = (
     <View style={styles.loginLink}>
-      <Text onBrand size={13} style={styles.shrink}>
-        Already have an account?
-      </Text>
+      <Text onBrand size={13} style={styles.shrink}>{t`Already have an account?`}</Text>
       <Pressable
         onPress={() => backToLogin(navigation)}
         accessibilityRole="button"
-        accessibilityLabel="Sign In"
+        accessibilityLabel={t`Sign In`}
         style={styles.signIn}
       >
-        <Text onBrand bold size={13}>
-          Sign In
-        </Text>
+        <Text onBrand bold size={13}>{t`Sign In`}</Text>
       </Pressable>
     </View>
   );
@@ -87,12 +85,12 @@ export function Header({ title, accountMenu: AccountMenu, loginLink }: Props) {
   const row = (
     <View style={styles.row}>
       {dashboard ? (
-        <RoundIconButton label="Open menu" onPress={toggleDrawer}>
+        <RoundIconButton label={t`Open menu`} onPress={toggleDrawer}>
           <Icon name="menu" size={22} color={colors.onBrand} />
         </RoundIconButton>
       ) : (
         <RoundIconButton
-          label="Go back"
+          label={t`Go back`}
           onPress={() => (toLogin ? backToLogin(navigation) : navigation.goBack())}
         >
           <Icon name="chevron-left" size={22} color={colors.onBrand} />
@@ -111,7 +109,7 @@ export function Header({ title, accountMenu: AccountMenu, loginLink }: Props) {
           ref={picture}
           onPress={toggleMenu}
           accessibilityRole="button"
-          accessibilityLabel="Account menu"
+          accessibilityLabel={t`Account menu`}
           accessibilityState={{ expanded: menuOpen }}
         >
           <AppPicture source={require('../../src/image/nophoto.png')} style={styles.picture} />
@@ -123,7 +121,7 @@ export function Header({ title, accountMenu: AccountMenu, loginLink }: Props) {
           />
         </Pressable>
       ) : member ? (
-        <RoundIconButton label="Open menu" onPress={toggleDrawer}>
+        <RoundIconButton label={t`Open menu`} onPress={toggleDrawer}>
           <Icon name="dots-vertical" size={22} color={colors.onBrand} />
         </RoundIconButton>
       ) : toLogin && !narrow ? (

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
 import { Button } from '../Button';
@@ -16,13 +17,14 @@ type Props = {
 
 /** Where something could not be loaded: never drawn as empty or ready. */
 export function LoadFailed({ onRetry, text = LOAD_FAILED, fill = false }: Props) {
+  const { t } = useLingui();
   const styles = useStyles();
   return (
     <View style={[styles.block, fill && styles.fill]} testID="load-failed">
       <Text center muted>
         {text}
       </Text>
-      <Button label="Try again" mode="outlined" onPress={onRetry} style={styles.button} />
+      <Button label={t`Try again`} mode="outlined" onPress={onRetry} style={styles.button} />
     </View>
   );
 }

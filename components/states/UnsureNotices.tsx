@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -57,6 +58,7 @@ export function UnsureNotices({ actions, onCheck }: Props) {
 }
 
 function UnsureNotice(props: { record: MoneyRecord; onCheck: () => void; onDismiss: () => void }) {
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   // Whether it was sent today, as the notice first showed.
@@ -78,8 +80,8 @@ function UnsureNotice(props: { record: MoneyRecord; onCheck: () => void; onDismi
         </Text>
       </View>
       <View style={styles.buttons}>
-        <Button label="CHECK HISTORY" compact onPress={props.onCheck} />
-        <Button label="DISMISS" mode="outlined" compact onPress={props.onDismiss} />
+        <Button label={t`CHECK HISTORY`} compact onPress={props.onCheck} />
+        <Button label={t`DISMISS`} mode="outlined" compact onPress={props.onDismiss} />
       </View>
     </View>
   );

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
@@ -9,12 +10,11 @@ import { themedStyles } from '../../components/ThemeProvider';
 
 /** An approved member's KYC record: its rows and the pictures that came with it. */
 export function KycDetails({ details }: { details: Record<string, unknown> }) {
+  const { t } = useLingui();
   const styles = useStyles();
   return (
     <>
-      <Heading h2 bold center margin={[0, 0, 12]}>
-        KYC Details
-      </Heading>
+      <Heading h2 bold center margin={[0, 0, 12]}>{t`KYC Details`}</Heading>
       {DETAIL_ROWS.map(([label, key]) => (
         <View key={key} style={styles.detail}>
           <Text bold>{label}</Text>
@@ -57,11 +57,12 @@ const useStyles = themedStyles(({ colors }) => ({
 
 /** Above the upload form: the state of what was sent before ("pending"), unless none was. */
 export function KycStatus({ details }: { details: Record<string, unknown> | null }) {
+  const { t } = useLingui();
   const status = asText(details?.status).trim();
   if (status === '' || status === 'approved') return null;
   return (
     <Text bold center margin={[0, 0, 8]} testID="kyc-status">
-      {`Status: ${status}`}
+      {t`Status: ${status}`}
     </Text>
   );
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
@@ -39,18 +40,17 @@ export function SettingsSection({
   profile: Record<string, unknown>;
   onEdit: (profile: Record<string, unknown>) => void;
 }) {
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   return (
     <>
       <View style={styles.panelHead}>
-        <Text h3 bold>
-          Settings
-        </Text>
+        <Text h3 bold>{t`Settings`}</Text>
         <Pressable
           onPress={() => onEdit(profile)}
           accessibilityRole="button"
-          accessibilityLabel="Edit profile"
+          accessibilityLabel={t`Edit profile`}
           hitSlop={8}
         >
           <Icon name="cog" size={22} color={colors.primary} />
@@ -84,6 +84,7 @@ type SecretProps = {
 
 /** Change Password or Change Security Pin: its three masked fields and UPDATE. */
 export function SecretSection({ title, bind, shown, onToggle, onUpdate }: SecretProps) {
+  const { t } = useLingui();
   const styles = useStyles();
   const fields = title === 'Change Password' ? PASSWORD_PANEL : PIN_PANEL;
   return (
@@ -101,7 +102,7 @@ export function SecretSection({ title, bind, shown, onToggle, onUpdate }: Secret
           onSend={field === fields[fields.length - 1] ? onUpdate : undefined}
         />
       ))}
-      <Button label="UPDATE" onPress={onUpdate} style={styles.update} />
+      <Button label={t`UPDATE`} onPress={onUpdate} style={styles.update} />
     </>
   );
 }

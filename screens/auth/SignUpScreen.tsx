@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -28,6 +29,7 @@ import { checkSponsor, checkUsername, useSignUp } from './queries';
 import { SignupDetails, type SignupFieldName } from './SignupDetails';
 
 export function SignUpScreen() {
+  const { t } = useLingui();
   useNoScreenCapture('signup');
   const { navigation } = useScreenProps<StackScreenProps<'Signup', '@SignUp'>>();
   const memberUserName = useMemberName();
@@ -68,13 +70,13 @@ export function SignUpScreen() {
   return (
     <ScreenFrame busy={pending || countries.isFetching} supportChat={false} loginLink>
       <FormCard
-        title="Getting Started"
-        subtitle="Create an account to continue!"
+        title={t`Getting Started`}
+        subtitle={t`Create an account to continue!`}
         picture={require('../../src/image/signup.png')}
         pictureHeight={140}
       >
         <FormField
-          label="Sponsor Name"
+          label={t`Sponsor Name`}
           testID="signup-sponsor"
           value={memberUserName ?? form.sponsor}
           editable={memberUserName === null}
@@ -99,7 +101,7 @@ export function SignUpScreen() {
         {form.sponsorErrorMsg ? <ErrorRow message={form.sponsorErrorMsg} /> : null}
 
         <FormField
-          label="Username"
+          label={t`Username`}
           testID="signup-username"
           value={form.username}
           error={usernameLine === '' ? form.usernameErrorMsg : null}
@@ -128,7 +130,7 @@ export function SignUpScreen() {
           onSend={() => SignUpHandler(form)}
         />
 
-        <Button label="SIGN UP" onPress={() => SignUpHandler(form)} style={styles.send} />
+        <Button label={t`SIGN UP`} onPress={() => SignUpHandler(form)} style={styles.send} />
       </FormCard>
     </ScreenFrame>
   );

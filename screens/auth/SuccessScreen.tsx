@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -13,6 +14,7 @@ import { successRows } from './successRows';
 import { backToLogin } from '../../app/navigation/backToLogin';
 
 export function SuccessScreen() {
+  const { t } = useLingui();
   const styles = useStyles();
   const { navigation, route } = useScreenProps<StackScreenProps<'Signup', 'Success'>>();
   const { params } = route;
@@ -30,12 +32,8 @@ export function SuccessScreen() {
           testID="celebration"
         />
       </View>
-      <Heading h1 bold center>
-        Congratulations!
-      </Heading>
-      <Text muted center margin={[6, 0, 20]}>
-        Successfully Registered.
-      </Text>
+      <Heading h1 bold center>{t`Congratulations!`}</Heading>
+      <Text muted center margin={[6, 0, 20]}>{t`Successfully Registered.`}</Text>
       <View style={styles.panel}>
         {rows.map(([label, value]) => (
           <View key={label} style={styles.row}>
@@ -46,14 +44,14 @@ export function SuccessScreen() {
       </View>
       {signedIn ? (
         <Button
-          label="GO TO HOME"
+          label={t`GO TO HOME`}
           mode="outlined"
           style={styles.button}
           onPress={() => navigation.navigate('@Home')}
         />
       ) : (
         <Button
-          label="SKIP TO LOGIN"
+          label={t`SKIP TO LOGIN`}
           mode="outlined"
           style={styles.button}
           onPress={() => backToLogin(navigation)}

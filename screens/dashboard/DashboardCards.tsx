@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 // The dashboard's cards: referral link, coins, figures, bonus and payout.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
@@ -42,11 +43,12 @@ function Art({ art }: { art: CoinPicture | FigureIcon }) {
 }
 
 export function Greeting({ fullname }: { fullname: string }) {
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   return (
     <View style={styles.greeting}>
-      <Heading h3 bold onBrand>{`Hi, welcome back ${fullname}!  `}</Heading>
+      <Heading h3 bold onBrand>{`${t`Hi, welcome back ${fullname}!`}  `}</Heading>
       <Icon name="hand-wave" size={22} color={colors.decor.star} />
     </View>
   );
@@ -55,6 +57,7 @@ export function Greeting({ fullname }: { fullname: string }) {
 type ReferralProps = { link: string; copied: boolean; onCopy: () => void; onGo: () => void };
 
 export function ReferralLinkCard({ link, copied, onCopy, onGo }: ReferralProps) {
+  const { t } = useLingui();
   const styles = useStyles();
   return (
     <View style={styles.card}>
@@ -65,9 +68,7 @@ export function ReferralLinkCard({ link, copied, onCopy, onGo }: ReferralProps) 
           style={styles.referralPicture}
           contentFit="contain"
         />
-        <Text bold size={15}>
-          Referral Link
-        </Text>
+        <Text bold size={15}>{t`Referral Link`}</Text>
       </View>
       <CopyButton
         copied={copied}
@@ -80,7 +81,7 @@ export function ReferralLinkCard({ link, copied, onCopy, onGo }: ReferralProps) 
         {link}
       </Text>
       <Button
-        label="Go"
+        label={t`Go`}
         icon="arrow-right"
         onPress={onGo}
         style={styles.go}
@@ -157,20 +158,22 @@ function Column({ label, figure }: { label: string; figure: MoneyFigure }) {
 }
 
 export function BonusCard({ bonus }: { bonus: DashboardView['bonus'] }) {
+  const { t } = useLingui();
   return (
-    <Columns title="Bonus">
-      <Column label="Mining Level Bonus" figure={bonus.mining} />
-      <Column label="Presale Level Bonus" figure={bonus.presale} />
+    <Columns title={t`Bonus`}>
+      <Column label={t`Mining Level Bonus`} figure={bonus.mining} />
+      <Column label={t`Presale Level Bonus`} figure={bonus.presale} />
     </Columns>
   );
 }
 
 export function PayoutCard({ payout }: { payout: DashboardView['payout'] }) {
+  const { t } = useLingui();
   return (
-    <Columns title="Payout">
-      <Column label="Total" figure={payout.total} />
-      <Column label="Released" figure={payout.released} />
-      <Column label="Pending" figure={payout.pending} />
+    <Columns title={t`Payout`}>
+      <Column label={t`Total`} figure={payout.total} />
+      <Column label={t`Released`} figure={payout.released} />
+      <Column label={t`Pending`} figure={payout.pending} />
     </Columns>
   );
 }

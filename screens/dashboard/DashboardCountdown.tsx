@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Fragment, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -17,6 +18,7 @@ const boxes: { label: string; key: keyof TimeLeft }[] = [
 
 /** "Mining Time Left"; it holds its own tick so the rest of the dashboard is not redrawn each second. */
 export function DashboardCountdown() {
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   const [timeLeft, setTimeLeft] = useState(() => getTimeRemaining(Date.now()));
@@ -27,9 +29,7 @@ export function DashboardCountdown() {
 
   return (
     <View style={styles.card}>
-      <Text h3 bold center margin={[0, 0, 12]}>
-        Mining Time Left
-      </Text>
+      <Text h3 bold center margin={[0, 0, 12]}>{t`Mining Time Left`}</Text>
       <View style={styles.row}>
         {boxes.map(({ label, key }, index) => (
           <Fragment key={key}>

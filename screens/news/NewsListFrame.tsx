@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ImageSource } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
@@ -27,6 +28,7 @@ type Props = NewsSource & {
 
 /** The news or events list: a heading and its picture, then one card per item. */
 export function NewsListFrame({ query, heading, picture, dateLine, onOpen }: Props) {
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   const renderRow = useCallback(
@@ -44,7 +46,7 @@ export function NewsListFrame({ query, heading, picture, dateLine, onOpen }: Pro
           <Pressable
             onPress={() => onOpen(asText(item.enc_id))}
             accessibilityRole="button"
-            accessibilityLabel={`Open ${title}`}
+            accessibilityLabel={t`Open ${title}`}
             hitSlop={8}
           >
             <Icon name="arrow-right-circle" size={30} color={colors.primary} />
@@ -52,7 +54,7 @@ export function NewsListFrame({ query, heading, picture, dateLine, onOpen }: Pro
         </View>
       );
     },
-    [dateLine, onOpen, styles, colors],
+    [dateLine, onOpen, styles, colors, t],
   );
 
   return (
