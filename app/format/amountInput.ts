@@ -10,7 +10,7 @@ export type AmountReading =
   /** It would read as another number in the other convention: nothing is sent. */
   | { kind: 'refused' };
 
-export const POINT_HINT = 'Use a point for decimals, for example 2.5';
+export const POINT_HINT = /*i18n*/ 'Use a point for decimals, for example 2.5';
 
 const POINT_FORMAT: NumberFormat = { decimal: '.', group: ',' };
 const COMMA_FORMAT: NumberFormat = { decimal: ',', group: '.' };

@@ -54,7 +54,7 @@ export function readLoginAnswer(body: ServiceBody): LoginAnswer {
   return { message, user, token };
 }
 
-export const SESSION_ENDED_NOTICE = 'Your session has ended. Please sign in again.';
+export const SESSION_ENDED_NOTICE = /*i18n*/ 'Your session has ended. Please sign in again.';
 
 /**
  * While `current` is the member's token, signs the member out when the service refuses it:

@@ -9,6 +9,11 @@ import { Text } from '../Text';
 import { useTextRoom, VERY_NARROW } from '../textRoom';
 import { Icon, type IconName } from '../icons/Icon';
 import { themedStyles, useTheme } from '../ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
+import { useReducedMotion } from '../reducedMotion';
+
+// The kit's animations scaled to nothing: the floating label moves at once, never glides.
+const STILL = { animation: { scale: 0 } };
 
 export type FormFieldProps = Omit<
   TextInputProps,
@@ -66,6 +71,7 @@ export function FormField({
   style,
   ...inputProps
 }: FormFieldProps) {
+  const our = useOurText();
   const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
@@ -81,17 +87,19 @@ export function FormField({
   // Where a floating label would be cut, it stands over the field instead, wrapping as it must;
   // the field's decorative icon gives its room to the text typed.
   const roomy = useTextRoom() >= VERY_NARROW;
+  const still = useReducedMotion();
   return (
     <View>
       {roomy ? null : (
         <Text muted size={13} margin={[8, 0, 0]}>
-          {label}
+          {our(label)}
         </Text>
       )}
       <TextInput
+        theme={still ? STILL : undefined}
         mode="outlined"
-        label={roomy ? label : undefined}
-        accessibilityLabel={label}
+        label={roomy ? our(label) : undefined}
+        accessibilityLabel={our(label)}
         testID={testID}
         value={value ?? ''}
         secureTextEntry={masked}

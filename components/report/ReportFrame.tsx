@@ -15,6 +15,7 @@ import { ListFrame } from './ListFrame';
 import { ReportCard } from './ReportCard';
 import { shareCsv } from './shareCsv';
 import type { ListQuery } from './useListQuery';
+import { useOurText } from '../../app/i18n/ourText';
 
 type Props<S> = {
   table: ReportTable<S>;
@@ -24,10 +25,11 @@ type Props<S> = {
   controls?: ReactNode;
 } & Pick<ComponentProps<typeof ListFrame>, 'batchPeriod' | 'refreshable'>;
 
-export const CSV_NOT_SHARED = 'The CSV file could not be shared.';
+export const CSV_NOT_SHARED = /*i18n*/ 'The CSV file could not be shared.';
 
 /** A report: its title, controls, the rows as cards, and the rows as a CSV file to share. */
 export function ReportFrame<S>({ table, selection, controls, ...list }: Props<S>) {
+  const our = useOurText();
   const { t } = useLingui();
   const styles = useStyles();
   const { columns, title } = table;
@@ -57,7 +59,7 @@ export function ReportFrame<S>({ table, selection, controls, ...list }: Props<S>
       heading={
         <>
           <Heading h2 bold center style={styles.title}>
-            {title}
+            {our(title)}
           </Heading>
           {controls}
           {shown.length > 0 ? (

@@ -47,12 +47,12 @@ export function AccountMenu({ open, onToggle, anchor }: AccountMenuProps) {
           <MenuEntry
             label={t`Change Password`}
             icon={<Icon name="cog" size={18} color={colors.text} />}
-            onPress={() => openProfile('Change Password')}
+            onPress={() => openProfile(/*i18n*/ 'Change Password')}
           />
           <MenuEntry
             label={t`Change Security Pin`}
             icon={<Icon name="lock" size={18} color={colors.text} />}
-            onPress={() => openProfile('Change Security Pin')}
+            onPress={() => openProfile(/*i18n*/ 'Change Security Pin')}
           />
           <MenuEntry
             label={t`Log Out`}

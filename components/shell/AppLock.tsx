@@ -62,7 +62,7 @@ export function AppLock({ signedIn, children }: Props) {
   const unlock = useCallback(async () => {
     if (prompting.current) return;
     prompting.current = true;
-    const passed = await authenticate('Unlock Corvane Network');
+    const passed = await authenticate(/*i18n*/ 'Unlock Corvane Network');
     prompting.current = false;
     if (passed) dispatch({ type: 'unlocked' });
   }, []);

@@ -24,6 +24,7 @@ import { useTextRoom, VERY_NARROW } from '../textRoom';
 import { Text } from '../Text';
 import { Icon, type IconName } from '../icons/Icon';
 import { themedStyles, useTheme } from '../ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
 
 type Props = DrawerContentComponentProps & {
   openGroup: GroupKey | null;
@@ -35,6 +36,7 @@ function MenuIcon({ icon }: { icon: IconName }) {
 }
 
 export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props) {
+  const our = useOurText();
   const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
@@ -105,14 +107,14 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
               item.kind === 'entry' ? (
                 <Row
                   key={item.label}
-                  label={item.label}
+                  label={our(item.label)}
                   icon={item.icon}
                   onPress={() => run(item.action)}
                 />
               ) : (
                 <Fragment key={item.label}>
                   <Row
-                    label={item.label}
+                    label={our(item.label)}
                     icon={item.icon}
                     onPress={() => pressGroup(item.group)}
                     expanded={openGroup === item.group}
@@ -123,11 +125,11 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
                           key={entry.label}
                           onPress={() => run(entry.action)}
                           accessibilityRole="button"
-                          accessibilityLabel={entry.label}
+                          accessibilityLabel={our(entry.label)}
                           style={styles.subEntry}
                         >
                           <Text onBrand size={13}>
-                            {entry.label}
+                            {our(entry.label)}
                           </Text>
                         </Pressable>
                       ))

@@ -22,6 +22,7 @@ import { backToLogin } from '../../app/navigation/backToLogin';
 import { Icon } from '../icons/Icon';
 import { themedStyles, useTheme } from '../ThemeProvider';
 import type { AccountMenuProps } from './AccountMenu';
+import { useOurText } from '../../app/i18n/ourText';
 
 /** How far a screen's content card may reach up over the band. */
 export const HEADER_OVERLAP = 70;
@@ -45,6 +46,7 @@ type Props = {
 };
 
 export function Header({ title, accountMenu: AccountMenu, loginLink }: Props) {
+  const our = useOurText();
   const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
@@ -155,7 +157,7 @@ export function Header({ title, accountMenu: AccountMenu, loginLink }: Props) {
         >
           {title ? (
             <Text h3 bold onBrand center>
-              {title}
+              {our(title)}
             </Text>
           ) : null}
           {toLogin ? loginRow : null}

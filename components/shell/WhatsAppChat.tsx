@@ -33,7 +33,7 @@ export function WhatsAppChat({ compact = false }: { compact?: boolean }) {
 
   const openChat = () => {
     Linking.openURL(SUPPORT_CHAT_URL).catch(() =>
-      showAlert('Make sure Whatsapp installed on your device'),
+      showAlert(/*i18n*/ 'Make sure Whatsapp installed on your device'),
     );
   };
 

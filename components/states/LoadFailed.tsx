@@ -4,8 +4,9 @@ import { View } from 'react-native';
 import { Button } from '../Button';
 import { Text } from '../Text';
 import { themedStyles } from '../ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
 
-export const LOAD_FAILED = 'Could not load. Please try again.';
+export const LOAD_FAILED = /*i18n*/ 'Could not load. Please try again.';
 
 type Props = {
   onRetry: () => void;
@@ -17,12 +18,13 @@ type Props = {
 
 /** Where something could not be loaded: never drawn as empty or ready. */
 export function LoadFailed({ onRetry, text = LOAD_FAILED, fill = false }: Props) {
+  const our = useOurText();
   const { t } = useLingui();
   const styles = useStyles();
   return (
     <View style={[styles.block, fill && styles.fill]} testID="load-failed">
       <Text center muted>
-        {text}
+        {our(text)}
       </Text>
       <Button label={t`Try again`} mode="outlined" onPress={onRetry} style={styles.button} />
     </View>

@@ -17,12 +17,12 @@ function sentAt(at: number, now: number): string {
 }
 
 const NAMES: Record<MoneyAction, [lead: string, again: string]> = {
-  transfer: ['Transfer of ', 'sending'],
-  payout: ['Payout request of ', 'requesting'],
-  deposit: ['Deposit of ', 'adding funds'],
-  presale: ['Presale purchase of ', 'buying'],
-  booster: ['Booster purchase of ', 'buying'],
-  kyc: ['KYC upload', 'uploading'],
+  transfer: [/*i18n*/ 'Transfer of ', 'sending'],
+  payout: [/*i18n*/ 'Payout request of ', 'requesting'],
+  deposit: [/*i18n*/ 'Deposit of ', 'adding funds'],
+  presale: [/*i18n*/ 'Presale purchase of ', 'buying'],
+  booster: [/*i18n*/ 'Booster purchase of ', 'buying'],
+  kyc: [/*i18n*/ 'KYC upload', 'uploading'],
 };
 
 export function unsureText({ action, amount, to, at }: MoneyRecord, now: number): UnsureText {

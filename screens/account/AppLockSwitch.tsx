@@ -17,7 +17,7 @@ export function AppLockSwitch() {
   const choice = useAppLockChoice();
   const [offered, setOffered] = useState(false);
   const lockable = choice !== null;
-  const turnOn = useGuardedSubmit(() => authenticate('Turn on app lock'), {
+  const turnOn = useGuardedSubmit(() => authenticate(/*i18n*/ 'Turn on app lock'), {
     onResult: (passed) => {
       if (passed) choice?.setOn(true);
     },

@@ -23,10 +23,10 @@ import { useAskBeforeUpload } from './useAskBeforeUpload';
 import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 const FIELDS: [KycTextField, string][] = [
-  ['address', 'Address'],
-  ['id_num', 'Id Number'],
-  ['city', 'City'],
-  ['district', 'District'],
+  ['address', /*i18n*/ 'Address'],
+  ['id_num', /*i18n*/ 'Id Number'],
+  ['city', /*i18n*/ 'City'],
+  ['district', /*i18n*/ 'District'],
 ];
 
 export function KYCScreen() {

@@ -10,10 +10,10 @@ import { getTimeRemaining, type TimeLeft } from './countdown';
 const TICK_MS = 1000;
 
 const boxes: { label: string; key: keyof TimeLeft }[] = [
-  { label: 'Days', key: 'days' },
-  { label: 'Hours', key: 'hours' },
-  { label: 'Minutes', key: 'minutes' },
-  { label: 'Seconds', key: 'seconds' },
+  { label: /*i18n*/ 'Days', key: 'days' },
+  { label: /*i18n*/ 'Hours', key: 'hours' },
+  { label: /*i18n*/ 'Minutes', key: 'minutes' },
+  { label: /*i18n*/ 'Seconds', key: 'seconds' },
 ];
 
 /** "Mining Time Left"; it holds its own tick so the rest of the dashboard is not redrawn each second. */

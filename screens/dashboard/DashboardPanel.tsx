@@ -13,7 +13,7 @@ import { Text } from '../../components/Text';
 import { themedStyles } from '../../components/ThemeProvider';
 import type { DashboardView } from './dashboardModel';
 
-export const panelTabs = ['Bonus', 'Joinings', 'Referrals'] as const;
+export const panelTabs = [/*i18n*/ 'Bonus', /*i18n*/ 'Joinings', /*i18n*/ 'Referrals'] as const;
 export type PanelTab = (typeof panelTabs)[number];
 
 type Props = {
@@ -37,8 +37,8 @@ export function DashboardPanel({ view, tab, handleButtonPress }: Props) {
 function BonusTab({ view }: { view: DashboardView }) {
   const { t } = useLingui();
   const legend = [
-    { text: 'Mining Level Bonus  ', figure: view.legend.mining },
-    { text: 'Presale Level Bonus  ', figure: view.legend.presale },
+    { text: /*i18n*/ 'Mining Level Bonus  ', figure: view.legend.mining },
+    { text: /*i18n*/ 'Presale Level Bonus  ', figure: view.legend.presale },
   ];
   return (
     <View>

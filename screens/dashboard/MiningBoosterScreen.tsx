@@ -16,6 +16,7 @@ import type { BoosterPackage } from './boosterModel';
 import { useBoostersQuery, useBuyBooster } from './queries';
 import { Icon } from '../../components/icons/Icon';
 import { UnsureNotices } from '../../components/states/UnsureNotices';
+import { Heading } from '../../components/Heading';
 
 const pictures: Record<number, number> = {
   1: require('../../src/image/booster1.png'),
@@ -44,6 +45,8 @@ export function MiningBoosterScreen() {
         testID="booster-wallet"
       />
       <UnsureNotices actions={['booster']} />
+      {/* Named as its tab is, so a move here lands on a heading. */}
+      <Heading h2 bold center margin={[0, 0, 12]}>{t`Mining Activation`}</Heading>
       <QueryState query={boosters}>
         {(loaded) => (
           <>

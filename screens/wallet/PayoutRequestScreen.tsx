@@ -95,13 +95,13 @@ export function PayoutRequestScreen() {
   );
 }
 
-const SUCCESS = 'Successfully Requested!';
+const SUCCESS = /*i18n*/ 'Successfully Requested!';
 
 function Limits({ view }: { view: PayoutView }) {
   const limits = [
-    { text: 'Maximum Request Amount:', figure: view.max, red: false },
-    { text: 'Minimum Request Amount:', figure: view.min, red: false },
-    { text: 'Transaction Fee:', figure: view.fee, red: true },
+    { text: /*i18n*/ 'Maximum Request Amount:', figure: view.max, red: false },
+    { text: /*i18n*/ 'Minimum Request Amount:', figure: view.min, red: false },
+    { text: /*i18n*/ 'Transaction Fee:', figure: view.fee, red: true },
   ];
   return limits.map((line) => (
     <Notice key={line.text} red={line.red}>

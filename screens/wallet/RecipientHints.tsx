@@ -7,7 +7,7 @@ import { themedStyles } from '../../components/ThemeProvider';
 import { chipLabel, isFirstTransfer, type Recipient } from './recentRecipients';
 import { useRecentRecipients } from './useRecentRecipients';
 
-const FIRST_TRANSFER = 'First transfer to this member';
+const FIRST_TRANSFER = /*i18n*/ 'First transfer to this member';
 
 type Props = {
   /** The signed-in member's user name: whose recipients these are. */
