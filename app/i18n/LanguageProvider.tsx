@@ -1,6 +1,5 @@
 // The language in force: the device's, unless the member chose one on Profile. Another language's
 // catalog is fetched before its first text; until then the part below waits (English never does).
-import { i18n } from '@lingui/core';
 import { getLocales } from 'expo-localization';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
@@ -16,7 +15,7 @@ import {
   type LanguageChoice,
 } from './languages';
 import { showDirection } from './pageDirection';
-import './setup';
+import { i18n } from './setup';
 
 const LANGUAGE = choiceFlag(LANGUAGE_KEY, 'Language', LANGUAGE_CHOICES, 'system');
 

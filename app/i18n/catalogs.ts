@@ -1,12 +1,13 @@
 import type { Messages } from '@lingui/core';
 
 import type { Language } from './languages';
+import { englishMessages } from './setup';
 
 /** A language's compiled catalog; each but English is a chunk of its own on the web. */
 export async function loadCatalog(language: Language): Promise<Messages> {
   switch (language) {
     case 'en':
-      return (await import('./locales/en')).messages;
+      return englishMessages;
     case 'es':
       return (await import('./locales/es')).messages;
     case 'pt-BR':

@@ -1,9 +1,8 @@
 // The app's own texts that live in tables and notices as English (each marked `/*i18n*/` for the
 // catalog, its English its id) are put in the language in force where they are drawn.
-import { i18n } from '@lingui/core';
 
 import { useLingui } from './runtime';
-import './setup';
+import { i18n } from './setup';
 
 /** One of our marked texts in the member's language; any other text (the service's) as it came. */
 export function ourText(text: string): string;

@@ -1,10 +1,10 @@
 // What the text macros compile to: the shared catalog, and a new render whenever the language
 // changes. Neither needs a provider, so a part drawn on its own still has its texts.
-import { i18n, type I18n } from '@lingui/core';
+import type { I18n } from '@lingui/core';
 import { TransNoContext, type TransProps } from '@lingui/react/server';
 import { useMemo, useSyncExternalStore } from 'react';
 
-import './setup';
+import { i18n } from './setup';
 
 const subscribe = (onChange: () => void) => i18n.on('change', onChange);
 const currentLocale = () => i18n.locale;

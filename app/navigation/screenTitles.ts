@@ -1,8 +1,8 @@
 // Each screen's title for the browser's tab and history, in the member's language.
-import { i18n, type MessageDescriptor } from '@lingui/core';
+import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 
-import '../i18n/setup';
+import { i18n } from '../i18n/setup';
 
 const APP_NAME = 'CorvaneNetwork';
 
