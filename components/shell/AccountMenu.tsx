@@ -9,6 +9,7 @@ import { useEscape, useMenuFocus, useTapOutside } from '../keyboard';
 import { Text } from '../Text';
 import { themedStyles, useTheme } from '../ThemeProvider';
 import { useLogOutQuestion } from './useLogOutQuestion';
+import { useOurText } from '../../app/i18n/ourText';
 
 export type AccountMenuProps = {
   open: boolean;
@@ -75,6 +76,7 @@ function MenuEntry({
   icon: ReactNode;
   onPress: () => void;
 }) {
+  const our = useOurText();
   const styles = useStyles();
   return (
     <Pressable
@@ -84,7 +86,7 @@ function MenuEntry({
       style={styles.entry}
     >
       {icon}
-      <Text size={13}>{label}</Text>
+      <Text size={13}>{our(label)}</Text>
     </Pressable>
   );
 }

@@ -7,9 +7,11 @@ import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';
 import { DETAIL_PICTURES, DETAIL_ROWS, kycPictureUrl } from './kycForm';
 import { themedStyles } from '../../components/ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
 
 /** An approved member's KYC record: its rows and the pictures that came with it. */
 export function KycDetails({ details }: { details: Record<string, unknown> }) {
+  const our = useOurText();
   const { t } = useLingui();
   const styles = useStyles();
   return (
@@ -17,7 +19,7 @@ export function KycDetails({ details }: { details: Record<string, unknown> }) {
       <Heading h2 bold center margin={[0, 0, 12]}>{t`KYC Details`}</Heading>
       {DETAIL_ROWS.map(([label, key]) => (
         <View key={key} style={styles.detail}>
-          <Text bold>{label}</Text>
+          <Text bold>{our(label)}</Text>
           <View style={styles.detailBox}>
             <Text>{`  ${asText(details[key])}`}</Text>
           </View>
@@ -27,7 +29,7 @@ export function KycDetails({ details }: { details: Record<string, unknown> }) {
         const url = kycPictureUrl(details[key]);
         return (
           <View key={key} style={styles.detail}>
-            <Text bold>{label}</Text>
+            <Text bold>{our(label)}</Text>
             {url ? (
               <Picture
                 source={{ uri: url }}

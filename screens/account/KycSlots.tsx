@@ -9,6 +9,7 @@ import { Text } from '../../components/Text';
 import { SLOTS, type KycForm, type SlotKind } from './kycForm';
 import { Icon } from '../../components/icons/Icon';
 import { themedStyles, useTheme } from '../../components/ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
 
 /** The upload form's note of the fee. */
 export function KycFeeNote() {
@@ -35,6 +36,7 @@ type Props = {
 
 /** The three picture slots: a button to pick each, its preview, and its error row. */
 export function KycSlots({ slots, form, onSelect }: Props) {
+  const our = useOurText();
   const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
@@ -51,7 +53,7 @@ export function KycSlots({ slots, form, onSelect }: Props) {
           >
             <Icon name="upload" size={18} color={colors.onPrimary} />
             <Text onPrimary bold size={13}>
-              {label}
+              {our(label)}
             </Text>
           </Pressable>
           {slot ? (

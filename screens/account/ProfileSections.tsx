@@ -18,6 +18,7 @@ import {
 } from './profileForm';
 import { Icon } from '../../components/icons/Icon';
 import { themedStyles, useTheme } from '../../components/ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
 
 type Field = keyof typeof FIELDS;
 
@@ -40,6 +41,7 @@ export function SettingsSection({
   profile: Record<string, unknown>;
   onEdit: (profile: Record<string, unknown>) => void;
 }) {
+  const our = useOurText();
   const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
@@ -62,7 +64,7 @@ export function SettingsSection({
             <Icon name={icon} size={18} color={colors.primary} />
             <View style={styles.rowText}>
               <Text size={11} muted>
-                {label}
+                {our(label)}
               </Text>
               <Text>{asText(profile[key])}</Text>
             </View>
@@ -84,13 +86,14 @@ type SecretProps = {
 
 /** Change Password or Change Security Pin: its three masked fields and UPDATE. */
 export function SecretSection({ title, bind, shown, onToggle, onUpdate }: SecretProps) {
+  const our = useOurText();
   const { t } = useLingui();
   const styles = useStyles();
   const fields = title === 'Change Password' ? PASSWORD_PANEL : PIN_PANEL;
   return (
     <>
       <Text h3 bold>
-        {title}
+        {our(title)}
       </Text>
       {fields.map((field) => (
         <FormField

@@ -12,8 +12,10 @@ import { Text } from '../../components/Text';
 import { themedStyles } from '../../components/ThemeProvider';
 import { successRows } from './successRows';
 import { backToLogin } from '../../app/navigation/backToLogin';
+import { useOurText } from '../../app/i18n/ourText';
 
 export function SuccessScreen() {
+  const our = useOurText();
   const { t } = useLingui();
   const styles = useStyles();
   const { navigation, route } = useScreenProps<StackScreenProps<'Signup', 'Success'>>();
@@ -37,7 +39,7 @@ export function SuccessScreen() {
       <View style={styles.panel}>
         {rows.map(([label, value]) => (
           <View key={label} style={styles.row}>
-            <Text bold>{label}</Text>
+            <Text bold>{our(label)}</Text>
             <Text style={styles.value}>{value}</Text>
           </View>
         ))}

@@ -14,6 +14,7 @@ import { Text } from '../../components/Text';
 import type { Card, CoinPicture, DashboardView, FigureIcon } from './dashboardModel';
 import { Icon, type IconName } from '../../components/icons/Icon';
 import { themedStyles, useTheme } from '../../components/ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
 
 const pictures = {
   mine1: require('../../src/image/mine1.png'),
@@ -93,12 +94,13 @@ export function ReferralLinkCard({ link, copied, onCopy, onGo }: ReferralProps) 
 }
 
 function StatCard({ card, wide }: { card: Card<CoinPicture | FigureIcon>; wide?: boolean }) {
+  const our = useOurText();
   const styles = useStyles();
   return (
     <View style={[styles.card, styles.stat, wide && styles.statWide]}>
       <Art art={card.art} />
       <Text caption muted margin={[8, 0, 2]}>
-        {card.label}
+        {our(card.label)}
       </Text>
       {card.figure ? (
         <Money {...card.figure} bold size={15} />
@@ -134,11 +136,12 @@ export function FigureCards({ cards }: { cards: DashboardView['figureCards'] }) 
 }
 
 function Columns({ title, children }: { title: string; children: ReactNode }) {
+  const our = useOurText();
   const styles = useStyles();
   return (
     <View style={styles.card}>
       <Text h3 bold margin={[0, 0, 12]}>
-        {title}
+        {our(title)}
       </Text>
       <View style={styles.columns}>{children}</View>
     </View>
@@ -146,11 +149,12 @@ function Columns({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function Column({ label, figure }: { label: string; figure: MoneyFigure }) {
+  const our = useOurText();
   const styles = useStyles();
   return (
     <View style={styles.column}>
       <Text caption muted center>
-        {label}
+        {our(label)}
       </Text>
       <Money {...figure} bold size={16} center margin={[4, 0, 0]} />
     </View>

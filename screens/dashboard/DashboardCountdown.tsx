@@ -6,6 +6,7 @@ import { cardLook } from '../../components/Card';
 import { Text } from '../../components/Text';
 import { themedStyles, useTheme } from '../../components/ThemeProvider';
 import { getTimeRemaining, type TimeLeft } from './countdown';
+import { useOurText } from '../../app/i18n/ourText';
 
 const TICK_MS = 1000;
 
@@ -18,6 +19,7 @@ const boxes: { label: string; key: keyof TimeLeft }[] = [
 
 /** "Mining Time Left"; it holds its own tick so the rest of the dashboard is not redrawn each second. */
 export function DashboardCountdown() {
+  const our = useOurText();
   const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
@@ -43,7 +45,7 @@ export function DashboardCountdown() {
                 {String(timeLeft[key])}
               </Text>
               <Text small onPrimary center>
-                {label}
+                {our(label)}
               </Text>
             </View>
           </Fragment>

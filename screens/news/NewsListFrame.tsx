@@ -12,6 +12,7 @@ import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';
 import { Icon } from '../../components/icons/Icon';
 import { themedStyles, useTheme } from '../../components/ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
 
 /** A news or events screen's list, and what stands above it. */
 export type NewsSource = {
@@ -74,11 +75,12 @@ export function NewsHeading({
   heading: string;
   picture: ImageSource | number;
 }) {
+  const our = useOurText();
   const styles = useStyles();
   return (
     <View style={styles.heading}>
       <Heading h2 bold center>
-        {heading}
+        {our(heading)}
       </Heading>
       <Picture decorative source={picture} style={styles.picture} contentFit="contain" />
     </View>

@@ -14,6 +14,7 @@ import { Text } from '../../components/Text';
 import { drawnData, QueryState } from '../../components/states/QueryState';
 import { useWalletSummaryQuery } from './queries';
 import { showsChart, type SummaryRow, type SummaryView } from './walletSummary';
+import { useOurText } from '../../app/i18n/ourText';
 
 export function WalletSummaryScreen() {
   const { t } = useLingui();
@@ -71,16 +72,17 @@ type ListProps = {
 };
 
 function SummaryList({ title, rows, green, onSeeAll }: ListProps) {
+  const our = useOurText();
   if (rows.length === 0) return null;
   return (
     <View>
       <Text h3 bold margin={[4, 0, 8]}>
-        {title}
+        {our(title)}
       </Text>
       {rows.map((row) => (
         <Card key={row.label} style={styles.row}>
           <View style={styles.rowText}>
-            <Text>{row.label}</Text>
+            <Text>{our(row.label)}</Text>
             <Money
               {...row.figure}
               bold
