@@ -7,6 +7,7 @@ module.exports = function babelConfig(api) {
     'react-native-paper/babel',
     { mappings: require.resolve('./stand-ins/paperMappings') },
   ];
-  const plugins = ['@lingui/babel-plugin-lingui-macro'];
+  // Each text keeps its English in the code: English needs no catalog but for its compiled texts.
+  const plugins = [['@lingui/babel-plugin-lingui-macro', { stripMessageField: false }]];
   return { presets: ['babel-preset-expo'], plugins: web ? [...plugins, paperParts] : plugins };
 };
