@@ -17,6 +17,6 @@ module.exports = {
   // Our hook needs no provider, so a part drawn on its own (a test, a boundary) still reads.
   runtimeConfigModule: {
     useLingui: ['@corvane/i18n', 'useLingui'],
-    Trans: ['@corvane/i18n', 'Trans'],
+    Trans: ['@corvane/i18n/Trans', 'Trans'],
   },
 };

@@ -1,7 +1,6 @@
 // What the text macros compile to: the shared catalog, and a new render whenever the language
-// changes. Neither needs a provider, so a part drawn on its own still has its texts.
+// changes. It needs no provider, so a part drawn on its own still has its texts.
 import type { I18n } from '@lingui/core';
-import { TransNoContext, type TransProps } from '@lingui/react/server';
 import { useMemo, useSyncExternalStore } from 'react';
 
 import { i18n } from './setup';
@@ -14,10 +13,4 @@ export function useLingui(): { i18n: I18n; _: I18n['_'] } {
   // A new `_` per language, so memoised texts built from it follow the change.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => ({ i18n, _: i18n._.bind(i18n) }), [locale]);
-}
-
-/** A text with parts of its own (a bold amount) inside the sentence. */
-export function Trans(props: TransProps) {
-  const lingui = useLingui();
-  return <TransNoContext {...props} lingui={lingui} />;
 }
