@@ -54,6 +54,31 @@ const colourLiterals = [
   },
 ];
 
+// Every text the app shows goes through the catalog (the text macros), so each language has it:
+// a bare text in JSX, or a literal for a prop that is shown or read out.
+const TEXT_PROPS =
+  '/^(label|title|subtitle|placeholder|description|heading|text|message|aria-label|accessibilityLabel|accessibilityHint|\\w+AccessibilityLabel)$/';
+const WORDS = '/\\p{L}/u';
+const bareTexts = [
+  {
+    selector: `JSXText[value=${WORDS}]:not(JSXElement[openingElement.name.name='Trans'] JSXText)`,
+    message: 'Put the text through the catalog: {t`…`} from useLingui().',
+  },
+  {
+    selector: `JSXAttribute[name.name=${TEXT_PROPS}] > Literal[value=${WORDS}]`,
+    message: 'Put the text through the catalog: t`…` from useLingui().',
+  },
+  ...[`JSXAttribute[name.name=${TEXT_PROPS}]`, 'JSXElement'].map((holder) => ({
+    selector: [
+      `${holder} > JSXExpressionContainer > Literal[value=${WORDS}]`,
+      `${holder} > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.cooked=${WORDS}]`,
+      `${holder} > JSXExpressionContainer > :matches(ConditionalExpression, LogicalExpression) > Literal[value=${WORDS}]`,
+      `${holder} > JSXExpressionContainer > :matches(ConditionalExpression, LogicalExpression) > TemplateLiteral > TemplateElement[value.cooked=${WORDS}]`,
+    ].join(', '),
+    message: 'Put the text through the catalog: t`…` from useLingui().',
+  })),
+];
+
 // The one icon set ships only the glyphs the code names: no file draws from the whole family.
 const iconPath = {
   name: '@expo/vector-icons',
@@ -67,7 +92,16 @@ const iconFiles = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', '.expo/*', 'public/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-native/*',
+      '.expo/*',
+      'public/*',
+      'e2e/artifacts/*',
+      // Compiled from the PO files by `npm run i18n`.
+      'app/i18n/locales/*.ts',
+    ],
   },
   {
     rules: {
@@ -146,6 +180,11 @@ module.exports = defineConfig([
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },
     },
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
+    files: ['components/**/*.tsx', 'screens/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...bareTexts] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx'],

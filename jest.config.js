@@ -43,6 +43,9 @@ function project(presetName, options) {
     // The demo service's and the scripts' tests run under node --test.
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-service/', '/scripts/', '/dist'],
     moduleNameMapper: {
+      // The text macros' hook.
+      '^@corvane/i18n$': '<rootDir>/app/i18n/runtime.tsx',
+      '^@corvane/i18n/Trans$': '<rootDir>/app/i18n/Trans.tsx',
       '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
       // Paper draws its own marks with the app's icon set, as in the app's bundles.
       '^@react-native-vector-icons/material-design-icons$':

@@ -17,7 +17,15 @@ const FULL_ICON_SETS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const KIT_ICONS = path.join(__dirname, 'components', 'icons', 'kitIcons.ts');
+// What the text macros compile to: ours, which needs no provider.
+const I18N_RUNTIME = {
+  '@corvane/i18n': path.join(__dirname, 'app', 'i18n', 'runtime.tsx'),
+  '@corvane/i18n/Trans': path.join(__dirname, 'app', 'i18n', 'Trans.tsx'),
+};
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (Object.hasOwn(I18N_RUNTIME, moduleName)) {
+    return { type: 'sourceFile', filePath: I18N_RUNTIME[moduleName] };
+  }
   if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(QR_LIBRARY)) {
     return { type: 'sourceFile', filePath: NO_SVG_LOGO };
   }

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Icon } from '../components/icons/Icon';
 import { paperThemes } from '../components/theme/kitTheme';
 import { ThemeProvider, useTheme } from '../components/theme/ThemeProvider';
+import { LanguageProvider } from './i18n/LanguageProvider';
 import { GestureHandlerRootView } from './platform/gestureRoot';
 
 const paperSettings = {
@@ -17,7 +18,7 @@ const paperSettings = {
 
 /**
  * What the app stands in from its first frame, the welcome screen included: gestures, safe areas,
- * the scheme, the kit's theme built from it, and the toasts' layer. The rest, `ScreenProviders`,
+ * the scheme, the kit's theme built from it, the language, and the toasts' layer. The rest, `ScreenProviders`,
  * comes with the code that loads behind the welcome screen.
  */
 export function BaseProviders({ children }: { children: ReactNode }) {
@@ -26,7 +27,9 @@ export function BaseProviders({ children }: { children: ReactNode }) {
       <SafeAreaProvider>
         <ThemeProvider>
           <KitTheme>
-            <RootSiblingParent>{children}</RootSiblingParent>
+            <LanguageProvider>
+              <RootSiblingParent>{children}</RootSiblingParent>
+            </LanguageProvider>
           </KitTheme>
         </ThemeProvider>
       </SafeAreaProvider>

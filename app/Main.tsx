@@ -13,6 +13,7 @@ import { forgetSession, MONEY_KEY } from './api/queryClient';
 import { useAskBeforeLeaving } from './platform/leaveGuard';
 import { ScreenProviders } from './ScreenProviders';
 import { linkingFor, StayInApp } from './navigation/browserHistory';
+import { documentTitle } from './navigation/screenTitles';
 import { lazyPart } from './navigation/lazyPart';
 import { navigationThemes } from './navigation/navigationTheme';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
@@ -84,6 +85,7 @@ function Root({ session, auth }: Props) {
             <AppBoundary key={signedIn ? 'signed-in' : 'signed-out'}>
               <NavigationContainer
                 linking={linkingFor(signedIn)}
+                documentTitle={documentTitle}
                 theme={navigationThemes[theme.scheme]}
               >
                 {signedIn ? <StayInApp /> : null}

@@ -2,22 +2,24 @@ import { StyleSheet } from 'react-native';
 import { Button as PaperButton, type ButtonProps } from 'react-native-paper';
 
 import { useTextRoom, VERY_NARROW } from './access/textRoom';
+import { useOurText } from '../app/i18n/ourText';
 
 type Props = Omit<ButtonProps, 'children'> & { label: string };
 
 /** The kit's button, labelled for screen readers with its visible text. */
 export function Button({ label, mode = 'contained', style, labelStyle, ...props }: Props) {
+  const our = useOurText();
   // The kit keeps a button's label on one line: where room is short, its margins give way.
   const roomy = useTextRoom() >= VERY_NARROW;
   return (
     <PaperButton
       mode={mode}
-      accessibilityLabel={label.trim()}
+      accessibilityLabel={our(label).trim()}
       style={[mode === 'contained' && styles.contained, style]}
       labelStyle={[!roomy && styles.narrowLabel, labelStyle]}
       {...props}
     >
-      {label}
+      {our(label)}
     </PaperButton>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useDialogFocus, useEscape } from './access/keyboard';
+import { useOurText } from '../app/i18n/ourText';
 
 type Props = {
   visible: boolean;
@@ -37,36 +38,37 @@ export function ConfirmDialog({
   onYes,
   title,
   label,
-  noLabel = 'NO',
-  yesLabel = 'YES',
+  noLabel = /*i18n*/ 'NO',
+  yesLabel = /*i18n*/ 'YES',
   dismissable = true,
   ...dialog
 }: Props) {
   // Escape closes it only where a tap outside would.
+  const our = useOurText();
   useEscape(visible && dismissable, onNo);
   const ownId = `dialog-${useId()}`;
   const id = dialog.testID ?? ownId;
-  useDialogFocus(visible, `${id}-surface`, title ?? message ?? label ?? '');
+  useDialogFocus(visible, `${id}-surface`, our(title ?? message ?? label ?? ''));
   return (
     <Portal>
       <Dialog {...dialog} visible={visible} onDismiss={onNo} dismissable={dismissable} testID={id}>
-        {title ? <Dialog.Title>{title}</Dialog.Title> : null}
+        {title ? <Dialog.Title>{our(title)}</Dialog.Title> : null}
         {/* The kit sets a margin over its first child: a notice's own padding stands for it. */}
         {children ? (
           <View style={styles.content}>{children}</View>
         ) : (
           <Dialog.Content>
-            <Text variant="bodyLarge">{message}</Text>
+            <Text variant="bodyLarge">{our(message)}</Text>
           </Dialog.Content>
         )}
         {noLabel !== null ? (
           <Dialog.Actions>
-            <Button onPress={onNo} accessibilityLabel={noLabel}>
-              {noLabel}
+            <Button onPress={onNo} accessibilityLabel={our(noLabel)}>
+              {our(noLabel)}
             </Button>
             {onYes ? (
-              <Button onPress={onYes} accessibilityLabel={yesLabel}>
-                {yesLabel}
+              <Button onPress={onYes} accessibilityLabel={our(yesLabel)}>
+                {our(yesLabel)}
               </Button>
             ) : null}
           </Dialog.Actions>
@@ -78,4 +80,4 @@ export function ConfirmDialog({
 
 const styles = StyleSheet.create({ content: { marginTop: 0, alignItems: 'center' } });
 
-export const LOG_OUT_QUESTION = 'Are you sure you want to exit ?';
+export const LOG_OUT_QUESTION = /*i18n*/ 'Are you sure you want to exit ?';

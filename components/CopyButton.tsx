@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
@@ -40,12 +41,13 @@ type Props = {
 
 /** The copy icon, a check mark once copied. */
 export function CopyButton({ copied, onPress, copiedTestID, testID, style }: Props) {
+  const { t } = useLingui();
   const { colors } = useTheme();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Copy"
+      accessibilityLabel={t`Copy`}
       hitSlop={10}
       style={style}
       testID={testID}

@@ -6,6 +6,7 @@ import { Card } from './Card';
 import { Heading } from './Heading';
 import { Text } from './Text';
 import { themedStyles } from './theme/ThemeProvider';
+import { useOurText } from '../app/i18n/ourText';
 
 type HeadingProps = {
   title: string;
@@ -31,6 +32,7 @@ export function FormHeading({
   pictureFirst = false,
   pictureUrgent = false,
 }: HeadingProps) {
+  const our = useOurText();
   const styles = useStyles();
   const image = (
     <AppPicture
@@ -49,7 +51,7 @@ export function FormHeading({
       {pictureFirst ? image : null}
       <View style={styles.title}>
         <Heading h2 bold center>
-          {title}
+          {our(title)}
         </Heading>
         {badge ? (
           <View style={styles.badge}>

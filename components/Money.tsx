@@ -2,7 +2,9 @@
 // it and the rule it reads by; they never format or mask money themselves.
 import { Text, type TypographyProps } from './Text';
 import { useHideBalances } from '../app/format/hideBalances';
+import { deviceNumberFormat } from '../app/format/deviceNumberFormat';
 import { shownMoney, type MoneyFigure } from '../app/format/money';
+import { useOurText } from '../app/i18n/ourText';
 
 /**
  * A figure and the text options it is drawn with. `sensitive` (the default) marks the member's
@@ -12,9 +14,15 @@ export type MoneyProps = Omit<TypographyProps, 'children' | 'accessibilityLabel'
 
 export function Money({ value, rule, prefix, suffix, sensitive = true, ...text }: MoneyProps) {
   const { hidden } = useHideBalances();
-  const shown = shownMoney(value, rule, { prefix, suffix, masked: sensitive && hidden });
+  const our = useOurText();
+  const shown = shownMoney(value, rule, {
+    prefix,
+    suffix,
+    masked: sensitive && hidden,
+    format: deviceNumberFormat(),
+  });
   return (
-    <Text {...text} accessibilityLabel={shown.label}>
+    <Text {...text} accessibilityLabel={our(shown.label)}>
       {shown.text}
     </Text>
   );

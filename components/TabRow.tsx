@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Text } from './Text';
 import { themedStyles, useTheme } from './theme/ThemeProvider';
+import { useOurText } from '../app/i18n/ourText';
 
 type Props<T extends string> = {
   tabs: readonly T[];
@@ -27,6 +28,7 @@ export function TabRow<T extends string>({
   size,
   muted,
 }: Props<T>) {
+  const our = useOurText();
   const styles = useStyles();
   const { colors } = useTheme();
   return (
@@ -38,7 +40,7 @@ export function TabRow<T extends string>({
             key={name}
             onPress={() => onSelect(name)}
             accessibilityRole="tab"
-            accessibilityLabel={name}
+            accessibilityLabel={our(name)}
             accessibilityState={{ selected: chosen }}
             style={[styles.tab, lined && styles.onLine, chosen && styles.chosen]}
           >
@@ -48,7 +50,7 @@ export function TabRow<T extends string>({
               bold={chosen}
               color={chosen ? colors.primary : muted ? colors.mutedText : colors.text}
             >
-              {name}
+              {our(name)}
             </Text>
           </Pressable>
         );

@@ -5,7 +5,7 @@ import { asText } from './fields';
 import { isLostReply, saysNothingSure, type ApiResult, type ServiceBody } from './request';
 
 /** The notice for an answer the member would otherwise see nothing of. */
-export const TECHNICAL_ERROR_NOTICE = 'Technical error, please try later';
+export const TECHNICAL_ERROR_NOTICE = /*i18n*/ 'Technical error, please try later';
 
 /** Which statuses a screen acts on: any (the body decides), 2xx only, or 200 only. */
 export type StatusRule = 'any' | 'ok' | '200';

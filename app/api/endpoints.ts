@@ -24,7 +24,7 @@ export type Endpoint = {
 
 /** The KYC upload's fee is charged by the upload itself. */
 export const KYC_FEE_NOTICE =
-  'No answer from the service. Your KYC fee may have been charged: check your history before uploading again.';
+  /*i18n*/ 'No answer from the service. Your KYC fee may have been charged: check your history before uploading again.';
 
 /** How long a request waits for its answer before it is given up. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;

@@ -2,7 +2,7 @@ import { showToast, type ToastPlacement } from '../notices/toast';
 import { messageText } from './fields';
 
 /** The app's words for a failure it cannot name better. */
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
+export const SOMETHING_WENT_WRONG = /*i18n*/ 'Something went wrong';
 
 /**
  * The text a login answer's `msg` shows as: a text as it is, an object's (or a list's) readable

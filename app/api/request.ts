@@ -148,10 +148,11 @@ export class NotJsonError extends Error {
   }
 }
 
-export const NO_CONNECTION_NOTICE = "Can't reach the service. Check your connection and try again.";
+export const NO_CONNECTION_NOTICE =
+  /*i18n*/ "Can't reach the service. Check your connection and try again.";
 /** For a money request that got no reply, whether it timed out or the connection broke. */
 export const MONEY_TIMEOUT_NOTICE =
-  'No answer from the service. Check your history before trying again.';
+  /*i18n*/ 'No answer from the service. Check your history before trying again.';
 
 /** The notice for a request that got no answer, or null when the member is shown nothing. */
 export function noAnswerNotice(result: ApiResult | PageResult, name: EndpointName): string | null {

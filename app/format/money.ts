@@ -11,6 +11,8 @@ import {
   plainNumber,
   toNumber,
 } from './formatNumber';
+import type { NumberFormat } from './amountInput';
+import { inNumberFormat } from './localFigure';
 
 /** A figure's text by its rule, or null when the value cannot be read as a number. */
 export type MoneyRule = (value: unknown) => string | null;
@@ -40,8 +42,8 @@ export const money = {
 
 /** The same number of dots whatever the figure, so its length tells nothing. */
 export const MASK = '••••••';
-export const MASK_LABEL = 'Hidden';
-export const NO_VALUE_LABEL = 'no value';
+export const MASK_LABEL = /*i18n*/ 'Hidden';
+export const NO_VALUE_LABEL = /*i18n*/ 'no value';
 
 export type MoneyOptions = {
   /** Led by this, with no blank: "$". */
@@ -75,9 +77,11 @@ export type ShownMoney = { text: string; label: string };
 export function shownMoney(
   value: unknown,
   rule: MoneyRule,
-  options: MoneyOptions & { masked?: boolean } = {},
+  options: MoneyOptions & { masked?: boolean; format?: NumberFormat } = {},
 ): ShownMoney {
   if (options.masked) return { text: MASK, label: MASK_LABEL };
-  const text = moneyText(value, rule, options);
+  const plain = moneyText(value, rule, options);
+  // The screen writes the device's marks; the CSV (moneyCell) keeps the plain point.
+  const text = options.format ? inNumberFormat(plain, options.format) : plain;
   return { text, label: text === NO_VALUE ? NO_VALUE_LABEL : text };
 }

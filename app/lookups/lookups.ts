@@ -15,11 +15,15 @@ export type PickerRow = { label: string; value: unknown; placeholder?: boolean }
 export type LookupList = readonly unknown[];
 
 const COUNTRY_PLACEHOLDER: PickerRow = {
-  label: '--Select Country--',
+  label: /*i18n*/ '--Select Country--',
   value: '',
   placeholder: true,
 };
-const STATE_PLACEHOLDER: PickerRow = { label: '--Select State--', value: '', placeholder: true };
+const STATE_PLACEHOLDER: PickerRow = {
+  label: /*i18n*/ '--Select State--',
+  value: '',
+  placeholder: true,
+};
 
 /**
  * The list an answer carries, or null for a lookup that brought none (the list on screen keeps

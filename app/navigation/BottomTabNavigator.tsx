@@ -11,16 +11,17 @@ import * as screens from './screens';
 import { HomeStackScreen, ProfileStackScreen } from './stacks';
 import type { TabParamList } from './types';
 import { Icon, type IconName } from '../../components/icons/Icon';
+import { ourText, useOurText } from '../i18n/ourText';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 function tabOptions(label: string, icon: IconName, colors: Palette) {
   return {
-    tabBarAccessibilityLabel: label,
+    tabBarAccessibilityLabel: ourText(label),
     tabBarButtonTestID: `tab ${label}`,
     tabBarLabel: ({ focused }: { focused: boolean }) => (
       <Text size={11} color={focused ? colors.primary : colors.text}>
-        {label}
+        {ourText(label)}
       </Text>
     ),
     tabBarIcon: ({ focused, size }: { focused: boolean; size: number }) => (
@@ -44,6 +45,8 @@ function TabBarRoom({ children }: { children: ReactNode }) {
 }
 
 export function BottomTabNavigator() {
+  // Its labels are drawn again in a new language.
+  useOurText();
   const { colors } = useTheme();
   // Four labels side by side need the room; without it the icons stand alone, named by them.
   const labels = useTextRoom() >= NARROW;
@@ -59,21 +62,25 @@ export function BottomTabNavigator() {
         tabBarStyle: { position: 'absolute', backgroundColor: colors.card },
       }}
     >
-      <Tab.Screen name="Home" component={HomeTab} options={tabOptions('Home', 'home', colors)} />
+      <Tab.Screen
+        name="Home"
+        component={HomeTab}
+        options={tabOptions(/*i18n*/ 'Home', 'home', colors)}
+      />
       <Tab.Screen
         name="Booster"
         component={BoosterTab}
-        options={tabOptions('Mining Activation', 'tools', colors)}
+        options={tabOptions(/*i18n*/ 'Mining Activation', 'tools', colors)}
       />
       <Tab.Screen
         name="Presale"
         component={PresaleTab}
-        options={tabOptions('Pre-Sale', 'chip', colors)}
+        options={tabOptions(/*i18n*/ 'Pre-Sale', 'chip', colors)}
       />
       <Tab.Screen
         name="Profile"
         component={ProfileTab}
-        options={tabOptions('Profile', 'account', colors)}
+        options={tabOptions(/*i18n*/ 'Profile', 'account', colors)}
       />
     </Tab.Navigator>
   );

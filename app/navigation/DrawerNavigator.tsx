@@ -7,6 +7,8 @@ import type { GroupKey } from '../../components/shell/drawerMenu';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { onlyWhileFocused } from './onlyWhileFocused';
 import * as screens from './screens';
+import { addScreenTitles } from './screenTitles';
+import { SIGNED_IN_TITLES } from './signedInTitles';
 import { SignupStackScreen } from './SignupStack';
 import {
   DepositStackScreen,
@@ -18,6 +20,8 @@ import {
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+addScreenTitles(SIGNED_IN_TITLES);
 
 const routes = {
   '@Home': BottomTabNavigator,

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -13,13 +14,14 @@ import { themedStyles } from '../../components/theme/ThemeProvider';
 export const SCREEN_FAILED = SOMETHING_WENT_WRONG;
 
 function Failure({ onRetry, children }: { onRetry: () => void; children?: ReactNode }) {
+  const { t } = useLingui();
   const styles = useStyles();
   return (
     <View style={styles.block} testID="screen-failed">
       <Text h3 bold center>
         {SCREEN_FAILED}
       </Text>
-      <Button label="Try again" mode="outlined" onPress={onRetry} style={styles.button} />
+      <Button label={t`Try again`} mode="outlined" onPress={onRetry} style={styles.button} />
       {children}
     </View>
   );
@@ -53,21 +55,23 @@ export function withScreenBoundary<P extends object>(Screen: ComponentType<P>, n
  * no drawer left to reach, a signed-in member is offered sign-out here.
  */
 export function AppBoundary({ children }: { children: ReactNode }) {
+  const { t } = useLingui();
   return (
-    <ErrorBoundary label="App" fallback={(retry) => <AppFailed onRetry={retry} />}>
+    <ErrorBoundary label={t`App`} fallback={(retry) => <AppFailed onRetry={retry} />}>
       {children}
     </ErrorBoundary>
   );
 }
 
 function AppFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useLingui();
   const styles = useStyles();
   const { signOut } = useAuth();
   const member = useMember();
   return (
     <View style={styles.fill}>
       <Failure onRetry={onRetry}>
-        {member ? <Button label="Sign out" mode="text" onPress={() => void signOut()} /> : null}
+        {member ? <Button label={t`Sign out`} mode="text" onPress={() => void signOut()} /> : null}
       </Failure>
     </View>
   );

@@ -3,6 +3,7 @@ import Toast from 'react-native-root-toast';
 
 import { keepClearBand } from './keepClear';
 import { toastPlace, type ToastPlacement } from './toastPlace';
+import { ourText } from '../i18n/ourText';
 
 export type { ToastPlacement } from './toastPlace';
 
@@ -16,11 +17,12 @@ export function showToast(text: string, placement: ToastPlacement = 'standard'):
   const window = Dimensions.get('window');
   const { position, x, y, maxWidth } = toastPlace(placement, window, keepClearBand());
   if (shown) Toast.hide(shown);
-  const handle: ToastHandle = Toast.show(text, {
+  const shownText = ourText(text);
+  const handle: ToastHandle = Toast.show(shownText, {
     duration: Toast.durations.LONG,
     position,
     containerStyle: { maxWidth, transform: [{ translateX: x }, { translateY: y }] },
-    accessibilityLabel: text,
+    accessibilityLabel: shownText,
     onHidden: () => {
       if (shown === handle) shown = null;
     },

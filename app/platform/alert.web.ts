@@ -1,4 +1,6 @@
+import { ourText } from '../i18n/ourText';
+
 // React Native's Alert does nothing in a browser.
 export function showAlert(message: string): void {
-  window.alert(message);
+  window.alert(ourText(message));
 }

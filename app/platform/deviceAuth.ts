@@ -21,7 +21,7 @@ export async function authenticate(promptMessage: string): Promise<boolean> {
   try {
     const result = await LocalAuthentication.authenticateAsync({
       promptMessage,
-      cancelLabel: 'Cancel',
+      cancelLabel: /*i18n*/ 'Cancel',
     });
     return result.success;
   } catch (error) {

@@ -57,9 +57,9 @@ export function readLoginAnswer(body: ServiceBody): LoginAnswer {
 }
 
 export const SIGN_OUT_UNFINISHED_NOTICE =
-  'You are signed out, but this device kept part of your sign-in. The app will not use it and removes it at the next start.';
+  /*i18n*/ 'You are signed out, but this device kept part of your sign-in. The app will not use it and removes it at the next start.';
 
-export const SESSION_ENDED_NOTICE = 'Your session has ended. Please sign in again.';
+export const SESSION_ENDED_NOTICE = /*i18n*/ 'Your session has ended. Please sign in again.';
 
 /**
  * While `current` is the member's token, signs the member out when the service refuses it:

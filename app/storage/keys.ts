@@ -26,3 +26,6 @@ export const KEPT_SCREENS: readonly KeptScreen[] = ['home', 'walletSummary'];
  * the owner's user name is sealed inside the value, so the key names no member.
  */
 export const keptFiguresKey = (screen: KeptScreen): string => `keptFigures_${screen}`;
+
+/** "system" or a language tag: the language chosen on Profile; a device setting, kept across sign-outs. */
+export const LANGUAGE_KEY = 'language';

@@ -29,3 +29,8 @@ export function announce(text: string): void {
     live.textContent = text;
   });
 }
+
+/** Takes `text` back once it no longer holds, so browse mode does not find it at the page's end. */
+export function unsay(text: string): void {
+  if (region?.textContent === text) region.textContent = '';
+}

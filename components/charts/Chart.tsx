@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { arc, pie, type PieArcDatum } from 'd3-shape';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,6 +19,7 @@ import {
 import { EmptyState } from '../states/EmptyState';
 import { Text } from '../Text';
 import { useTheme } from '../theme/ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
 
 type Props = {
   /** The first slice's value and the second's, numbers or numeric texts. */
@@ -30,6 +32,8 @@ type Slice = { label: SliceLabel; series: 0 | 1; value: unknown };
 
 /** The two-slice donut: tapping a slice shrinks it and shows its label and value in the middle. */
 export function Chart({ chartArr, screen }: Props) {
+  const our = useOurText();
+  const { t } = useLingui();
   const { colors } = useTheme();
   const [selectedSlice, setSelectedSlice] = useState<SliceSelection>(noSelection);
   const full = donutSize(screen);
@@ -66,7 +70,7 @@ export function Chart({ chartArr, screen }: Props) {
           picture={require('../../src/image/no_chart.png')}
           width={170}
           height={170}
-          text="No Chart data found!"
+          text={t`No Chart data found!`}
         />
       ) : null}
       <View style={{ width: size.width, height: size.height }}>
@@ -87,7 +91,7 @@ export function Chart({ chartArr, screen }: Props) {
                   fill={colors.chartSeries[datum.data.series]}
                   onPress={() => handleSlicePress(datum.data.label, datum.data.value)}
                   {...sliceRole}
-                  accessibilityLabel={datum.data.label}
+                  accessibilityLabel={our(datum.data.label)}
                   testID={`chart-slice-${datum.data.label}`}
                 />
               ))}
@@ -98,7 +102,7 @@ export function Chart({ chartArr, screen }: Props) {
         <View style={styles.centre}>
           {selectedSlice.label !== '' ? (
             <Text size={dashboard ? 13 : 11} muted center>
-              {selectedSlice.label}
+              {our(selectedSlice.label)}
             </Text>
           ) : null}
           {showValue ? (

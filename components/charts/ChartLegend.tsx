@@ -6,11 +6,13 @@ import { Money } from '../Money';
 import type { MoneyFigure } from '../../app/format/money';
 import { slices } from './donut';
 import { Text } from '../Text';
+import { useOurText } from '../../app/i18n/ourText';
 
 type Props = { entries: readonly { text: string; figure: MoneyFigure }[] };
 
 /** The donut's legend: one line per slice, in its colour, the text and the figure in bold. */
 export function ChartLegend({ entries }: Props) {
+  const our = useOurText();
   const { colors } = useTheme();
   return (
     <View style={styles.legend}>
@@ -23,7 +25,7 @@ export function ChartLegend({ entries }: Props) {
             ]}
           />
           <Text style={styles.text}>
-            {entry.text}
+            {our(entry.text)}
             <Money {...entry.figure} bold />
           </Text>
         </View>

@@ -6,6 +6,7 @@ import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 import { formatShortest } from '../../app/format/formatNumber';
 import { valueScale } from './lineScale';
 import { useTheme } from '../theme/ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
 
 type Props = {
   /** The x-axis labels, one per value. */
@@ -30,6 +31,7 @@ type Point = { x: number; y: number };
  * given (the window's until it has been laid out), so it never runs past its card.
  */
 export function LineChart({ labels, values, height = 220, color: given, testID }: Props) {
+  const our = useOurText();
   const { colors } = useTheme();
   const color = given ?? colors.primary;
   const window = useWindowDimensions();
@@ -106,7 +108,7 @@ export function LineChart({ labels, values, height = 220, color: given, testID }
               fill={colors.mutedText}
               textAnchor="middle"
             >
-              {label}
+              {our(label)}
             </SvgText>
           ) : null,
         )}

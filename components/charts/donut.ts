@@ -10,8 +10,8 @@ export const noSelection: SliceSelection = { label: '', value: '' };
 
 /** `series` picks the slice's colour from the theme's chart series. */
 export const slices: readonly { label: SliceLabel; series: 0 | 1 }[] = [
-  { label: 'Credit', series: 0 },
-  { label: 'Debit', series: 1 },
+  { label: /*i18n*/ 'Credit', series: 0 },
+  { label: /*i18n*/ 'Debit', series: 1 },
 ];
 
 /** Tapping the selected slice clears the selection; tapping another selects it. */

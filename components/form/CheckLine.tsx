@@ -4,6 +4,7 @@ import { Text } from '../Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { FadeInRow } from './FadeInRow';
 import { Icon } from '../icons/Icon';
+import { useOurText } from '../../app/i18n/ourText';
 
 /**
  * The answer of a live check under its field: green, italic, with a tick when it says the text
@@ -18,6 +19,7 @@ export function CheckLine({
   valid: boolean;
   testID?: string;
 }) {
+  const our = useOurText();
   const { colors } = useTheme();
   if (text === '') return null;
   const color = valid ? colors.positive : colors.negative;
@@ -29,7 +31,7 @@ export function CheckLine({
         color={color}
       />
       <Text size={13} color={color} style={[styles.text, valid && styles.valid]} testID={testID}>
-        {text}
+        {our(text)}
       </Text>
     </FadeInRow>
   );

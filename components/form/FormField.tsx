@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ComponentRef } from 'react';
 import { View, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
@@ -8,6 +9,11 @@ import { Text } from '../Text';
 import { useTextRoom, VERY_NARROW } from '../access/textRoom';
 import { Icon, type IconName } from '../icons/Icon';
 import { themedStyles, useTheme } from '../theme/ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
+import { useReducedMotion } from '../access/reducedMotion';
+
+// The kit's animations scaled to nothing: the floating label moves at once, never glides.
+const STILL = { animation: { scale: 0 } };
 
 export type FormFieldProps = Omit<
   TextInputProps,
@@ -65,6 +71,8 @@ export function FormField({
   style,
   ...inputProps
 }: FormFieldProps) {
+  const our = useOurText();
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   const eye =
@@ -72,24 +80,26 @@ export function FormField({
       <TextInput.Icon
         icon={icon(masked ? 'eye-off' : 'eye')}
         onPress={onToggleMask}
-        accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+        accessibilityLabel={masked ? t`Show password` : t`Hide password`}
         forceTextInputFocus={false}
       />
     );
   // Where a floating label would be cut, it stands over the field instead, wrapping as it must;
   // the field's decorative icon gives its room to the text typed.
   const roomy = useTextRoom() >= VERY_NARROW;
+  const still = useReducedMotion();
   return (
     <View>
       {roomy ? null : (
         <Text muted size={13} margin={[8, 0, 0]}>
-          {label}
+          {our(label)}
         </Text>
       )}
       <TextInput
+        theme={still ? STILL : undefined}
         mode="outlined"
-        label={roomy ? label : undefined}
-        accessibilityLabel={label}
+        label={roomy ? our(label) : undefined}
+        accessibilityLabel={our(label)}
         testID={testID}
         value={value ?? ''}
         secureTextEntry={masked}

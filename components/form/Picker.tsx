@@ -15,6 +15,7 @@ import { ErrorRow } from './ErrorRow';
 import { moveWithArrowKeys, returnFocus } from './pickerFocus';
 import { Icon } from '../icons/Icon';
 import { themedStyles, useTheme } from '../theme/ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
 
 export type { PickerRow };
 
@@ -53,6 +54,7 @@ export function Picker({
   testID,
   style,
 }: Props) {
+  const our = useOurText();
   const styles = useStyles();
   const { colors, scheme } = useTheme();
   const [open, setOpen] = useState(false);
@@ -85,7 +87,7 @@ export function Picker({
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="button"
       accessibilityLabel={shown?.label ?? ''}
-      accessibilityHint={label}
+      accessibilityHint={our(label)}
       accessibilityState={{ expanded: open }}
       testID={testID}
       style={styles.button}
@@ -112,7 +114,7 @@ export function Picker({
             style={{ maxHeight: Math.min(360, windowHeight * 0.5) }}
             keyboardShouldPersistTaps="handled"
             accessibilityRole="menu"
-            accessibilityLabel={label}
+            accessibilityLabel={our(label)}
             testID={rowsTestID}
           >
             {rows.map((row, at) => (
@@ -123,7 +125,7 @@ export function Picker({
                   onSelect(row, at);
                 }}
                 accessibilityRole="menuitem"
-                accessibilityLabel={row.label}
+                accessibilityLabel={our(row.label)}
                 // One row in the tab order, the shown one: the menu starts there on opening,
                 // and the arrow keys move on from it.
                 tabIndex={at === index ? 0 : -1}
@@ -141,7 +143,9 @@ export function Picker({
                   (pressed || hovered || focused) && styles.activeRow,
                 ]}
               >
-                <Text style={row.placeholder ? styles.placeholder : undefined}>{row.label}</Text>
+                <Text style={row.placeholder ? styles.placeholder : undefined}>
+                  {our(row.label)}
+                </Text>
               </Pressable>
             ))}
           </ScrollView>

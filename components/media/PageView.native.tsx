@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 // A service page in the system web view, asked for with the headers its screen hands over. The
 // view never leaves the service's origin: a page may link anywhere, but only its own pages open
 // here, and an https link elsewhere opens in the system browser once the member agrees.
@@ -16,6 +17,7 @@ import type { PageViewProps } from './pageViewTypes';
 const EVERY_ORIGIN = ['*'];
 
 export function PageView({ page, title, onLoadStart, onLoadEnd }: PageViewProps) {
+  const { t } = useLingui();
   const [outside, setOutside] = useState<string | null>(null);
 
   const mayLoad = ({ url, isTopFrame }: { url: string; isTopFrame?: boolean }) => {
@@ -48,7 +50,7 @@ export function PageView({ page, title, onLoadStart, onLoadEnd }: PageViewProps)
       />
       <ConfirmDialog
         visible={outside !== null}
-        title="Open in the browser?"
+        title={t`Open in the browser?`}
         message={outside ?? ''}
         noLabel="CANCEL"
         yesLabel="OPEN"

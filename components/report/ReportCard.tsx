@@ -9,10 +9,12 @@ import { figureOf, type Column } from './columns';
 import { Icon } from '../icons/Icon';
 import { useCardStyle } from '../Card';
 import { useTheme } from '../theme/ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
 
 type Props<S> = { columns: Column<S>[]; row: FieldRecord; selection: S };
 
 function Card<S>({ columns, row, selection }: Props<S>) {
+  const our = useOurText();
   const { colors } = useTheme();
   return (
     <View style={[useCardStyle(), styles.card]} testID="report-card">
@@ -34,7 +36,7 @@ function Card<S>({ columns, row, selection }: Props<S>) {
             )}
             <View style={styles.texts}>
               <Text size={12} muted>
-                {column.label}
+                {our(column.label)}
               </Text>
               <View
                 style={[

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
 
 import type { FieldRecord } from '../../app/api/fields';
@@ -14,6 +15,7 @@ import { ListFrame } from './ListFrame';
 import { ReportCard } from './ReportCard';
 import { shareCsv } from './shareCsv';
 import type { ListQuery } from '../../app/service/useListQuery';
+import { useOurText } from '../../app/i18n/ourText';
 
 type Props<S> = {
   table: ReportTable<S>;
@@ -23,10 +25,12 @@ type Props<S> = {
   controls?: ReactNode;
 } & Pick<ComponentProps<typeof ListFrame>, 'batchPeriod' | 'refreshable'>;
 
-export const CSV_NOT_SHARED = 'The CSV file could not be shared.';
+export const CSV_NOT_SHARED = /*i18n*/ 'The CSV file could not be shared.';
 
 /** A report: its title, controls, the rows as cards, and the rows as a CSV file to share. */
 export function ReportFrame<S>({ table, selection, controls, ...list }: Props<S>) {
+  const our = useOurText();
+  const { t } = useLingui();
   const styles = useStyles();
   const { columns, title } = table;
   const renderRow = useCallback(
@@ -55,12 +59,12 @@ export function ReportFrame<S>({ table, selection, controls, ...list }: Props<S>
       heading={
         <>
           <Heading h2 bold center style={styles.title}>
-            {title}
+            {our(title)}
           </Heading>
           {controls}
           {shown.length > 0 ? (
             <Button
-              label="Share as CSV"
+              label={t`Share as CSV`}
               mode="outlined"
               icon="share-variant"
               onPress={share}

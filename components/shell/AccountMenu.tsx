@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, type ComponentRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
@@ -8,6 +9,7 @@ import { useEscape, useMenuFocus, useTapOutside } from '../access/keyboard';
 import { Text } from '../Text';
 import { themedStyles, useTheme } from '../theme/ThemeProvider';
 import { useLogOutQuestion } from './useLogOutQuestion';
+import { useOurText } from '../../app/i18n/ourText';
 
 export type AccountMenuProps = {
   open: boolean;
@@ -18,6 +20,7 @@ export type AccountMenuProps = {
 
 /** The dashboard header's menu under the member's picture, and the log-out question. */
 export function AccountMenu({ open, onToggle, anchor }: AccountMenuProps) {
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -38,22 +41,22 @@ export function AccountMenu({ open, onToggle, anchor }: AccountMenuProps) {
         <View ref={menu} style={styles.menu} accessibilityRole="menu" testID="account-menu">
           <View style={styles.menuCaret} />
           <MenuEntry
-            label="My Account"
+            label={t`My Account`}
             icon={<Icon name="account" size={18} color={colors.text} />}
             onPress={() => openProfile()}
           />
           <MenuEntry
-            label="Change Password"
+            label={t`Change Password`}
             icon={<Icon name="cog" size={18} color={colors.text} />}
-            onPress={() => openProfile('Change Password')}
+            onPress={() => openProfile(/*i18n*/ 'Change Password')}
           />
           <MenuEntry
-            label="Change Security Pin"
+            label={t`Change Security Pin`}
             icon={<Icon name="lock" size={18} color={colors.text} />}
-            onPress={() => openProfile('Change Security Pin')}
+            onPress={() => openProfile(/*i18n*/ 'Change Security Pin')}
           />
           <MenuEntry
-            label="Log Out"
+            label={t`Log Out`}
             icon={<Icon name="location-enter" size={18} color={colors.text} />}
             onPress={logOut.ask}
           />
@@ -73,6 +76,7 @@ function MenuEntry({
   icon: ReactNode;
   onPress: () => void;
 }) {
+  const our = useOurText();
   const styles = useStyles();
   return (
     <Pressable
@@ -82,7 +86,7 @@ function MenuEntry({
       style={styles.entry}
     >
       {icon}
-      <Text size={13}>{label}</Text>
+      <Text size={13}>{our(label)}</Text>
     </Pressable>
   );
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   useCallback,
@@ -27,6 +28,7 @@ type Props = { signedIn: boolean; children: ReactNode };
  * behind the lock draws, loads, pops up or takes a tap, and they start afresh once unlocked.
  */
 export function AppLock({ signedIn, children }: Props) {
+  const { t } = useLingui();
   const { signOut } = useAuth();
   const { colors } = useTheme();
   const [on, setOn] = usePersistedFlag(APP_LOCK);
@@ -60,7 +62,7 @@ export function AppLock({ signedIn, children }: Props) {
   const unlock = useCallback(async () => {
     if (prompting.current) return;
     prompting.current = true;
-    const passed = await authenticate('Unlock Corvane Network');
+    const passed = await authenticate(/*i18n*/ 'Unlock Corvane Network');
     prompting.current = false;
     if (passed) dispatch({ type: 'unlocked' });
   }, []);
@@ -79,9 +81,9 @@ export function AppLock({ signedIn, children }: Props) {
   else if (locked) {
     shown = (
       <LockFace>
-        <Button label="Unlock" onPress={() => void unlock()} />
+        <Button label={t`Unlock`} onPress={() => void unlock()} />
         <Button
-          label="Sign out"
+          label={t`Sign out`}
           mode="text"
           textColor={colors.onBrand}
           onPress={() => void signOut()}
@@ -93,13 +95,12 @@ export function AppLock({ signedIn, children }: Props) {
 }
 
 function LockFace({ children }: { children?: ReactNode }) {
+  const { t } = useLingui();
   const { colors } = useTheme();
   return (
     <LinearGradient colors={colors.brandGradient} style={styles.face} testID="app-lock">
       <Icon name="lock" size={56} color={colors.onBrand} />
-      <Text h1 bold onBrand spacing={2} center>
-        CORVANE NETWORK
-      </Text>
+      <Text h1 bold onBrand spacing={2} center>{t`CORVANE NETWORK`}</Text>
       <View style={styles.actions}>{children}</View>
     </LinearGradient>
   );

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import {
   DrawerContentScrollView,
   useDrawerStatus,
@@ -23,6 +24,7 @@ import { useTextRoom, VERY_NARROW } from '../access/textRoom';
 import { Text } from '../Text';
 import { Icon, type IconName } from '../icons/Icon';
 import { themedStyles, useTheme } from '../theme/ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
 
 type Props = DrawerContentComponentProps & {
   openGroup: GroupKey | null;
@@ -34,6 +36,8 @@ function MenuIcon({ icon }: { icon: IconName }) {
 }
 
 export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props) {
+  const our = useOurText();
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   const { navigation, state } = props;
@@ -87,14 +91,14 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
                   {userName}
                 </Text>
                 <Text bold color={colors.decor[badge.tone]} testID="kyc-badge">
-                  {badge.text}
+                  {our(badge.text)}
                 </Text>
                 <Icon
                   name={badge.icon}
                   size={16}
                   color={colors.decor[badge.tone]}
                   testID="kyc-badge-icon"
-                  accessibilityLabel={`KYC ${badge.icon}`}
+                  accessibilityLabel={t`KYC ${badge.icon}`}
                 />
               </View>
             </Pressable>
@@ -103,14 +107,14 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
               item.kind === 'entry' ? (
                 <Row
                   key={item.label}
-                  label={item.label}
+                  label={our(item.label)}
                   icon={item.icon}
                   onPress={() => run(item.action)}
                 />
               ) : (
                 <Fragment key={item.label}>
                   <Row
-                    label={item.label}
+                    label={our(item.label)}
                     icon={item.icon}
                     onPress={() => pressGroup(item.group)}
                     expanded={openGroup === item.group}
@@ -121,11 +125,11 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
                           key={entry.label}
                           onPress={() => run(entry.action)}
                           accessibilityRole="button"
-                          accessibilityLabel={entry.label}
+                          accessibilityLabel={our(entry.label)}
                           style={styles.subEntry}
                         >
                           <Text onBrand size={13}>
-                            {entry.label}
+                            {our(entry.label)}
                           </Text>
                         </Pressable>
                       ))
@@ -134,7 +138,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
               ),
             )}
 
-            <Row label="Log Out" icon="power" onPress={logOut.ask} />
+            <Row label={t`Log Out`} icon="power" onPress={logOut.ask} />
           </DrawerContentScrollView>
         </View>
         {logOut.question}
@@ -146,6 +150,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
 type RowProps = { label: string; icon: IconName; onPress: () => void; expanded?: boolean };
 
 function Row({ label, icon, onPress, expanded }: RowProps) {
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   const group = expanded !== undefined;
@@ -167,7 +172,7 @@ function Row({ label, icon, onPress, expanded }: RowProps) {
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={expanded ? `Close ${label}` : `Open ${label}`}
+          accessibilityLabel={expanded ? t`Close ${label}` : t`Open ${label}`}
           hitSlop={8}
         >
           <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={colors.onBrand} />

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import {
   DrawerActions,
   useNavigation,
@@ -21,6 +22,7 @@ import { backToLogin } from '../../app/navigation/backToLogin';
 import { Icon } from '../icons/Icon';
 import { themedStyles, useTheme } from '../theme/ThemeProvider';
 import type { AccountMenuProps } from './AccountMenu';
+import { useOurText } from '../../app/i18n/ourText';
 
 /** How far a screen's content card may reach up over the band. */
 export const HEADER_OVERLAP = 70;
@@ -113,17 +115,18 @@ const toggleDrawer = (navigation: AppNavigation) =>
 /** The dashboard's drawer button, or back (to the login, for sign-up signed out). */
 function LeadButton({ mode }: { mode: HeaderMode['mode'] }) {
   const { colors } = useTheme();
+  const { t } = useLingui();
   const navigation = useAppNavigation();
   if (mode === 'dashboard') {
     return (
-      <RoundIconButton label="Open menu" onPress={() => toggleDrawer(navigation)}>
+      <RoundIconButton label={t`Open menu`} onPress={() => toggleDrawer(navigation)}>
         <Icon name="menu" size={22} color={colors.onBrand} />
       </RoundIconButton>
     );
   }
   return (
     <RoundIconButton
-      label="Go back"
+      label={t`Go back`}
       onPress={() => (mode === 'toLogin' ? backToLogin(navigation) : navigation.goBack())}
     >
       <Icon name="chevron-left" size={22} color={colors.onBrand} />
@@ -134,13 +137,14 @@ function LeadButton({ mode }: { mode: HeaderMode['mode'] }) {
 /** The member's picture, which opens and closes the account menu. */
 function AccountPicture({ open, onToggle, anchor }: AccountMenuProps) {
   const styles = useStyles();
+  const { t } = useLingui();
   const { colors } = useTheme();
   return (
     <Pressable
       ref={anchor}
       onPress={onToggle}
       accessibilityRole="button"
-      accessibilityLabel="Account menu"
+      accessibilityLabel={t`Account menu`}
       accessibilityState={{ expanded: open }}
     >
       <AppPicture source={require('../../src/image/nophoto.png')} style={styles.picture} />
@@ -157,12 +161,13 @@ function AccountPicture({ open, onToggle, anchor }: AccountMenuProps) {
 /** Beside a back button: the drawer's button signed in, else the sign-in link or a spacer. */
 function TrailingEnd({ loginRow }: { loginRow: boolean }) {
   const styles = useStyles();
+  const { t } = useLingui();
   const { colors } = useTheme();
   const navigation = useAppNavigation();
   const member = useMember();
   if (member) {
     return (
-      <RoundIconButton label="Open menu" onPress={() => toggleDrawer(navigation)}>
+      <RoundIconButton label={t`Open menu`} onPress={() => toggleDrawer(navigation)}>
         <Icon name="dots-vertical" size={22} color={colors.onBrand} />
       </RoundIconButton>
     );
@@ -181,6 +186,7 @@ function TitleLine({
   onHeight: (height: number) => void;
 }) {
   const styles = useStyles();
+  const our = useOurText();
   return (
     <View
       style={styles.titleLine}
@@ -188,7 +194,7 @@ function TitleLine({
     >
       {title ? (
         <Text h3 bold onBrand center>
-          {title}
+          {our(title)}
         </Text>
       ) : null}
       {loginRow ? <LoginRow /> : null}
@@ -198,20 +204,21 @@ function TitleLine({
 
 function LoginRow() {
   const styles = useStyles();
+  const { t } = useLingui();
   const navigation = useAppNavigation();
   return (
     <View style={styles.loginLink}>
       <Text onBrand size={13} style={styles.shrink}>
-        Already have an account?
+        {t`Already have an account?`}
       </Text>
       <Pressable
         onPress={() => backToLogin(navigation)}
         accessibilityRole="button"
-        accessibilityLabel="Sign In"
+        accessibilityLabel={t`Sign In`}
         style={styles.signIn}
       >
         <Text onBrand bold size={13}>
-          Sign In
+          {t`Sign In`}
         </Text>
       </Pressable>
     </View>

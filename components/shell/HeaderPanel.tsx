@@ -4,17 +4,19 @@ import { Money } from '../Money';
 import type { MoneyFigure } from '../../app/format/money';
 import { Text } from '../Text';
 import { themedStyles } from '../theme/ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
 
 /** `figure`, drawn by the money piece, or a plain `value`; neither before there is one. */
 type Props = { label: string; figure?: MoneyFigure | null; value?: string; testID?: string };
 
 /** A translucent panel over the header bar with a label and its figure. */
 export function HeaderPanel({ label, figure, value, testID }: Props) {
+  const our = useOurText();
   const styles = useStyles();
   return (
     <View style={styles.panel}>
       <Text onBrand size={15}>
-        {label}
+        {our(label)}
       </Text>
       {figure ? (
         <Money {...figure} onBrand h1 bold testID={testID} />

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useHideBalances } from '../../app/format/hideBalances';
 import { Icon } from '../icons/Icon';
 import { RoundIconButton } from './RoundIconButton';
@@ -8,11 +9,12 @@ import { useTheme } from '../theme/ThemeProvider';
  * `compact`: where room is short, only its icon shows; what it says to a reader stays the same.
  */
 export function HideBalancesButton({ compact = false }: { compact?: boolean }) {
+  const { t } = useLingui();
   const { hidden, toggle } = useHideBalances();
   const { colors } = useTheme();
   return (
     <RoundIconButton
-      label={hidden ? 'Show balances' : 'Hide balances'}
+      label={hidden ? t`Show balances` : t`Hide balances`}
       onPress={toggle}
       showLabel={!compact}
       testID="hide-balances"

@@ -4,7 +4,7 @@ import { Text } from '../Text';
 import { themedStyles, useTheme } from '../theme/ThemeProvider';
 import { useIsOffline } from './networkState';
 
-export const OFFLINE_TEXT = 'You are offline';
+export const OFFLINE_TEXT = /*i18n*/ 'You are offline';
 /** The room the bar takes, so the frame can make space for it instead of covering anything. */
 export const OFFLINE_BAR_HEIGHT = 24;
 

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
@@ -15,6 +16,7 @@ const notInFront = (state: string | null | undefined) =>
  * switcher shows no balance, link or PIN; it lifts when the app is active again.
  */
 export function PrivacyCover() {
+  const { t } = useLingui();
   const { colors } = useTheme();
   const [hidden, setHidden] = useState(() => notInFront(AppState.currentState));
   useEffect(() => {
@@ -35,9 +37,7 @@ export function PrivacyCover() {
       pointerEvents="none"
       testID="privacy-cover"
     >
-      <Text h1 bold onBrand spacing={2} center>
-        CORVANE NETWORK
-      </Text>
+      <Text h1 bold onBrand spacing={2} center>{t`CORVANE NETWORK`}</Text>
     </LinearGradient>
   );
 }

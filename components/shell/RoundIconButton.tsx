@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { Text } from '../Text';
 import { themedStyles } from '../theme/ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
 
 type Props = {
   label: string;
@@ -15,6 +16,7 @@ type Props = {
 
 /** A small round translucent button over the header band; `label` says what it does. */
 export function RoundIconButton({ label, onPress, children, showLabel = false, testID }: Props) {
+  const our = useOurText();
   const styles = useStyles();
   return (
     <Pressable
@@ -28,7 +30,7 @@ export function RoundIconButton({ label, onPress, children, showLabel = false, t
       {children}
       {showLabel ? (
         <Text onBrand size={12} bold>
-          {label}
+          {our(label)}
         </Text>
       ) : null}
     </Pressable>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -7,13 +8,12 @@ import { Icon } from '../icons/Icon';
 import { themedStyles, useTheme } from '../theme/ThemeProvider';
 
 export function WelcomeScreen() {
+  const { t } = useLingui();
   const { colors } = useTheme();
   const styles = useStyles();
   return (
     <LinearGradient colors={colors.brandGradient} style={styles.screen}>
-      <Text h1 bold onBrand spacing={2} center>
-        CORVANE NETWORK
-      </Text>
+      <Text h1 bold onBrand spacing={2} center>{t`CORVANE NETWORK`}</Text>
       <Animation
         source={require('../../src/image/animations/welcome.json')}
         size={180}
@@ -21,13 +21,9 @@ export function WelcomeScreen() {
       />
       <Icon name="sack" size={56} color={colors.highlight} />
       <BlurView intensity={25} tint="dark" style={styles.panel}>
-        <Text h3 bold onBrand center>
-          Start mining today!
-        </Text>
+        <Text h3 bold onBrand center>{t`Start mining today!`}</Text>
         <Text onBrand center height={22}>
-          {
-            '  \n\nThe highest paying mining pool and cloud mining provider on the market. Start mining today!'
-          }
+          {`  \n\n${t`The highest paying mining pool and cloud mining provider on the market. Start mining today!`}`}
         </Text>
       </BlurView>
     </LinearGradient>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect } from 'react';
 import { Linking, Pressable } from 'react-native';
 
@@ -21,6 +22,7 @@ export const CHAT_EDGE_ROOM = SMALL_LOGO + 2 * SMALL_PADDING + 2;
  * fields, buttons and figures pass by beside it; the page's end leaves room for the whole pill.
  */
 export function WhatsAppChat({ compact = false }: { compact?: boolean }) {
+  const { t } = useLingui();
   const styles = useStyles();
   const tabBarHeight = useTabBarHeight();
   useEffect(() => {
@@ -31,7 +33,7 @@ export function WhatsAppChat({ compact = false }: { compact?: boolean }) {
 
   const openChat = () => {
     Linking.openURL(SUPPORT_CHAT_URL).catch(() =>
-      showAlert('Make sure Whatsapp installed on your device'),
+      showAlert(/*i18n*/ 'Make sure Whatsapp installed on your device'),
     );
   };
 
@@ -39,7 +41,7 @@ export function WhatsAppChat({ compact = false }: { compact?: boolean }) {
     <Pressable
       onPress={openChat}
       accessibilityRole="button"
-      accessibilityLabel="Whatsapp Us"
+      accessibilityLabel={t`Whatsapp Us`}
       style={[styles.button, compact && styles.compact, { bottom: (tabBarHeight ?? 0) + GAP }]}
       hitSlop={compact ? 8 : undefined}
       testID="whatsapp-chat"
@@ -48,11 +50,7 @@ export function WhatsAppChat({ compact = false }: { compact?: boolean }) {
         source={require('../../src/image/whatsapp.png')}
         style={compact ? styles.smallLogo : styles.logo}
       />
-      {compact ? null : (
-        <Text onBrand bold>
-          Whatsapp Us
-        </Text>
-      )}
+      {compact ? null : <Text onBrand bold>{t`Whatsapp Us`}</Text>}
     </Pressable>
   );
 }

@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Picture } from '../Picture';
 import { Text } from '../Text';
+import { useOurText } from '../../app/i18n/ourText';
 
 type Props = { picture: ImageSource | number; width: number; height: number; text: string };
 
 /** A picture with a grey line under it, where a list or a chart has nothing to show. */
 export function EmptyState({ picture, width, height, text }: Props) {
+  const our = useOurText();
   return (
     <View style={styles.block}>
       <Picture
@@ -17,7 +19,7 @@ export function EmptyState({ picture, width, height, text }: Props) {
         contentFit="contain"
       />
       <Text muted center>
-        {text}
+        {our(text)}
       </Text>
     </View>
   );

@@ -1,10 +1,12 @@
+import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
 import { Button } from '../Button';
 import { Text } from '../Text';
 import { themedStyles } from '../theme/ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
 
-export const LOAD_FAILED = 'Could not load. Please try again.';
+export const LOAD_FAILED = /*i18n*/ 'Could not load. Please try again.';
 
 type Props = {
   onRetry: () => void;
@@ -16,13 +18,15 @@ type Props = {
 
 /** Where something could not be loaded: never drawn as empty or ready. */
 export function LoadFailed({ onRetry, text = LOAD_FAILED, fill = false }: Props) {
+  const our = useOurText();
+  const { t } = useLingui();
   const styles = useStyles();
   return (
     <View style={[styles.block, fill && styles.fill]} testID="load-failed">
       <Text center muted>
-        {text}
+        {our(text)}
       </Text>
-      <Button label="Try again" mode="outlined" onPress={onRetry} style={styles.button} />
+      <Button label={t`Try again`} mode="outlined" onPress={onRetry} style={styles.button} />
     </View>
   );
 }

@@ -1,13 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { announce } from '../access/announce';
+import { announce, unsay } from '../access/announce';
+import { ourText, useOurText } from '../../app/i18n/ourText';
 import { Animation } from '../media/Animation';
 import { useReducedMotion } from '../access/reducedMotion';
 import { themedStyles, useTheme } from '../theme/ThemeProvider';
 import { useHeldProps } from './held';
 
-const LABEL = 'Loading';
+const LABEL = /*i18n*/ 'Loading';
 
 /**
  * Covers whatever holds it and takes every touch while a request runs. Put it in a `BusyArea`,
@@ -24,11 +25,14 @@ function Overlay() {
   const styles = useStyles();
   const { colors } = useTheme();
   const still = useReducedMotion();
+  const our = useOurText();
   useEffect(() => {
     shown += 1;
-    if (shown === 1) announce(LABEL);
+    const said = ourText(LABEL);
+    if (shown === 1) announce(said);
     return () => {
       shown -= 1;
+      if (shown === 0) unsay(said);
     };
   }, []);
   // Drawing only: the overlay itself is the progress bar that screen readers hear of.
@@ -40,7 +44,7 @@ function Overlay() {
   return (
     <View
       style={styles.overlay}
-      accessibilityLabel={LABEL}
+      accessibilityLabel={our(LABEL)}
       accessibilityRole="progressbar"
       testID="loading-overlay"
     >

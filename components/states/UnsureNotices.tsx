@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -8,6 +9,7 @@ import type { DrawerParamList } from '../../app/navigation/types';
 import { logWarn } from '../../app/platform/log';
 import { useMemberName } from '../../app/session/contexts';
 import { moneyRecords, type MoneyAction, type MoneyRecord } from '../../app/storage/moneyRecords';
+import { useOurText } from '../../app/i18n/ourText';
 import { useMoneyRecords } from '../../app/storage/useMemberItems';
 import { Button } from '../Button';
 import { Icon } from '../icons/Icon';
@@ -38,6 +40,7 @@ type Props = {
  * the other figures while balances are hidden.
  */
 export function UnsureNotices({ actions, onCheck }: Props) {
+  const { t } = useLingui();
   const member = useMemberName();
   const records = useNoticedRecords(actions);
   const styles = useStyles();
@@ -66,7 +69,7 @@ export function UnsureNotices({ actions, onCheck }: Props) {
       ))}
       {records.length > 1 ? (
         <View style={[styles.buttons, styles.all]}>
-          <Button label="DISMISS ALL" mode="outlined" compact onPress={() => dismiss(records)} />
+          <Button label={t`DISMISS ALL`} mode="outlined" compact onPress={() => dismiss(records)} />
         </View>
       ) : null}
     </>
@@ -74,6 +77,8 @@ export function UnsureNotices({ actions, onCheck }: Props) {
 }
 
 function UnsureNotice(props: { record: MoneyRecord; onCheck: () => void; onDismiss: () => void }) {
+  const { t } = useLingui();
+  const our = useOurText();
   const styles = useStyles();
   const { colors } = useTheme();
   // Whether it was sent today, as the notice first showed.
@@ -89,14 +94,14 @@ function UnsureNotice(props: { record: MoneyRecord; onCheck: () => void; onDismi
       <View style={styles.row}>
         <Icon name="alert" size={20} color={colors.negative} />
         <Text style={styles.text}>
-          {lead}
+          {our(lead)}
           {amount !== null ? <Money value={amount} rule={money.asSent} {...unit} bold /> : null}
           {rest}
         </Text>
       </View>
       <View style={styles.buttons}>
-        <Button label="CHECK HISTORY" compact onPress={props.onCheck} />
-        <Button label="DISMISS" mode="outlined" compact onPress={props.onDismiss} />
+        <Button label={t`CHECK HISTORY`} compact onPress={props.onCheck} />
+        <Button label={t`DISMISS`} mode="outlined" compact onPress={props.onDismiss} />
       </View>
     </View>
   );

@@ -20,12 +20,12 @@ const USDT = { suffix: ' USDT' };
 const DOLLARS = { prefix: '$' };
 
 const NAMES: Record<MoneyAction, [lead: string, again: string, unit: UnsureText['unit']]> = {
-  transfer: ['Transfer of ', 'sending', USDT],
-  payout: ['Payout request of ', 'requesting', DOLLARS],
-  deposit: ['Deposit of ', 'adding funds', USDT],
-  presale: ['Presale purchase of ', 'buying', DOLLARS],
-  booster: ['Booster purchase of ', 'buying', DOLLARS],
-  kyc: ['KYC upload', 'uploading', {}],
+  transfer: [/*i18n*/ 'Transfer of ', 'sending', USDT],
+  payout: [/*i18n*/ 'Payout request of ', 'requesting', DOLLARS],
+  deposit: [/*i18n*/ 'Deposit of ', 'adding funds', USDT],
+  presale: [/*i18n*/ 'Presale purchase of ', 'buying', DOLLARS],
+  booster: [/*i18n*/ 'Booster purchase of ', 'buying', DOLLARS],
+  kyc: [/*i18n*/ 'KYC upload', 'uploading', {}],
 };
 
 /** " at 14:03" today, " at 2 Jan 14:03" before; nothing for a date that is no real one. */

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Switch } from 'react-native-paper';
@@ -11,11 +12,12 @@ import { themedStyles } from '../../components/theme/ThemeProvider';
 
 /** "App lock", where the device can check its owner; turning it on asks the device once. */
 export function AppLockSwitch() {
+  const { t } = useLingui();
   const styles = useStyles();
   const choice = useAppLockChoice();
   const [offered, setOffered] = useState(false);
   const lockable = choice !== null;
-  const turnOn = useGuardedSubmit(() => authenticate('Turn on app lock'), {
+  const turnOn = useGuardedSubmit(() => authenticate(/*i18n*/ 'Turn on app lock'), {
     onResult: (passed) => {
       if (passed) choice?.setOn(true);
     },
@@ -41,18 +43,17 @@ export function AppLockSwitch() {
   return (
     <View style={styles.card}>
       <View style={styles.text}>
-        <Text h3 bold>
-          App lock
-        </Text>
-        <Text size={12} muted>
-          Unlock with your face, fingerprint or device passcode after 5 minutes away
-        </Text>
+        <Text h3 bold>{t`App lock`}</Text>
+        <Text
+          size={12}
+          muted
+        >{t`Unlock with your face, fingerprint or device passcode after 5 minutes away`}</Text>
       </View>
       <Switch
         value={choice.on}
         onValueChange={change}
         disabled={turnOn.pending}
-        accessibilityLabel="App lock"
+        accessibilityLabel={t`App lock`}
         testID="app-lock-switch"
       />
     </View>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -26,6 +27,7 @@ import { useProfileUpdate } from './queries';
 const NUMERIC: readonly TextField[] = ['mobile', 'zip'];
 
 export function EditProfileScreen() {
+  const { t } = useLingui();
   const { navigation, route } = useScreenProps<StackScreenProps<'Profile', 'EditProfile'>>();
   const [info] = useState(() => asRecord(route.params?.UserInfo));
   const [form, dispatch] = useReducer(pageReducer, info, initialEditForm);
@@ -45,20 +47,20 @@ export function EditProfileScreen() {
   return (
     <ScreenFrame busy={pending || lookups.busy}>
       <FormCard
-        title="Edit Profile"
+        title={t`Edit Profile`}
         picture={require('../../src/image/login.png')}
         pictureHeight={120}
       >
         {TEXT_FIELDS.slice(0, 2).map((entry) => field(entry))}
         <Picker
-          label="Country"
+          label={t`Country`}
           testID="edit-country"
           rows={profileCountryRows(info, lookups.countries)}
           value={form.choosenCountryValue}
           onSelect={(row) => chooseCountry(row.value)}
         />
         <Picker
-          label="State"
+          label={t`State`}
           testID="edit-state"
           rows={profileStateRows(info, form.choosenCountryValue, lookups.states)}
           value={form.choosenStateValue}
@@ -66,7 +68,7 @@ export function EditProfileScreen() {
         />
         {lookups.failed ? <LoadFailed onRetry={lookups.retry} /> : null}
         {TEXT_FIELDS.slice(2).map((entry) => field(entry))}
-        <Button label="DONE" onPress={() => ProfileUpdateHandler(form)} style={styles.done} />
+        <Button label={t`DONE`} onPress={() => ProfileUpdateHandler(form)} style={styles.done} />
       </FormCard>
     </ScreenFrame>
   );

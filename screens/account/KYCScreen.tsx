@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import * as ImagePicker from 'expo-image-picker';
 import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -22,13 +23,14 @@ import { useAskBeforeUpload } from './useAskBeforeUpload';
 import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 const FIELDS: [KycTextField, string][] = [
-  ['address', 'Address'],
-  ['id_num', 'Id Number'],
-  ['city', 'City'],
-  ['district', 'District'],
+  ['address', /*i18n*/ 'Address'],
+  ['id_num', /*i18n*/ 'Id Number'],
+  ['city', /*i18n*/ 'City'],
+  ['district', /*i18n*/ 'District'],
 ];
 
 export function KYCScreen() {
+  const { t } = useLingui();
   const details = useKycDetailsQuery();
   const [form, dispatch] = useReducer(kycReducer, initialKycForm);
   const [country, setCountry] = useState<unknown>('');
@@ -88,14 +90,14 @@ export function KYCScreen() {
       <>
         <KycStatus details={record} />
         <FormHeading
-          title="KYC Upload"
+          title={t`KYC Upload`}
           picture={require('../../src/image/login.png')}
           pictureHeight={120}
         />
         <KycFeeNote />
         {FIELDS.map(([name, label]) => textField(name, label))}
         <Picker
-          label="Country"
+          label={t`Country`}
           testID="kyc-country"
           rows={kycCountryRows(lookups.countries)}
           value={country}
@@ -103,7 +105,7 @@ export function KYCScreen() {
           onSelect={(row) => chooseCountry(row.value, row.placeholder)}
         />
         <Picker
-          label="State"
+          label={t`State`}
           testID="kyc-state"
           rows={kycStateRows(lookups.states)}
           value={state}
@@ -114,7 +116,7 @@ export function KYCScreen() {
         {textField('zipcode', 'ZipCode')}
         <KycSlots slots={slots} form={form} onSelect={(kind) => void selectFile(kind)} />
         <Button
-          label="UPLOAD"
+          label={t`UPLOAD`}
           onPress={() => ask.upload(() => KycFunction({ form, country, state, slots }))}
           style={styles.upload}
         />

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
@@ -6,18 +7,19 @@ import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';
 import { DETAIL_PICTURES, DETAIL_ROWS, kycPictureUrl } from './kycForm';
 import { themedStyles } from '../../components/theme/ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
 
 /** An approved member's KYC record: its rows and the pictures that came with it. */
 export function KycDetails({ details }: { details: Record<string, unknown> }) {
+  const our = useOurText();
+  const { t } = useLingui();
   const styles = useStyles();
   return (
     <>
-      <Heading h2 bold center margin={[0, 0, 12]}>
-        KYC Details
-      </Heading>
+      <Heading h2 bold center margin={[0, 0, 12]}>{t`KYC Details`}</Heading>
       {DETAIL_ROWS.map(([label, key]) => (
         <View key={key} style={styles.detail}>
-          <Text bold>{label}</Text>
+          <Text bold>{our(label)}</Text>
           <View style={styles.detailBox}>
             <Text>{`  ${asText(details[key])}`}</Text>
           </View>
@@ -27,7 +29,7 @@ export function KycDetails({ details }: { details: Record<string, unknown> }) {
         const url = kycPictureUrl(details[key]);
         return (
           <View key={key} style={styles.detail}>
-            <Text bold>{label}</Text>
+            <Text bold>{our(label)}</Text>
             {url ? (
               <Picture
                 source={{ uri: url }}
@@ -57,11 +59,12 @@ const useStyles = themedStyles(({ colors }) => ({
 
 /** Above the upload form: the state of what was sent before ("pending"), unless none was. */
 export function KycStatus({ details }: { details: Record<string, unknown> | null }) {
+  const { t } = useLingui();
   const status = asText(details?.status).trim();
   if (status === '' || status === 'approved') return null;
   return (
     <Text bold center margin={[0, 0, 8]} testID="kyc-status">
-      {`Status: ${status}`}
+      {t`Status: ${status}`}
     </Text>
   );
 }

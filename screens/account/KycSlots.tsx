@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, View } from 'react-native';
 
 import type { PickedFile } from '../../app/api/filePartTypes';
@@ -8,18 +9,20 @@ import { Text } from '../../components/Text';
 import { SLOTS, type KycForm, type SlotKind } from './kycForm';
 import { Icon } from '../../components/icons/Icon';
 import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
 
 /** The upload form's note of the fee. */
 export function KycFeeNote() {
+  const { t } = useLingui();
   const styles = useStyles();
   return (
     <View style={styles.note}>
       <Notice redIcon icon="alert" size={13}>
-        {'  Note:  A fee of'}
+        {t`  Note:  A fee of`}
         <Text negative bold size={13}>
-          {' 2 USDT'}
+          {t` 2 USDT`}
         </Text>
-        {' will be deducted for the KYC upload.'}
+        {t` will be deducted for the KYC upload.`}
       </Notice>
     </View>
   );
@@ -33,6 +36,8 @@ type Props = {
 
 /** The three picture slots: a button to pick each, its preview, and its error row. */
 export function KycSlots({ slots, form, onSelect }: Props) {
+  const our = useOurText();
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   return SLOTS.map(([kind, label, , message]) => {
@@ -48,7 +53,7 @@ export function KycSlots({ slots, form, onSelect }: Props) {
           >
             <Icon name="upload" size={18} color={colors.onPrimary} />
             <Text onPrimary bold size={13}>
-              {label}
+              {our(label)}
             </Text>
           </Pressable>
           {slot ? (
@@ -56,13 +61,11 @@ export function KycSlots({ slots, form, onSelect }: Props) {
               source={{ uri: slot.uri }}
               style={styles.preview}
               contentFit="cover"
-              description={`${label} preview`}
+              description={t`${label} preview`}
             />
           ) : null}
         </View>
-        <Text negative size={12}>
-          Maximum Size:1Mb
-        </Text>
+        <Text negative size={12}>{t`Maximum Size:1Mb`}</Text>
         {form[message] ? <ErrorRow message={form[message]} /> : null}
         {slot ? (
           <Text positive size={12} testID={`kyc-slot-${kind}`}>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
 import { useTreePage } from './queries';
 
 export function NetworkTree() {
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   // The page's own loading, as the view reports it.
@@ -17,12 +19,16 @@ export function NetworkTree() {
   return (
     <ScreenFrame busy={busy}>
       <View style={[styles.panel, { height }]}>
-        <Heading h3 bold center margin={[0, 0, 12]} color={colors.onLightSurface}>
-          Referral Tree
-        </Heading>
+        <Heading
+          h3
+          bold
+          center
+          margin={[0, 0, 12]}
+          color={colors.onLightSurface}
+        >{t`Referral Tree`}</Heading>
         <PageView
           page={page}
-          title="Referral Tree"
+          title={t`Referral Tree`}
           onLoadStart={() => setBusy(true)}
           onLoadEnd={() => setBusy(false)}
         />

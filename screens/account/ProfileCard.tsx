@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -20,6 +21,7 @@ type Props = {
 
 /** The member's photo, with its pencil to change it (the photo needs no load), beside `children`. */
 export function ProfileCard({ photo, onChangePhoto, children }: Props) {
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   // Where the lines beside the photo would be squeezed to a word a line, they go under it.
@@ -31,13 +33,13 @@ export function ProfileCard({ photo, onChangePhoto, children }: Props) {
           <Picture
             source={photo ? { uri: photo } : PLACEHOLDER}
             style={styles.avatar}
-            description="Profile photo"
+            description={t`Profile photo`}
             testID="profile-photo"
           />
           <Pressable
             onPress={onChangePhoto}
             accessibilityRole="button"
-            accessibilityLabel="Change photo"
+            accessibilityLabel={t`Change photo`}
             style={styles.pencil}
             hitSlop={8}
           >

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useReducer, useState } from 'react';
 
 import { asText } from '../../app/api/fields';
@@ -26,6 +27,7 @@ import {
   type Section,
 } from './profileForm';
 import { AppearanceRow } from './AppearanceRow';
+import { LanguageRow } from './LanguageRow';
 import { AppLockSwitch } from './AppLockSwitch';
 import { useChangePassword, useChangePin, useProfileQuery } from './queries';
 import { useProfilePhoto } from './useProfilePhoto';
@@ -33,6 +35,7 @@ import { useProfilePhoto } from './useProfilePhoto';
 type Field = keyof typeof FIELDS;
 
 export function ProfileScreen() {
+  const { t } = useLingui();
   const member = useMember();
   const userName = asText(member?.user_name);
   const { navigation, route } = useScreenProps<StackScreenProps<'Profile', 'Profile_sub'>>();
@@ -67,9 +70,7 @@ export function ProfileScreen() {
         <QueryState query={profile}>{(details) => <MemberLines profile={details} />}</QueryState>
       </ProfileCard>
 
-      <Heading h2 bold margin={[0, 0, 8]}>
-        My Profile
-      </Heading>
+      <Heading h2 bold margin={[0, 0, 8]}>{t`My Profile`}</Heading>
       <SectionTabs section={section} onSelect={handleButtonPress} />
 
       {section !== 'Profile Settings' ? (
@@ -92,10 +93,11 @@ export function ProfileScreen() {
       ) : null}
       <AppLockSwitch />
       <AppearanceRow />
+      <LanguageRow />
 
       <ConfirmDialog
         visible={dialog?.kind === 'error'}
-        title="File Error"
+        title={t`File Error`}
         message={dialog?.kind === 'error' ? dialog.text : ''}
         noLabel="Ok"
         dismissable={false}
@@ -107,7 +109,7 @@ export function ProfileScreen() {
       <ConfirmDialog
         visible={dialog?.kind === 'send'}
         message={
-          dialog?.kind === 'send' ? `Send "${dialog.file.name}" to ${asText(member?.name)}` : ''
+          dialog?.kind === 'send' ? t`Send "${dialog.file.name}" to ${asText(member?.name)}` : ''
         }
         noLabel="Cancel"
         yesLabel="Ok"
@@ -117,7 +119,7 @@ export function ProfileScreen() {
       />
       <ConfirmDialog
         visible={dialog?.kind === 'other'}
-        message="This kind of file can't be sent."
+        message={t`This kind of file can't be sent.`}
         noLabel="Cancel"
         dismissable={false}
         onNo={closeDialog}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, View } from 'react-native';
 
 import { asText } from '../../app/api/fields';
@@ -17,6 +18,7 @@ import {
 } from './profileForm';
 import { Icon } from '../../components/icons/Icon';
 import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
 
 type Field = keyof typeof FIELDS;
 
@@ -39,18 +41,18 @@ export function SettingsSection({
   profile: Record<string, unknown>;
   onEdit: (profile: Record<string, unknown>) => void;
 }) {
+  const our = useOurText();
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   return (
     <>
       <View style={styles.panelHead}>
-        <Text h3 bold>
-          Settings
-        </Text>
+        <Text h3 bold>{t`Settings`}</Text>
         <Pressable
           onPress={() => onEdit(profile)}
           accessibilityRole="button"
-          accessibilityLabel="Edit profile"
+          accessibilityLabel={t`Edit profile`}
           hitSlop={8}
         >
           <Icon name="cog" size={22} color={colors.primary} />
@@ -62,7 +64,7 @@ export function SettingsSection({
             <Icon name={icon} size={18} color={colors.primary} />
             <View style={styles.rowText}>
               <Text size={11} muted>
-                {label}
+                {our(label)}
               </Text>
               <Text>{asText(profile[key])}</Text>
             </View>
@@ -84,12 +86,14 @@ type SecretProps = {
 
 /** Change Password or Change Security Pin: its three masked fields and UPDATE. */
 export function SecretSection({ title, bind, shown, onToggle, onUpdate }: SecretProps) {
+  const our = useOurText();
+  const { t } = useLingui();
   const styles = useStyles();
   const fields = title === 'Change Password' ? PASSWORD_PANEL : PIN_PANEL;
   return (
     <>
       <Text h3 bold>
-        {title}
+        {our(title)}
       </Text>
       {fields.map((field) => (
         <FormField
@@ -101,7 +105,7 @@ export function SecretSection({ title, bind, shown, onToggle, onUpdate }: Secret
           onSend={field === fields[fields.length - 1] ? onUpdate : undefined}
         />
       ))}
-      <Button label="UPDATE" onPress={onUpdate} style={styles.update} />
+      <Button label={t`UPDATE`} onPress={onUpdate} style={styles.update} />
     </>
   );
 }

@@ -67,14 +67,24 @@ export function initialEditForm(info: Record<string, unknown>): EditProfileForm 
 
 /** The fields a member types, in the order they stand: label, action, blank message, test id. */
 export const TEXT_FIELDS = [
-  ['firstname', 'Firstname', 'SET_FIRSTNAME', 'First Name field cannot be left blank'],
-  ['secondname', 'Secondname', 'SET_LASTNAME', 'Last Name field cannot be left blank'],
-  ['mobile', 'Mobile', 'SET_MOBILE', 'Mobile field cannot be left blank'],
-  ['email', 'Email', 'SET_EMAIL', 'Email field cannot be left blank'],
-  ['city', 'City', 'SET_CITY', 'City field cannot be left blank'],
-  ['zip', 'zip', 'SET_ZIP', 'Zip field cannot be left blank'],
-  ['address', 'Address', 'SET_ADDRESS', null],
-  ['bep_wallet', 'BEP Wallet Address', 'SET_BEP', null],
+  [
+    'firstname',
+    /*i18n*/ 'Firstname',
+    'SET_FIRSTNAME',
+    /*i18n*/ 'First Name field cannot be left blank',
+  ],
+  [
+    'secondname',
+    /*i18n*/ 'Secondname',
+    'SET_LASTNAME',
+    /*i18n*/ 'Last Name field cannot be left blank',
+  ],
+  ['mobile', /*i18n*/ 'Mobile', 'SET_MOBILE', /*i18n*/ 'Mobile field cannot be left blank'],
+  ['email', /*i18n*/ 'Email', 'SET_EMAIL', /*i18n*/ 'Email field cannot be left blank'],
+  ['city', /*i18n*/ 'City', 'SET_CITY', /*i18n*/ 'City field cannot be left blank'],
+  ['zip', 'zip', 'SET_ZIP', /*i18n*/ 'Zip field cannot be left blank'],
+  ['address', /*i18n*/ 'Address', 'SET_ADDRESS', null],
+  ['bep_wallet', /*i18n*/ 'BEP Wallet Address', 'SET_BEP', null],
 ] as const satisfies readonly (readonly [TextField, string, TextType, string | null])[];
 
 function textChange(

@@ -52,7 +52,7 @@ const MESSAGE_KEYS: Record<KycMessage, string> = {
 };
 const SLOT_MESSAGES: KycMessage[] = ['selfieErrorMsg', 'identityErrorMsg', 'photoErrorMsg'];
 
-export const INVALID_FIELDS = 'Invalid fields, please check and try again';
+export const INVALID_FIELDS = /*i18n*/ 'Invalid fields, please check and try again';
 
 function messagesFrom(errorMsgs: unknown, which: readonly KycMessage[]) {
   const messages = isRecord(errorMsgs) ? errorMsgs : {};
@@ -93,9 +93,9 @@ export function textParts(form: KycForm, country: unknown, state: unknown): [str
 
 export type SlotKind = 'selfie' | 'identity' | 'photo';
 export const SLOTS: [SlotKind, string, string, KycMessage][] = [
-  ['selfie', 'Upload Selfie', 'selfie', 'selfieErrorMsg'],
-  ['identity', 'Upload Identity', 'identity', 'identityErrorMsg'],
-  ['photo', 'Upload Photo', 'camera_photo', 'photoErrorMsg'],
+  ['selfie', /*i18n*/ 'Upload Selfie', 'selfie', 'selfieErrorMsg'],
+  ['identity', /*i18n*/ 'Upload Identity', 'identity', 'identityErrorMsg'],
+  ['photo', /*i18n*/ 'Upload Photo', 'camera_photo', 'photoErrorMsg'],
 ];
 
 /** A slot's image is sent only when it has a location, a name and a type. */
@@ -115,16 +115,16 @@ export function kycPictureUrl(name: unknown): string | null {
 }
 
 export const DETAIL_ROWS = [
-  ['Address', 'address'],
-  ['City', 'city'],
-  ['District', 'district'],
-  ['State', 'state_title'],
-  ['PinCode', 'pincode'],
-  ['ID Number', 'id_number'],
+  [/*i18n*/ 'Address', 'address'],
+  [/*i18n*/ 'City', 'city'],
+  [/*i18n*/ 'District', 'district'],
+  [/*i18n*/ 'State', 'state_title'],
+  [/*i18n*/ 'PinCode', 'pincode'],
+  [/*i18n*/ 'ID Number', 'id_number'],
 ] as const;
 
 export const DETAIL_PICTURES = [
-  ['ID Front', 'selfie'],
-  ['ID Back', 'identity'],
-  ['Front Camera Photo', 'front_camera'],
+  [/*i18n*/ 'ID Front', 'selfie'],
+  [/*i18n*/ 'ID Back', 'identity'],
+  [/*i18n*/ 'Front Camera Photo', 'front_camera'],
 ] as const;

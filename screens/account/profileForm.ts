@@ -17,9 +17,9 @@ import {
 /** The profile's tabs: its settings, and the two a route may open on. */
 export type Section = 'Profile Settings' | ProfileSection;
 export const SECTIONS: readonly Section[] = [
-  'Profile Settings',
-  'Change Password',
-  'Change Security Pin',
+  /*i18n*/ 'Profile Settings',
+  /*i18n*/ 'Change Password',
+  /*i18n*/ 'Change Security Pin',
 ];
 
 const PASSWORD_FIELDS = ['currentPassword', 'newPassword', 'rePassword'] as const;
@@ -61,29 +61,39 @@ export function pageReducer(state: ProfileForm, action: ProfileAction): ProfileF
 /** The six masked fields: label, action, blank message and the key of the service's messages. */
 export const FIELDS = {
   currentPassword: [
-    'Old Password',
+    /*i18n*/ 'Old Password',
     'SET_CURRENT_PASSWORD',
-    'Current Password field cannot be left blank',
+    /*i18n*/ 'Current Password field cannot be left blank',
     'old_password',
   ],
   newPassword: [
-    'Password',
+    /*i18n*/ 'Password',
     'SET_NEW_PASSWORD',
-    'New Password field field cannot be left blank',
+    /*i18n*/ 'New Password field field cannot be left blank',
     'new_password',
   ],
   rePassword: [
-    'Confirm Password',
+    /*i18n*/ 'Confirm Password',
     'SET_REPASSWORD',
-    'Confirm Password field cannot be left blank',
+    /*i18n*/ 'Confirm Password field cannot be left blank',
     'confirm_password',
   ],
-  currentPin: ['Old Pin', 'SET_CURRENT_PIN', 'Old Pin field field cannot be left blank', 'old_pin'],
-  newPin: ['New Pin', 'SET_NEW_PIN', 'New Pin field field cannot be left blank', 'new_pin'],
+  currentPin: [
+    /*i18n*/ 'Old Pin',
+    'SET_CURRENT_PIN',
+    /*i18n*/ 'Old Pin field field cannot be left blank',
+    'old_pin',
+  ],
+  newPin: [
+    /*i18n*/ 'New Pin',
+    'SET_NEW_PIN',
+    /*i18n*/ 'New Pin field field cannot be left blank',
+    'new_pin',
+  ],
   confirmPin: [
-    'Confirm Pin',
+    /*i18n*/ 'Confirm Pin',
     'SET_CONFIRM_PIN',
-    'Confirm Pin field field cannot be left blank',
+    /*i18n*/ 'Confirm Pin field field cannot be left blank',
     'confirm_pin',
   ],
 } as const satisfies Record<Field, readonly [string, SetType, string, string]>;
@@ -105,7 +115,7 @@ export function sectionActions(section: Section): ProfileAction[] {
 }
 
 export function sectionOf(param: unknown): Section {
-  return SECTIONS.find((section) => section === param) ?? 'Profile Settings';
+  return SECTIONS.find((section) => section === param) ?? /*i18n*/ 'Profile Settings';
 }
 
 export const passwordBody = (form: ProfileForm) => ({
@@ -128,7 +138,7 @@ export function secretMessages(panel: readonly Field[]) {
 }
 
 // A failed answer's text when it brings no `message` of its own.
-const NO_MESSAGE = 'Something went wrong!';
+const NO_MESSAGE = /*i18n*/ 'Something went wrong!';
 
 export type ProfileAnswer = { ok: true; body: ServiceBody } | { ok: false; error: Error };
 
@@ -188,14 +198,14 @@ export const uploadFailure = (result: RefusedAnswer) => `Upload failed: ${failur
 
 /** The rows of the "Settings" panel, in order: label, record field, icon. */
 export const SETTINGS_ROWS = [
-  ['First Name', 'first_name', 'account'],
-  ['Last Name', 'second_name', 'account-outline'],
-  ['Email', 'email', 'email-outline'],
-  ['Mobile', 'mobile', 'phone'],
-  ['Address', 'address', 'home-outline'],
-  ['City', 'city', 'city-variant-outline'],
-  ['ZipCode', 'zip_code', 'mailbox-outline'],
-  ['Country', 'country_name', 'earth'],
-  ['State', 'state_name', 'map-marker-outline'],
-  ['BEP Address Wallet', 'bep_wallet_address', 'wallet-outline'],
+  [/*i18n*/ 'First Name', 'first_name', 'account'],
+  [/*i18n*/ 'Last Name', 'second_name', 'account-outline'],
+  [/*i18n*/ 'Email', 'email', 'email-outline'],
+  [/*i18n*/ 'Mobile', 'mobile', 'phone'],
+  [/*i18n*/ 'Address', 'address', 'home-outline'],
+  [/*i18n*/ 'City', 'city', 'city-variant-outline'],
+  [/*i18n*/ 'ZipCode', 'zip_code', 'mailbox-outline'],
+  [/*i18n*/ 'Country', 'country_name', 'earth'],
+  [/*i18n*/ 'State', 'state_name', 'map-marker-outline'],
+  [/*i18n*/ 'BEP Address Wallet', 'bep_wallet_address', 'wallet-outline'],
 ] as const satisfies readonly (readonly [string, string, IconName])[];

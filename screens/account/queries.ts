@@ -133,7 +133,7 @@ export function usePhotoUpload(userName: string, onFailed: (before: string | nul
     async ({ file }: { file: PickedFile; before: string | null }) => {
       const form = new FormData();
       if (!(await appendFilePart(form, 'userfile', file))) {
-        showToast('Upload failed: The file could not be read');
+        showToast(/*i18n*/ 'Upload failed: The file could not be read');
         return UNSENT;
       }
       return call('uploadProfilePic', { form });

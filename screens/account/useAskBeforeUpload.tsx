@@ -4,9 +4,9 @@ import { useNoticedRecords } from '../../components/states/UnsureNotices';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 
 export const UPLOAD_AGAIN_QUESTION =
-  'The last upload may have reached the service, and its fee may have been charged. Upload again?';
+  /*i18n*/ 'The last upload may have reached the service, and its fee may have been charged. Upload again?';
 export const UPLOADED_QUESTION =
-  'Your documents have been uploaded, and each upload charges the fee of 2 USDT. Upload again?';
+  /*i18n*/ 'Your documents have been uploaded, and each upload charges the fee of 2 USDT. Upload again?';
 
 /** How the last upload of this visit ended, as far as the next one is concerned. */
 export type UploadOutcome = 'unsure' | 'uploaded' | 'refused';

@@ -33,7 +33,7 @@ export function useProfilePhoto(userName: string) {
 
   const uploadFile = (file: PickedFile, before: string | null) => {
     if (tooLarge(file.size)) {
-      showToast('Please choose max file size of 10MB', 'bottom');
+      showToast(/*i18n*/ 'Please choose max file size of 10MB', 'bottom');
       setPhoto(before);
       return;
     }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useReducer, useState } from 'react';
@@ -21,6 +22,7 @@ import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
 const CARD_OVERLAP = 60;
 
 export function LoginScreen() {
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   const { navigation } = useScreenProps<RootStackScreenProps<'Login'>>();
@@ -56,11 +58,9 @@ export function LoginScreen() {
         style={[styles.band, { minHeight: height * 0.3 }]}
       >
         <View style={styles.bandRow}>
-          <Text onBrand style={styles.shrink}>
-            Don&apos;t have an account?
-          </Text>
+          <Text onBrand style={styles.shrink}>{t`Don't have an account?`}</Text>
           <Button
-            label="Get started"
+            label={t`Get started`}
             mode="outlined"
             textColor={colors.onBrand}
             style={styles.pill}
@@ -70,21 +70,21 @@ export function LoginScreen() {
       </LinearGradient>
 
       <FormCard
-        title="Welcome Back"
-        subtitle="Please enter your login info!"
+        title={t`Welcome Back`}
+        subtitle={t`Please enter your login info!`}
         picture={require('../../src/image/login.png')}
         pictureFirst
         pictureUrgent
         style={styles.card}
       >
         <FormField
-          label="Username"
+          label={t`Username`}
           {...bind('username')}
           rightIcon="account"
           textContentType="username"
         />
         <FormField
-          label="Password"
+          label={t`Password`}
           {...bind('password')}
           onChangeText={(text) => {
             const action = passwordChange(text);
@@ -97,16 +97,16 @@ export function LoginScreen() {
           textContentType="password"
         />
 
-        <Button label="LOGIN" onPress={sendLogin} style={styles.login} />
+        <Button label={t`LOGIN`} onPress={sendLogin} style={styles.login} />
 
         <View style={styles.links}>
           <Button
-            label="  Reset PIN"
+            label={t`  Reset PIN`}
             mode="text"
             onPress={() => navigation.navigate('ResetLink')}
           />
           <Button
-            label="  Forgot Password?"
+            label={t`  Forgot Password?`}
             mode="text"
             onPress={() => navigation.navigate('Forgot')}
           />

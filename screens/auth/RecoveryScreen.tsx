@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +23,7 @@ import { useRecovery } from './queries';
 import { backToLogin } from '../../app/navigation/backToLogin';
 
 function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
+  const { t } = useLingui();
   const { navigation } = useScreenProps<RootStackScreenProps<'Forgot' | 'ResetLink'>>();
   const [form, dispatch] = useReducer(pageReducer, initialRecoveryForm);
   const bind = fieldBinding(
@@ -37,13 +39,13 @@ function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
     <ScreenFrame busy={pending} supportChat={false}>
       <FormCard title={kind.title} subtitle={kind.line} picture={kind.picture} pictureFirst>
         <FormField
-          label="Username"
+          label={t`Username`}
           {...bind('username')}
           autoComplete="username"
           rightIcon="account"
         />
         <FormField
-          label="Email"
+          label={t`Email`}
           {...bind('email')}
           email
           rightIcon="email"
@@ -56,8 +58,8 @@ function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
         />
         {kind.loginLink ? (
           <View style={styles.login}>
-            <Text muted>Already have an account?</Text>
-            <Button label="Login" mode="text" onPress={() => backToLogin(navigation)} />
+            <Text muted>{t`Already have an account?`}</Text>
+            <Button label={t`Login`} mode="text" onPress={() => backToLogin(navigation)} />
           </View>
         ) : null}
       </FormCard>

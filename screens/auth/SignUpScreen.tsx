@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -30,6 +31,7 @@ import { SignupDetails, type SignupFieldName } from './SignupDetails';
 import { useReferralSponsor } from './useReferralSponsor';
 
 export function SignUpScreen() {
+  const { t } = useLingui();
   useNoScreenCapture('signup');
   const { navigation, route } = useScreenProps<StackScreenProps<'Signup', '@SignUp'>>();
   const ref = route.params?.ref;
@@ -80,13 +82,13 @@ export function SignUpScreen() {
   return (
     <ScreenFrame busy={pending || countries.isFetching} supportChat={false} header={header}>
       <FormCard
-        title="Getting Started"
-        subtitle="Create an account to continue!"
+        title={t`Getting Started`}
+        subtitle={t`Create an account to continue!`}
         picture={require('../../src/image/signup.png')}
         pictureHeight={140}
       >
         <FormField
-          label="Sponsor Name"
+          label={t`Sponsor Name`}
           testID="signup-sponsor"
           value={memberUserName ?? form.sponsor}
           editable={memberUserName === null}
@@ -107,7 +109,7 @@ export function SignUpScreen() {
         />
         {form.sponsorErrorMsg ? <ErrorRow message={form.sponsorErrorMsg} /> : null}
         <FormField
-          label="Username"
+          label={t`Username`}
           testID="signup-username"
           value={form.username}
           error={usernameLine === '' ? form.usernameErrorMsg : null}
@@ -136,7 +138,7 @@ export function SignUpScreen() {
           onSend={() => SignUpHandler(form)}
         />
 
-        <Button label="SIGN UP" onPress={() => SignUpHandler(form)} style={styles.send} />
+        <Button label={t`SIGN UP`} onPress={() => SignUpHandler(form)} style={styles.send} />
       </FormCard>
     </ScreenFrame>
   );

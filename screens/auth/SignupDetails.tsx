@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -34,13 +35,19 @@ type Props = {
 
 /** The new member's own details, from the name to the security PIN. */
 export function SignupDetails({ form, dispatch, bind, countries, onSend }: Props) {
+  const { t } = useLingui();
   const [masked, setMasked] = useState({ password: true, ConfirmPassword: true, pin: true });
   const rows = signupCountryRows(countries);
   return (
     <>
-      <FormField label="First Name" {...bind('firstname')} autoCapitalize="words" {...nextCloses} />
       <FormField
-        label="Second Name"
+        label={t`First Name`}
+        {...bind('firstname')}
+        autoCapitalize="words"
+        {...nextCloses}
+      />
+      <FormField
+        label={t`Second Name`}
         {...bind('secondname')}
         autoCapitalize="words"
         {...nextCloses}
@@ -49,7 +56,7 @@ export function SignupDetails({ form, dispatch, bind, countries, onSend }: Props
       <Picker
         rows={rows}
         value={form.choosenCountryValue}
-        label="Country"
+        label={t`Country`}
         errorMsg={form.countryErrorMsg}
         testID="signup-country"
         onSelect={(row, position) => {
@@ -62,8 +69,8 @@ export function SignupDetails({ form, dispatch, bind, countries, onSend }: Props
       <View style={styles.phoneRow}>
         <View style={styles.code}>
           <FormField
-            label="Code"
-            placeholder="code"
+            label={t`Code`}
+            placeholder={t`code`}
             testID="signup-code"
             value={form.code}
             editable={false}
@@ -72,7 +79,7 @@ export function SignupDetails({ form, dispatch, bind, countries, onSend }: Props
         </View>
         <View style={styles.mobile}>
           <FormField
-            label="Mobile"
+            label={t`Mobile`}
             {...bind('mobile')}
             keyboardType="numeric"
             autoComplete="tel-national"
@@ -82,7 +89,7 @@ export function SignupDetails({ form, dispatch, bind, countries, onSend }: Props
       </View>
 
       <FormField
-        label="Email"
+        label={t`Email`}
         {...bind('email')}
         email
         autoComplete="email"
@@ -90,7 +97,7 @@ export function SignupDetails({ form, dispatch, bind, countries, onSend }: Props
         {...nextCloses}
       />
       <FormField
-        label="Password"
+        label={t`Password`}
         {...bind('password')}
         masked={masked.password}
         onToggleMask={() => setMasked({ ...masked, password: !masked.password })}
@@ -98,7 +105,7 @@ export function SignupDetails({ form, dispatch, bind, countries, onSend }: Props
         {...nextCloses}
       />
       <FormField
-        label="Confirm Password"
+        label={t`Confirm Password`}
         {...bind('repassword')}
         masked={masked.ConfirmPassword}
         onToggleMask={() => setMasked({ ...masked, ConfirmPassword: !masked.ConfirmPassword })}
@@ -106,7 +113,7 @@ export function SignupDetails({ form, dispatch, bind, countries, onSend }: Props
         {...nextCloses}
       />
       <FormField
-        label="Security Pin"
+        label={t`Security Pin`}
         {...bind('pin')}
         keyboardType="numeric"
         masked={masked.pin}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -11,8 +12,11 @@ import { Text } from '../../components/Text';
 import { themedStyles } from '../../components/theme/ThemeProvider';
 import { successRows } from './successRows';
 import { backToLogin } from '../../app/navigation/backToLogin';
+import { useOurText } from '../../app/i18n/ourText';
 
 export function SuccessScreen() {
+  const our = useOurText();
+  const { t } = useLingui();
   const styles = useStyles();
   const { navigation, route } = useScreenProps<StackScreenProps<'Signup', 'Success'>>();
   const { params } = route;
@@ -30,30 +34,26 @@ export function SuccessScreen() {
           testID="celebration"
         />
       </View>
-      <Heading h1 bold center>
-        Congratulations!
-      </Heading>
-      <Text muted center margin={[6, 0, 20]}>
-        Successfully Registered.
-      </Text>
+      <Heading h1 bold center>{t`Congratulations!`}</Heading>
+      <Text muted center margin={[6, 0, 20]}>{t`Successfully Registered.`}</Text>
       <View style={styles.panel}>
         {rows.map(([label, value]) => (
           <View key={label} style={styles.row}>
-            <Text bold>{label}</Text>
+            <Text bold>{our(label)}</Text>
             <Text style={styles.value}>{value}</Text>
           </View>
         ))}
       </View>
       {signedIn ? (
         <Button
-          label="GO TO HOME"
+          label={t`GO TO HOME`}
           mode="outlined"
           style={styles.button}
           onPress={() => navigation.navigate('@Home')}
         />
       ) : (
         <Button
-          label="SKIP TO LOGIN"
+          label={t`SKIP TO LOGIN`}
           mode="outlined"
           style={styles.button}
           onPress={() => backToLogin(navigation)}

@@ -12,7 +12,7 @@ export const usernameChange = (text: string) =>
   ({
     type: 'SET_USERNAME',
     field: text,
-    errorMsg: blankCheck(text, 'Username cannot be left blank'),
+    errorMsg: blankCheck(text, /*i18n*/ 'Username cannot be left blank'),
   }) as const;
 
 /** What typing into the field `name` sends. */
@@ -23,5 +23,5 @@ export const passwordChange = (text: string) =>
   ({
     type: 'SET_PASSWORD',
     field: text,
-    errorMsg: blankCheck(text, 'Password cannot be left blank'),
+    errorMsg: blankCheck(text, /*i18n*/ 'Password cannot be left blank'),
   }) as const;

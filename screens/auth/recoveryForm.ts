@@ -12,14 +12,14 @@ export const usernameChange = (text: string) =>
   ({
     type: 'SET_USERNAME',
     field: text,
-    errorMsg: blankCheck(text, 'Username cannot be left blank'),
+    errorMsg: blankCheck(text, /*i18n*/ 'Username cannot be left blank'),
   }) as const;
 
 const emailChange = (text: string) =>
   ({
     type: 'SET_EMAIL',
     field: text,
-    errorMsg: blankCheck(text, 'Email cannot be left blank'),
+    errorMsg: blankCheck(text, /*i18n*/ 'Email cannot be left blank'),
   }) as const;
 
 /** What typing into the field `name` sends. */
@@ -42,8 +42,8 @@ export type RecoveryKind = {
 export const passwordRecovery: RecoveryKind = {
   endpoint: 'forgotPassword',
   emailKey: 'email',
-  title: 'Forgot Password?',
-  line: 'Please check your email inbox for a password reset link.',
+  title: /*i18n*/ 'Forgot Password?',
+  line: /*i18n*/ 'Please check your email inbox for a password reset link.',
   button: 'Send',
   picture: require('../../src/image/forgot.png'),
   loginLink: true,
@@ -53,8 +53,8 @@ export const passwordRecovery: RecoveryKind = {
 export const pinRecovery: RecoveryKind = {
   endpoint: 'resetPin',
   emailKey: 'mail',
-  title: 'Reset Security Pin?',
-  line: "Please enter your email and we'll send you a reset link.",
+  title: /*i18n*/ 'Reset Security Pin?',
+  line: /*i18n*/ "Please enter your email and we'll send you a reset link.",
   button: 'SEND RESET LINK',
   picture: require('../../src/image/resetlink.png'),
   loginLink: false,

@@ -62,15 +62,15 @@ export const initialSignupForm: SignupForm = {
 };
 
 const blankMessages: Record<TextActionType, string> = {
-  SET_SPONSOR: 'Sponsor field cannot be left blank',
-  SET_USERNAME: 'Username field cannot be left blank',
-  SET_FIRSTNAME: 'First Name field cannot be left blank',
-  SET_LASTNAME: 'Second Name field cannot be left blank',
-  SET_EMAIL: 'Email field cannot be left blank',
-  SET_MOBILE: 'Mobile field cannot be left blank',
-  SET_PASSWORD: 'Password field cannot be left blank',
-  SET_REPASSWORD: 'Confirm Password field cannot be left blank',
-  SET_PIN: 'Security Pin field cannot be left blank',
+  SET_SPONSOR: /*i18n*/ 'Sponsor field cannot be left blank',
+  SET_USERNAME: /*i18n*/ 'Username field cannot be left blank',
+  SET_FIRSTNAME: /*i18n*/ 'First Name field cannot be left blank',
+  SET_LASTNAME: /*i18n*/ 'Second Name field cannot be left blank',
+  SET_EMAIL: /*i18n*/ 'Email field cannot be left blank',
+  SET_MOBILE: /*i18n*/ 'Mobile field cannot be left blank',
+  SET_PASSWORD: /*i18n*/ 'Password field cannot be left blank',
+  SET_REPASSWORD: /*i18n*/ 'Confirm Password field cannot be left blank',
+  SET_PIN: /*i18n*/ 'Security Pin field cannot be left blank',
 };
 
 /** A field's new text, with its blank message when it is empty once trimmed. */
@@ -156,5 +156,5 @@ export function checkLine(result: ApiResult): string | null {
   return typeof data.user_available === 'string' ? data.user_available : '';
 }
 
-export const INVALID_SPONSOR = ' Invalid Referral ID';
-export const USERNAME_VALIDATED = 'Username validated ';
+export const INVALID_SPONSOR = /*i18n*/ ' Invalid Referral ID';
+export const USERNAME_VALIDATED = /*i18n*/ 'Username validated ';

@@ -9,8 +9,8 @@ export function dots(secret: unknown): string {
 export function successRows(data: unknown): [label: string, value: string][] {
   const reply = asRecord(data);
   return [
-    ['Username  ', `  ${asText(reply.username)}`],
-    ['Password  ', `  ${dots(reply.password)}`],
-    ['Transaction Password ', `  ${dots(reply.transaction_password)}`],
+    [/*i18n*/ 'Username  ', `  ${asText(reply.username)}`],
+    [/*i18n*/ 'Password  ', `  ${dots(reply.password)}`],
+    [/*i18n*/ 'Transaction Password ', `  ${dots(reply.transaction_password)}`],
   ];
 }

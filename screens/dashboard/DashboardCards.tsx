@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 // The dashboard's cards: referral link, coins, figures, bonus and payout.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
@@ -13,6 +14,7 @@ import { Text } from '../../components/Text';
 import type { Card, CoinPicture, DashboardView, FigureIcon } from './dashboardModel';
 import { Icon, type IconName } from '../../components/icons/Icon';
 import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
 
 const pictures = {
   mine1: require('../../src/image/mine1.png'),
@@ -42,11 +44,12 @@ function Art({ art }: { art: CoinPicture | FigureIcon }) {
 }
 
 export function Greeting({ fullname }: { fullname: string }) {
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   return (
     <View style={styles.greeting}>
-      <Heading h3 bold onBrand>{`Hi, welcome back ${fullname}!  `}</Heading>
+      <Heading h3 bold onBrand>{`${t`Hi, welcome back ${fullname}!`}  `}</Heading>
       <Icon name="hand-wave" size={22} color={colors.decor.star} />
     </View>
   );
@@ -55,6 +58,7 @@ export function Greeting({ fullname }: { fullname: string }) {
 type ReferralProps = { link: string; copied: boolean; onCopy: () => void; onGo: () => void };
 
 export function ReferralLinkCard({ link, copied, onCopy, onGo }: ReferralProps) {
+  const { t } = useLingui();
   const styles = useStyles();
   return (
     <View style={styles.card}>
@@ -65,9 +69,7 @@ export function ReferralLinkCard({ link, copied, onCopy, onGo }: ReferralProps) 
           style={styles.referralPicture}
           contentFit="contain"
         />
-        <Text bold size={15}>
-          Referral Link
-        </Text>
+        <Text bold size={15}>{t`Referral Link`}</Text>
       </View>
       <CopyButton
         copied={copied}
@@ -80,7 +82,7 @@ export function ReferralLinkCard({ link, copied, onCopy, onGo }: ReferralProps) 
         {link}
       </Text>
       <Button
-        label="Go"
+        label={t`Go`}
         icon="arrow-right"
         onPress={onGo}
         style={styles.go}
@@ -92,12 +94,13 @@ export function ReferralLinkCard({ link, copied, onCopy, onGo }: ReferralProps) 
 }
 
 function StatCard({ card, wide }: { card: Card<CoinPicture | FigureIcon>; wide?: boolean }) {
+  const our = useOurText();
   const styles = useStyles();
   return (
     <View style={[styles.card, styles.stat, wide && styles.statWide]}>
       <Art art={card.art} />
       <Text caption muted margin={[8, 0, 2]}>
-        {card.label}
+        {our(card.label)}
       </Text>
       {card.figure ? (
         <Money {...card.figure} bold size={15} />
@@ -133,11 +136,12 @@ export function FigureCards({ cards }: { cards: DashboardView['figureCards'] }) 
 }
 
 function Columns({ title, children }: { title: string; children: ReactNode }) {
+  const our = useOurText();
   const styles = useStyles();
   return (
     <View style={styles.card}>
       <Text h3 bold margin={[0, 0, 12]}>
-        {title}
+        {our(title)}
       </Text>
       <View style={styles.columns}>{children}</View>
     </View>
@@ -145,11 +149,12 @@ function Columns({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function Column({ label, figure }: { label: string; figure: MoneyFigure }) {
+  const our = useOurText();
   const styles = useStyles();
   return (
     <View style={styles.column}>
       <Text caption muted center>
-        {label}
+        {our(label)}
       </Text>
       <Money {...figure} bold size={16} center margin={[4, 0, 0]} />
     </View>
@@ -157,20 +162,22 @@ function Column({ label, figure }: { label: string; figure: MoneyFigure }) {
 }
 
 export function BonusCard({ bonus }: { bonus: DashboardView['bonus'] }) {
+  const { t } = useLingui();
   return (
-    <Columns title="Bonus">
-      <Column label="Mining Level Bonus" figure={bonus.mining} />
-      <Column label="Presale Level Bonus" figure={bonus.presale} />
+    <Columns title={t`Bonus`}>
+      <Column label={t`Mining Level Bonus`} figure={bonus.mining} />
+      <Column label={t`Presale Level Bonus`} figure={bonus.presale} />
     </Columns>
   );
 }
 
 export function PayoutCard({ payout }: { payout: DashboardView['payout'] }) {
+  const { t } = useLingui();
   return (
-    <Columns title="Payout">
-      <Column label="Total" figure={payout.total} />
-      <Column label="Released" figure={payout.released} />
-      <Column label="Pending" figure={payout.pending} />
+    <Columns title={t`Payout`}>
+      <Column label={t`Total`} figure={payout.total} />
+      <Column label={t`Released`} figure={payout.released} />
+      <Column label={t`Pending`} figure={payout.pending} />
     </Columns>
   );
 }

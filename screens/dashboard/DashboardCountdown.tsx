@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Fragment, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -5,18 +6,21 @@ import { cardLook } from '../../components/Card';
 import { Text } from '../../components/Text';
 import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
 import { getTimeRemaining, type TimeLeft } from './countdown';
+import { useOurText } from '../../app/i18n/ourText';
 
 const TICK_MS = 1000;
 
 const boxes: { label: string; key: keyof TimeLeft }[] = [
-  { label: 'Days', key: 'days' },
-  { label: 'Hours', key: 'hours' },
-  { label: 'Minutes', key: 'minutes' },
-  { label: 'Seconds', key: 'seconds' },
+  { label: /*i18n*/ 'Days', key: 'days' },
+  { label: /*i18n*/ 'Hours', key: 'hours' },
+  { label: /*i18n*/ 'Minutes', key: 'minutes' },
+  { label: /*i18n*/ 'Seconds', key: 'seconds' },
 ];
 
 /** "Mining Time Left"; it holds its own tick so the rest of the dashboard is not redrawn each second. */
 export function DashboardCountdown() {
+  const our = useOurText();
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   const [timeLeft, setTimeLeft] = useState(() => getTimeRemaining(Date.now()));
@@ -27,9 +31,7 @@ export function DashboardCountdown() {
 
   return (
     <View style={styles.card}>
-      <Text h3 bold center margin={[0, 0, 12]}>
-        Mining Time Left
-      </Text>
+      <Text h3 bold center margin={[0, 0, 12]}>{t`Mining Time Left`}</Text>
       <View style={styles.row}>
         {boxes.map(({ label, key }, index) => (
           <Fragment key={key}>
@@ -43,7 +45,7 @@ export function DashboardCountdown() {
                 {String(timeLeft[key])}
               </Text>
               <Text small onPrimary center>
-                {label}
+                {our(label)}
               </Text>
             </View>
           </Fragment>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 // The three-tab panel under the figures: the bonus donut, monthly joinings and recent referrals.
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +13,7 @@ import { Text } from '../../components/Text';
 import { themedStyles } from '../../components/theme/ThemeProvider';
 import type { DashboardView } from './dashboardModel';
 
-export const panelTabs = ['Bonus', 'Joinings', 'Referrals'] as const;
+export const panelTabs = [/*i18n*/ 'Bonus', /*i18n*/ 'Joinings', /*i18n*/ 'Referrals'] as const;
 export type PanelTab = (typeof panelTabs)[number];
 
 type Props = {
@@ -34,15 +35,14 @@ export function DashboardPanel({ view, tab, handleButtonPress }: Props) {
 }
 
 function BonusTab({ view }: { view: DashboardView }) {
+  const { t } = useLingui();
   const legend = [
-    { text: 'Mining Level Bonus  ', figure: view.legend.mining },
-    { text: 'Presale Level Bonus  ', figure: view.legend.presale },
+    { text: /*i18n*/ 'Mining Level Bonus  ', figure: view.legend.mining },
+    { text: /*i18n*/ 'Presale Level Bonus  ', figure: view.legend.presale },
   ];
   return (
     <View>
-      <Text h3 bold>
-        Bonus
-      </Text>
+      <Text h3 bold>{t`Bonus`}</Text>
       <Chart chartArr={view.chartPair} screen="dashboard" />
       <ChartLegend entries={legend} />
     </View>
@@ -50,39 +50,37 @@ function BonusTab({ view }: { view: DashboardView }) {
 }
 
 function JoiningsTab({ joinings }: { joinings: DashboardView['joinings'] }) {
+  const { t } = useLingui();
   const { labels, values } = joinings;
   return (
     <View>
       <Text h3 bold margin={[0, 0, 12]}>
-        User Joinings
+        {t`User Joinings`}
         <Text light muted>
-          {' (monthly)'}
+          {` ${t`(monthly)`}`}
         </Text>
       </Text>
       {labels.length > 0 && values.length > 0 ? (
         <LineChart labels={labels} values={values} testID="joinings-chart" />
       ) : (
-        <Text muted center margin={[24, 0]}>
-          No data available
-        </Text>
+        <Text muted center margin={[24, 0]}>{t`No data available`}</Text>
       )}
     </View>
   );
 }
 
 function ReferralsTab({ referrals }: { referrals: DashboardView['referrals'] }) {
+  const { t } = useLingui();
   const styles = useStyles();
   return (
     <View>
-      <Text h3 bold margin={[0, 0, 8]}>
-        Recent Referrals
-      </Text>
+      <Text h3 bold margin={[0, 0, 8]}>{t`Recent Referrals`}</Text>
       {referrals.length === 0 ? (
         <EmptyState
           picture={require('../../src/image/referrals.jpg')}
           width={220}
           height={160}
-          text="No referrals found!"
+          text={t`No referrals found!`}
         />
       ) : (
         referrals.map((referral, index) => (
@@ -94,7 +92,7 @@ function ReferralsTab({ referrals }: { referrals: DashboardView['referrals'] }) 
             />
             <View style={styles.referralText}>
               <Text bold>{referral.fullName}</Text>
-              <Text caption muted>{`User ID: ${referral.userName}`}</Text>
+              <Text caption muted>{t`User ID: ${referral.userName}`}</Text>
             </View>
           </View>
         ))

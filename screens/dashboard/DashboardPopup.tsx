@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEscape } from '../../components/access/keyboard';
 import { useReducedMotion } from '../../components/access/reducedMotion';
 import { Picture } from '../../components/Picture';
@@ -15,6 +16,7 @@ type Props = {
 
 /** The service's pop-up picture over a dimmed backdrop; the backdrop and system back close it. */
 export function DashboardPopup({ url, visible, loading, onLoadingChange, onClose }: Props) {
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   useEscape(visible, onClose);
@@ -31,13 +33,13 @@ export function DashboardPopup({ url, visible, loading, onLoadingChange, onClose
           style={styles.backdrop}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t`Close`}
           testID="popup-backdrop"
         />
         {/* A sibling of the backdrop, not its child, so a tap on the picture closes nothing. */}
         <View style={styles.frame}>
           <Picture
-            description="Announcement"
+            description={t`Announcement`}
             source={{ uri: url }}
             cachePolicy="memory-disk"
             contentFit="contain"

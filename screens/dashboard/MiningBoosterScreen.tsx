@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
 import { useRefetchOnFocus } from '../../app/navigation/useRefetchOnFocus';
@@ -15,6 +16,7 @@ import type { BoosterPackage } from './boosterModel';
 import { useBoostersQuery, useBuyBooster } from './queries';
 import { Icon } from '../../components/icons/Icon';
 import { UnsureNotices } from '../../components/states/UnsureNotices';
+import { Heading } from '../../components/Heading';
 
 const pictures: Record<number, number> = {
   1: require('../../src/image/booster1.png'),
@@ -25,6 +27,7 @@ const pictures: Record<number, number> = {
 };
 
 export function MiningBoosterScreen() {
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   const boosters = useBoostersQuery();
@@ -37,20 +40,20 @@ export function MiningBoosterScreen() {
   return (
     <ScreenFrame busy={anyBusy(boosters, pending)}>
       <HeaderPanel
-        label="Wallet Balance"
+        label={t`Wallet Balance`}
         figure={record ? { value: record.walletAmount, rule: money.fixed(2), prefix: '$' } : null}
         testID="booster-wallet"
       />
       <UnsureNotices actions={['booster']} />
+      {/* Named as its tab is, so a move here lands on a heading. */}
+      <Heading h2 bold center margin={[0, 0, 12]}>{t`Mining Activation`}</Heading>
       <QueryState query={boosters}>
         {(loaded) => (
           <>
             {loaded.allPurchased ? (
               <View style={styles.notice}>
                 <Icon name="information" size={20} color={colors.primary} />
-                <Text bold margin={[0, 0, 0, 8]}>
-                  No Packages Available..!
-                </Text>
+                <Text bold margin={[0, 0, 0, 8]}>{t`No Packages Available..!`}</Text>
               </View>
             ) : null}
 
@@ -80,6 +83,7 @@ function PackageCard({
   index: number;
   onBuy: () => void;
 }) {
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   return (
@@ -88,7 +92,7 @@ function PackageCard({
       style={[styles.card, pkg.inactive && styles.inactive]}
     >
       <Picture
-        description={pkg.name || 'Booster package'}
+        description={pkg.name || t`Booster package`}
         source={pictures[pkg.picture]}
         testID={`booster-picture-${pkg.picture}`}
         style={styles.picture}
@@ -101,7 +105,7 @@ function PackageCard({
       <Money value={pkg.amount} rule={money.asSent} prefix="$" sensitive={false} center muted />
       {pkg.status === 'buyable' ? (
         <Button
-          label="Activate Booster"
+          label={t`Activate Booster`}
           onPress={onBuy}
           compact
           style={styles.activate}

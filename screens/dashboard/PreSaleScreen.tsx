@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +19,7 @@ import { useBuyPresale, usePresalePriceQuery } from './queries';
 import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 export function PreSaleScreen() {
+  const { t } = useLingui();
   const [form, dispatch] = useReducer(pageReducer, initialPresaleForm);
   // Loaded as the screen mounts: it is destroyed when it loses focus, so that is each visit.
   const price = usePresalePriceQuery();
@@ -38,28 +40,29 @@ export function PreSaleScreen() {
     <ScreenFrame busy={anyBusy(price, pending)}>
       <UnsureNotices actions={['presale']} />
       <FormCard
-        title="Ewallet"
+        title={t`Ewallet`}
         picture={require('../../src/image/presale3.jpg')}
         pictureHeight={160}
       >
         <View style={styles.note}>
-          <Notice red size={13}>
-            NOTE : Make sure you have deposited USDT to the available fund wallet.
-          </Notice>
+          <Notice
+            red
+            size={13}
+          >{t`NOTE : Make sure you have deposited USDT to the available fund wallet.`}</Notice>
         </View>
 
-        <AmountField label="Amount" {...bind('amount')} />
+        <AmountField label={t`Amount`} {...bind('amount')} />
         <QueryState query={price}>
           {(current) =>
             form.amount ? (
               <View style={styles.figures}>
                 {/* The price and what the typed amount buys: a quote, not a balance, so never masked. */}
                 <Text>
-                  {'Price: '}
+                  {t`Price: `}
                   <Money value={current} rule={money.asSent} prefix="$" sensitive={false} />
                 </Text>
                 <Text bold>
-                  {'Total Coins: '}
+                  {t`Total Coins: `}
                   <Money
                     value={coinsFor(form.amount, current)}
                     rule={money.full}
@@ -72,9 +75,9 @@ export function PreSaleScreen() {
           }
         </QueryState>
 
-        <PinField label="Security Pin" {...bind('pin')} onSend={buy} />
+        <PinField label={t`Security Pin`} {...bind('pin')} onSend={buy} />
 
-        <Button label="BUY" onPress={buy} style={styles.buy} />
+        <Button label={t`BUY`} onPress={buy} style={styles.buy} />
       </FormCard>
     </ScreenFrame>
   );

@@ -85,23 +85,23 @@ export function buildDashboard(data: FieldRecord): DashboardView {
   return {
     referralLink: asText(data.referral_link),
     coinCards: [
-      { label: 'Corvane Mining', figure: fixed3(data.tokens), art: 'mine2' },
-      { label: 'Referral Coins', figure: asSent(data.referral_tokens), art: 'mine1' },
-      { label: 'Presale', figure: asSent(data.total_presale_format), art: 'chip' },
+      { label: /*i18n*/ 'Corvane Mining', figure: fixed3(data.tokens), art: 'mine2' },
+      { label: /*i18n*/ 'Referral Coins', figure: asSent(data.referral_tokens), art: 'mine1' },
+      { label: /*i18n*/ 'Presale', figure: asSent(data.total_presale_format), art: 'chip' },
     ],
     figureCards: [
-      { label: 'Total Coins', figure: asSent(data.total_coins_format), art: 'coins' },
+      { label: /*i18n*/ 'Total Coins', figure: asSent(data.total_coins_format), art: 'coins' },
       // A price, not the member's money: it shows while balances are hidden.
       {
-        label: 'Coin Value',
+        label: /*i18n*/ 'Coin Value',
         figure: { ...asSent(data.coin_value), prefix: '$', sensitive: false },
         art: 'mine1',
       },
       // A rate with its unit ("45 TH/s"), shown as a text.
-      { label: 'Mining Power', text: asText(data.mining_power), art: 'mining' },
-      { label: 'Available USDT', figure: asSent(wallet.wallet), art: 'wallet' },
-      { label: 'Referral', text: asText(data.total_users), art: 'group' },
-      { label: 'KYC Approved', text: asText(data.kyc_status), art: 'idCard' },
+      { label: /*i18n*/ 'Mining Power', text: asText(data.mining_power), art: 'mining' },
+      { label: /*i18n*/ 'Available USDT', figure: asSent(wallet.wallet), art: 'wallet' },
+      { label: /*i18n*/ 'Referral', text: asText(data.total_users), art: 'group' },
+      { label: /*i18n*/ 'KYC Approved', text: asText(data.kyc_status), art: 'idCard' },
     ],
     bonus: { mining: asSent(wallet.level_bonus), presale: asSent(wallet.presale_level_bonus) },
     payout: {

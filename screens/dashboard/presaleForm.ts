@@ -19,13 +19,13 @@ export const initialPresaleForm: PresaleForm = emptyForm(['amount', 'pin'] as co
 const amountInputChange = (text: string): PresaleAction => ({
   type: 'SET_AMOUNT',
   field: text,
-  errorMsg: blankCheck(text, 'Amount field cannot be left blank'),
+  errorMsg: blankCheck(text, /*i18n*/ 'Amount field cannot be left blank'),
 });
 
 const pinInputChange = (text: string): PresaleAction => ({
   type: 'SET_PIN',
   field: text,
-  errorMsg: blankCheck(text, 'Pin field cannot be left blank'),
+  errorMsg: blankCheck(text, /*i18n*/ 'Pin field cannot be left blank'),
 });
 
 /** What typing into the field `name` sends. */

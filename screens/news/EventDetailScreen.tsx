@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { asText } from '../../app/api/fields';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { useScreenProps } from '../../app/navigation/useScreenProps';
@@ -5,12 +6,13 @@ import { NewsDetailsFrame } from './NewsDetailsFrame';
 import { useEventDetailsQuery } from './queries';
 
 export function EventDetailScreen() {
+  const { t } = useLingui();
   const { params } = useScreenProps<StackScreenProps<'Events', 'Event_details'>>().route;
   const query = useEventDetailsQuery(asText(params?.enc_id));
   return (
     <NewsDetailsFrame
       query={query}
-      heading="Event Details"
+      heading={t`Event Details`}
       picture={require('../../src/image/events.png')}
       backLabel="Upcoming Events"
     />

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 
 import { asText, type FieldRecord } from '../../app/api/fields';
@@ -10,6 +11,7 @@ const durationLine = (item: FieldRecord) =>
   `Duration : ${asText(item.start_date)} - ${asText(item.end_date)}`;
 
 export function EventScreen() {
+  const { t } = useLingui();
   const { navigation } = useScreenProps<StackScreenProps<'Events', 'Event_sub'>>();
   // Once per visit: the list stays mounted under a details screen, so coming back asks nothing.
   const query = useEventsQuery();
@@ -20,7 +22,7 @@ export function EventScreen() {
   return (
     <NewsListFrame
       query={query}
-      heading="View Events"
+      heading={t`View Events`}
       picture={require('../../src/image/events.png')}
       dateLine={durationLine}
       onOpen={openEvent}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { asText } from '../../app/api/fields';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { useScreenProps } from '../../app/navigation/useScreenProps';
@@ -5,12 +6,13 @@ import { NewsDetailsFrame } from './NewsDetailsFrame';
 import { useNewsDetailsQuery } from './queries';
 
 export function NewsDetailsScreen() {
+  const { t } = useLingui();
   const { params } = useScreenProps<StackScreenProps<'News', 'News_details'>>().route;
   const query = useNewsDetailsQuery(asText(params?.enc_id));
   return (
     <NewsDetailsFrame
       query={query}
-      heading="Available News"
+      heading={t`Available News`}
       picture={require('../../src/image/news.png')}
       backLabel="More News"
     />

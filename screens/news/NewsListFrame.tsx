@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ImageSource } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
@@ -11,6 +12,7 @@ import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';
 import { Icon } from '../../components/icons/Icon';
 import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
 
 /** A news or events screen's list, and what stands above it. */
 export type NewsSource = {
@@ -27,6 +29,7 @@ type Props = NewsSource & {
 
 /** The news or events list: a heading and its picture, then one card per item. */
 export function NewsListFrame({ query, heading, picture, dateLine, onOpen }: Props) {
+  const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
   const renderRow = useCallback(
@@ -44,7 +47,7 @@ export function NewsListFrame({ query, heading, picture, dateLine, onOpen }: Pro
           <Pressable
             onPress={() => onOpen(asText(item.enc_id))}
             accessibilityRole="button"
-            accessibilityLabel={`Open ${title}`}
+            accessibilityLabel={t`Open ${title}`}
             hitSlop={8}
           >
             <Icon name="arrow-right-circle" size={30} color={colors.primary} />
@@ -52,7 +55,7 @@ export function NewsListFrame({ query, heading, picture, dateLine, onOpen }: Pro
         </View>
       );
     },
-    [dateLine, onOpen, styles, colors],
+    [dateLine, onOpen, styles, colors, t],
   );
 
   return (
@@ -72,11 +75,12 @@ export function NewsHeading({
   heading: string;
   picture: ImageSource | number;
 }) {
+  const our = useOurText();
   const styles = useStyles();
   return (
     <View style={styles.heading}>
       <Heading h2 bold center>
-        {heading}
+        {our(heading)}
       </Heading>
       <Picture decorative source={picture} style={styles.picture} contentFit="contain" />
     </View>

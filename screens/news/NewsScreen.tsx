@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 
 import { asText, type FieldRecord } from '../../app/api/fields';
@@ -9,6 +10,7 @@ import { useNewsQuery } from './queries';
 const addedLine = (item: FieldRecord) => `Added : ${asText(item.start_date)}`;
 
 export function NewsScreen() {
+  const { t } = useLingui();
   const { navigation } = useScreenProps<StackScreenProps<'News', 'News_sub'>>();
   // Once per visit: the list stays mounted under a details screen, so coming back asks nothing.
   const query = useNewsQuery();
@@ -19,7 +21,7 @@ export function NewsScreen() {
   return (
     <NewsListFrame
       query={query}
-      heading="Available News"
+      heading={t`Available News`}
       picture={require('../../src/image/news.png')}
       dateLine={addedLine}
       onOpen={openNews}

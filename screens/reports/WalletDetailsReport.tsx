@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Chip } from 'react-native-paper';
@@ -20,6 +21,7 @@ const closeIcon = ({ size, color }: { size: number; color: string }) => (
 );
 
 export function WalletDetailsReport() {
+  const { t } = useLingui();
   const styles = useStyles();
   const [selection, setSelection] = useState<readonly string[]>([]);
   // A new selection loads under the rows already there. With no chip nothing is asked: the rows
@@ -55,7 +57,7 @@ export function WalletDetailsReport() {
             rows={typeRows}
             selectedIndex={0}
             onSelect={addType}
-            label="Type"
+            label={t`Type`}
             testID="wallet-type"
           />
           <View style={styles.chips}>
@@ -66,7 +68,7 @@ export function WalletDetailsReport() {
                 icon="information"
                 onClose={() => removeType(value)}
                 closeIcon={closeIcon}
-                closeIconAccessibilityLabel={`Remove ${labelOf(value)}`}
+                closeIconAccessibilityLabel={t`Remove ${labelOf(value)}`}
                 style={styles.chip}
               >
                 {labelOf(value)}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -17,6 +18,7 @@ import { usePaymentCheck } from './queries';
 import { usePaymentChecks } from './usePaymentChecks';
 
 export function CheckPayment() {
+  const { t } = useLingui();
   const styles = useStyles();
   const { params } = useScreenProps<StackScreenProps<'Deposit', 'CheckPayment'>>().route;
   const amount = typeof params?.amount === 'string' ? params.amount : '';
@@ -28,14 +30,10 @@ export function CheckPayment() {
 
   return (
     <ScreenFrame busy={false}>
-      <HeaderPanel label="Deposit Amount" value={`${amount} USDT`} testID="payment-amount" />
+      <HeaderPanel label={t`Deposit Amount`} value={`${amount} USDT`} testID="payment-amount" />
       <Card>
-        <Heading h2 bold center>
-          USDT Payment
-        </Heading>
-        <Text center margin={[12, 0, 4]}>
-          Please Send to address
-        </Text>
+        <Heading h2 bold center>{t`USDT Payment`}</Heading>
+        <Text center margin={[12, 0, 4]}>{t`Please Send to address`}</Text>
         {address ? (
           <View style={styles.address}>
             <Text link selectable style={styles.addressText} testID="payment-address">
@@ -49,19 +47,15 @@ export function CheckPayment() {
           </View>
         ) : null}
 
-        <Text center margin={[8, 0]}>
-          or
-        </Text>
-        <Text h3 bold center>
-          Scan QR Code
-        </Text>
+        <Text center margin={[8, 0]}>{t`or`}</Text>
+        <Text h3 bold center>{t`Scan QR Code`}</Text>
         {address ? (
           // Drawn from the address itself, so what is scanned is what is shown and copied.
           <View
             style={styles.qr}
             testID="payment-qr"
             accessibilityRole="image"
-            accessibilityLabel="Payment QR code"
+            accessibilityLabel={t`Payment QR code`}
           >
             <QRCode value={address} size={230} />
           </View>
@@ -70,23 +64,25 @@ export function CheckPayment() {
         <View style={styles.note}>
           <Text size={13}>
             <Text bold size={13}>
-              NOTE* :{' '}
+              {t`NOTE* :`}{' '}
             </Text>
-            {`Please ensure the total payment of ${amount} USDT, which includes the transaction fee. Otherwise the transaction will cancelled`}
+            {t`Please ensure the total payment of ${amount} USDT, which includes the transaction fee. Otherwise the transaction will cancelled`}
           </Text>
         </View>
 
         <Button
-          label="Check Payment"
+          label={t`Check Payment`}
           mode="outlined"
           onPress={() => checkNow.submit()}
           style={styles.check}
         />
 
         <View style={styles.warning}>
-          <Notice red icon="alert" size={13}>
-            Send Bep20 only to this address, all other assets will be lost forever
-          </Notice>
+          <Notice
+            red
+            icon="alert"
+            size={13}
+          >{t`Send Bep20 only to this address, all other assets will be lost forever`}</Notice>
         </View>
       </Card>
     </ScreenFrame>

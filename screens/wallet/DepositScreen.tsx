@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useReducer } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -16,6 +17,7 @@ import { initialWalletForm, pageReducer, totalPayable, walletChange } from './wa
 import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 export function DepositScreen() {
+  const { t } = useLingui();
   const { navigation } = useScreenProps<StackScreenProps<'Deposit', 'Deposit_Sub'>>();
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
   const bind = fieldBinding(form, dispatch, walletChange, 'deposit', useFieldFocus<'amount'>());
@@ -29,32 +31,36 @@ export function DepositScreen() {
     <ScreenFrame busy={pending}>
       <UnsureNotices actions={['deposit']} />
       <FormCard
-        title="Deposit"
+        title={t`Deposit`}
         badge="BEP-20"
         picture={require('../../src/image/deposit_edit.png')}
       >
         <Notice>
-          Enter minimum amount of <Text bold>5 USDT</Text>.
+          <Trans>
+            Enter minimum amount of <Text bold>5 USDT</Text>.
+          </Trans>
         </Notice>
         <Notice red>
-          Transaction fee of{' '}
-          <Text bold negative>
-            $1
-          </Text>{' '}
-          will be apply.
+          <Trans>
+            Transaction fee of{' '}
+            <Text bold negative>
+              $1
+            </Text>{' '}
+            will be apply.
+          </Trans>
         </Notice>
 
-        <AmountField label="Amount" {...bind('amount')} onSend={() => DepositHandler(form)} />
+        <AmountField label={t`Amount`} {...bind('amount')} onSend={() => DepositHandler(form)} />
         {payable !== null ? (
           <AmountField
-            label="Total Payable"
+            label={t`Total Payable`}
             testID="deposit-total"
             value={payable}
             editable={false}
           />
         ) : null}
 
-        <Button label="ADD FUND" onPress={() => DepositHandler(form)} style={styles.send} />
+        <Button label={t`ADD FUND`} onPress={() => DepositHandler(form)} style={styles.send} />
       </FormCard>
     </ScreenFrame>
   );

@@ -213,9 +213,10 @@ describe('FundTransferScreen sending', () => {
 
   it('on a German phone asks about "1.500" and sends nothing; "0.500" goes', async () => {
     const [english] = getLocales();
+    // English words, German figures: the texts stay as written here.
     const german = {
       ...english,
-      languageTag: 'de-DE',
+      languageTag: 'en-DE',
       decimalSeparator: ',',
       digitGroupingSeparator: '.',
     };

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useReducer, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -16,6 +17,7 @@ import { BLANK, initialWalletForm, inputChange, pageReducer, walletChange } from
 import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 export function FundTransferScreen() {
+  const { t } = useLingui();
   useNoScreenCapture('transfer');
   const userName = useMemberName() ?? '';
   const [form, dispatch] = useReducer(pageReducer, initialWalletForm);
@@ -60,16 +62,16 @@ export function FundTransferScreen() {
   return (
     <ScreenFrame busy={pending}>
       <UnsureNotices actions={['transfer']} />
-      <FormCard title="Fund Transfer" picture={require('../../src/image/money_transfer.jpg')}>
+      <FormCard title={t`Fund Transfer`} picture={require('../../src/image/money_transfer.jpg')}>
         <FormField
-          label="From User"
+          label={t`From User`}
           testID="transfer-from"
           value={userName}
           editable={false}
           leftIcon="account"
         />
         <FormField
-          label="To User"
+          label={t`To User`}
           {...bind('toUser')}
           testID="transfer-to"
           onChangeText={userInputChange}
@@ -82,16 +84,16 @@ export function FundTransferScreen() {
           fullName={form.toUserErrorMsg ? '' : fullName}
           onPick={pickRecipient}
         />
-        <AmountField ref={amountField} label="Amount" {...bind('amount')} />
-        <PinField label="Security Pin" {...bind('pin')} />
+        <AmountField ref={amountField} label={t`Amount`} {...bind('amount')} />
+        <PinField label={t`Security Pin`} {...bind('pin')} />
         <FormField
-          label="Transaction Note"
+          label={t`Transaction Note`}
           {...bind('note')}
           leftIcon="note-text-outline"
           onSend={() => FundTransferHandler(form)}
         />
 
-        <Button label="SEND" onPress={() => FundTransferHandler(form)} style={styles.send} />
+        <Button label={t`SEND`} onPress={() => FundTransferHandler(form)} style={styles.send} />
       </FormCard>
     </ScreenFrame>
   );

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useReducer, useState } from 'react';
 
 import { Money } from '../../components/Money';
@@ -24,6 +25,7 @@ import { themedStyles } from '../../components/theme/ThemeProvider';
 import { UnsureNotices } from '../../components/states/UnsureNotices';
 
 export function PayoutRequestScreen() {
+  const { t } = useLingui();
   const styles = useStyles();
   useNoScreenCapture('payout');
   const { navigation } = useScreenProps<DrawerScreenProps<'Withdraw'>>();
@@ -42,21 +44,21 @@ export function PayoutRequestScreen() {
 
   return (
     <ScreenFrame busy={anyBusy(details, pending)}>
-      <HeaderPanel label="Wallet Balance" figure={balance} testID="payout-balance" />
+      <HeaderPanel label={t`Wallet Balance`} figure={balance} testID="payout-balance" />
       <UnsureNotices actions={['payout']} />
-      <FormCard title="Payout Request" picture={require('../../src/image/transfer_edit.png')}>
+      <FormCard title={t`Payout Request`} picture={require('../../src/image/transfer_edit.png')}>
         <QueryState query={details}>
           {(data) => (
             <>
               <Limits view={data} />
-              <AmountField label="Amount" {...bind('amount')} />
+              <AmountField label={t`Amount`} {...bind('amount')} />
               <PinField
-                label="Security Pin"
+                label={t`Security Pin`}
                 {...bind('pin')}
                 onSend={() => payoutRequestHandler(form)}
               />
               <Button
-                label="REQUEST"
+                label={t`REQUEST`}
                 onPress={() => payoutRequestHandler(form)}
                 style={styles.send}
               />
@@ -64,7 +66,7 @@ export function PayoutRequestScreen() {
           )}
         </QueryState>
         <Button
-          label="GO TO HISTORY"
+          label={t`GO TO HISTORY`}
           mode="outlined"
           onPress={() => navigation.navigate('WalletReport', { selectValue: PAYOUT_REQUESTS })}
           style={styles.history}
@@ -93,13 +95,13 @@ export function PayoutRequestScreen() {
   );
 }
 
-const SUCCESS = 'Successfully Requested!';
+const SUCCESS = /*i18n*/ 'Successfully Requested!';
 
 function Limits({ view }: { view: PayoutView }) {
   const limits = [
-    { text: 'Maximum Request Amount:', figure: view.max, red: false },
-    { text: 'Minimum Request Amount:', figure: view.min, red: false },
-    { text: 'Transaction Fee:', figure: view.fee, red: true },
+    { text: /*i18n*/ 'Maximum Request Amount:', figure: view.max, red: false },
+    { text: /*i18n*/ 'Minimum Request Amount:', figure: view.min, red: false },
+    { text: /*i18n*/ 'Transaction Fee:', figure: view.fee, red: true },
   ];
   return limits.map((line) => (
     <Notice key={line.text} red={line.red}>

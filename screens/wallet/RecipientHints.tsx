@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../components/icons/Icon';
@@ -6,7 +7,7 @@ import { themedStyles } from '../../components/theme/ThemeProvider';
 import { chipLabel, isFirstTransfer, type Recipient } from './recentRecipients';
 import { useRecentRecipients } from './useRecentRecipients';
 
-const FIRST_TRANSFER = 'First transfer to this member';
+const FIRST_TRANSFER = /*i18n*/ 'First transfer to this member';
 
 type Props = {
   /** The signed-in member's user name: whose recipients these are. */
@@ -59,13 +60,12 @@ type ChipsProps = Pick<LineProps, 'recipients'> &
 
 /** The member's last recipients, newest first: a tap names one, the cross forgets one. */
 function RecentChips({ recipients, onPick, onRemove }: ChipsProps) {
+  const { t } = useLingui();
   const styles = useStyles();
   if (recipients === null || recipients.length === 0) return null;
   return (
     <View style={styles.recent} testID="transfer-recent">
-      <Text muted size={13}>
-        Recent
-      </Text>
+      <Text muted size={13}>{t`Recent`}</Text>
       <View style={styles.chips}>
         {recipients.map((recipient) => {
           const label = chipLabel(recipient);
@@ -82,7 +82,7 @@ function RecentChips({ recipients, onPick, onRemove }: ChipsProps) {
               <Pressable
                 onPress={() => onRemove(recipient.userName)}
                 accessibilityRole="button"
-                accessibilityLabel={`Remove ${recipient.userName}`}
+                accessibilityLabel={t`Remove ${recipient.userName}`}
                 hitSlop={8}
                 style={styles.remove}
               >

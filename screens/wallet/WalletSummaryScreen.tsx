@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Money } from '../../components/Money';
@@ -13,8 +14,10 @@ import { Text } from '../../components/Text';
 import { drawnData, QueryState } from '../../components/states/QueryState';
 import { useWalletSummaryQuery } from './queries';
 import { showsChart, type SummaryRow, type SummaryView } from './walletSummary';
+import { useOurText } from '../../app/i18n/ourText';
 
 export function WalletSummaryScreen() {
+  const { t } = useLingui();
   const { navigation } = useScreenProps<StackScreenProps<'Wallet', 'WalletSummary'>>();
   const summary = useWalletSummaryQuery();
   const view = drawnData(summary);
@@ -25,13 +28,11 @@ export function WalletSummaryScreen() {
   return (
     <ScreenFrame busy={summary.isFetching}>
       <HeaderPanel
-        label="Total Wallet Balance"
+        label={t`Total Wallet Balance`}
         figure={view?.balance ?? null}
         testID="summary-balance"
       />
-      <Heading h2 bold center margin={[0, 0, 12]}>
-        Wallet Summary
-      </Heading>
+      <Heading h2 bold center margin={[0, 0, 12]}>{t`Wallet Summary`}</Heading>
       <QueryState query={summary}>
         {(shown) => <Summary view={shown} onSeeAll={seeAll} />}
       </QueryState>
@@ -40,26 +41,23 @@ export function WalletSummaryScreen() {
 }
 
 function Summary({ view, onSeeAll }: { view: SummaryView; onSeeAll: (row: SummaryRow) => void }) {
+  const { t } = useLingui();
   return (
     <>
       <Card>
-        <Text h3 bold>
-          Total Debit
-        </Text>
+        <Text h3 bold>{t`Total Debit`}</Text>
         {showsChart(view.chartValues) ? (
           <View style={styles.chart}>
             <Chart chartArr={view.chartValues} screen="walletSummary" />
             <ChartLegend entries={view.legend} />
           </View>
         ) : view.balance ? (
-          <Text muted center margin={[16, 0]}>
-            No Chart data found !
-          </Text>
+          <Text muted center margin={[16, 0]}>{t`No Chart data found !`}</Text>
         ) : null}
       </Card>
 
-      <SummaryList title="Credit Summary" rows={view.credits} green onSeeAll={onSeeAll} />
-      <SummaryList title="Debit Summary" rows={view.debits} onSeeAll={onSeeAll} />
+      <SummaryList title={t`Credit Summary`} rows={view.credits} green onSeeAll={onSeeAll} />
+      <SummaryList title={t`Debit Summary`} rows={view.debits} onSeeAll={onSeeAll} />
     </>
   );
 }
@@ -74,16 +72,17 @@ type ListProps = {
 };
 
 function SummaryList({ title, rows, green, onSeeAll }: ListProps) {
+  const our = useOurText();
   if (rows.length === 0) return null;
   return (
     <View>
       <Text h3 bold margin={[4, 0, 8]}>
-        {title}
+        {our(title)}
       </Text>
       {rows.map((row) => (
         <Card key={row.label} style={styles.row}>
           <View style={styles.rowText}>
-            <Text>{row.label}</Text>
+            <Text>{our(row.label)}</Text>
             <Money
               {...row.figure}
               bold

@@ -12,10 +12,10 @@ import {
 } from '../../app/forms/pageReducer';
 
 export const BLANK = {
-  toUser: 'User field cannot be left blank',
-  amount: 'Amount field cannot be left blank',
-  pin: 'Pin field cannot be left blank',
-  note: 'Note field cannot be left blank',
+  toUser: /*i18n*/ 'User field cannot be left blank',
+  amount: /*i18n*/ 'Amount field cannot be left blank',
+  pin: /*i18n*/ 'Pin field cannot be left blank',
+  note: /*i18n*/ 'Note field cannot be left blank',
 } as const;
 
 const fieldActions = {

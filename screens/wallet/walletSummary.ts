@@ -47,16 +47,16 @@ export function transformData(records: readonly unknown[]): unknown[] {
 export type SummaryRow = { label: string; figure: MoneyFigure; selectValue: string };
 
 const creditRows = [
-  ['Mining Level Bonus', 'level_bonus', '5'],
-  ['Presale Level Bonus', 'presale_level_bonus', '15'],
-  ['Fund Added', 'add_fund', '6'],
+  [/*i18n*/ 'Mining Level Bonus', 'level_bonus', '5'],
+  [/*i18n*/ 'Presale Level Bonus', 'presale_level_bonus', '15'],
+  [/*i18n*/ 'Fund Added', 'add_fund', '6'],
 ] as const;
 
 const debitRows = [
-  ['Fund Deducted', 'deduct_fund', '7'],
-  ['Fund Transfer/Received', 'fund_transfer', FUND_TRANSFERS],
-  ['Payout Delete', 'payout_delete', '10'],
-  ['Payout Requests', 'payout_request', PAYOUT_REQUESTS],
+  [/*i18n*/ 'Fund Deducted', 'deduct_fund', '7'],
+  [/*i18n*/ 'Fund Transfer/Received', 'fund_transfer', FUND_TRANSFERS],
+  [/*i18n*/ 'Payout Delete', 'payout_delete', '10'],
+  [/*i18n*/ 'Payout Requests', 'payout_request', PAYOUT_REQUESTS],
 ] as const;
 
 export type SummaryView = {
@@ -95,8 +95,8 @@ export function summaryView(data: FieldRecord | null): SummaryView {
     chartValues: creditDebit ? transformData([creditDebit]) : [],
     legend: creditDebit
       ? [
-          { text: 'Credit  ', figure: fixed3(creditDebit.credit) },
-          { text: 'Debit  ', figure: fixed3(creditDebit.debit) },
+          { text: /*i18n*/ 'Credit  ', figure: fixed3(creditDebit.credit) },
+          { text: /*i18n*/ 'Debit  ', figure: fixed3(creditDebit.debit) },
         ]
       : [],
     credits: creditRows.map(row(money.fixed(2))),

@@ -1,0 +1,72 @@
+// The language in force: the device's, unless the member chose one on Profile. Another language's
+// catalog is fetched before its first text; until then the part below waits (English never does).
+import { getLocales } from 'expo-localization';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { logWarn } from '../platform/log';
+import { LANGUAGE_KEY } from '../storage/keys';
+import { choiceFlag, usePersistedFlag } from '../storage/usePersistedFlag';
+import { loadCatalog } from './catalogs';
+import {
+  isRightToLeft,
+  languageOf,
+  LANGUAGE_CHOICES,
+  type Language,
+  type LanguageChoice,
+} from './languages';
+import { showDirection } from './pageDirection';
+import { i18n } from './setup';
+
+const LANGUAGE = choiceFlag(LANGUAGE_KEY, 'Language', LANGUAGE_CHOICES, 'system');
+
+export type LanguageState = {
+  /** Null until the stored choice has been read. */
+  choice: LanguageChoice | null;
+  setChoice: (next: LanguageChoice) => void;
+  language: Language;
+  /** False on a phone whose layout turns only at the next start. */
+  directionShown: boolean;
+};
+
+const LanguageContext = createContext<LanguageState>({
+  choice: 'system',
+  setChoice: () => {},
+  language: 'en',
+  directionShown: true,
+});
+export const useLanguage = () => useContext(LanguageContext);
+
+const deviceTags = () => getLocales().map((locale) => locale.languageTag);
+
+export function LanguageProvider({ children }: { children: ReactNode }) {
+  const [choice, setChoice] = usePersistedFlag(LANGUAGE);
+  const language = languageOf(choice ?? 'system', deviceTags());
+  // At the start, the part below waits for a language other than English; later changes keep the
+  // old texts until the new catalog is in, so nothing unmounts.
+  const [started, setStarted] = useState(language === 'en');
+  const [directionShown, setDirectionShown] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    loadCatalog(language)
+      .then((messages) => {
+        if (!live) return;
+        i18n.loadAndActivate({ locale: language, messages });
+        setDirectionShown(showDirection(language, isRightToLeft(language)));
+      })
+      // The texts stay in the language they were in; the member can pick again.
+      .catch((error: unknown) => logWarn(`${language} catalog load error:`, error))
+      .finally(() => live && setStarted(true));
+    return () => {
+      live = false;
+    };
+  }, [language]);
+
+  const state = useMemo(
+    () => ({ choice, setChoice, language, directionShown }),
+    [choice, setChoice, language, directionShown],
+  );
+  return (
+    <LanguageContext.Provider value={state}>{started ? children : null}</LanguageContext.Provider>
+  );
+}
