@@ -30,10 +30,14 @@ async function secondTab(context) {
 
 /** Holds back the service's answer to every transfer of the browser until `release`. */
 async function holdTransfers(context) {
-  const held = { sent: 0, release: () => {} };
+  const held = { sent: 0, release: () => {}, reached: null };
   const released = new Promise((resolve) => (held.release = resolve));
+  let reached = () => {};
+  // The record is kept before the request goes: the overlay shows a moment earlier.
+  held.reached = new Promise((resolve) => (reached = resolve));
   await context.route('**/api/user/transfer', async (route) => {
     held.sent += 1;
+    reached();
     const response = await route.fetch();
     await released;
     await route.fulfill({ response }).catch(() => {});
@@ -65,6 +69,7 @@ describe('two tabs', () => {
     await openWalletEntry(page, 'Fund Transfer');
     await (await fillFive(page)).send.click();
     await page.getByTestId('loading-overlay').waitFor();
+    await held.reached;
     assert.equal(held.sent, 1);
 
     const other = await secondTab(context);
