@@ -46,13 +46,13 @@ const cases: [string, Case][] = [
     },
   ],
   [
-    'payout',
+    'payoutRequest',
     {
       screen: PayoutRequestScreen,
       path: 'api/user/payout_request',
       button: 'REQUEST',
       fields: { 'payout-amount': '1,020.5', 'payout-pin': '1234' },
-      kept: { action: 'payout', amount: '1020.5', to: '' },
+      kept: { action: 'payoutRequest', amount: '1020.5', to: '' },
       named: /Payout request of \$1020\.5 at/,
       loads: moneyLoads.payout,
     },
@@ -81,25 +81,25 @@ const cases: [string, Case][] = [
     },
   ],
   [
-    'booster',
+    'buyBooster',
     {
       screen: MiningBoosterScreen,
       path: 'api/user/upgrade_step2',
       button: 'Activate Booster',
       fields: {},
-      kept: { action: 'booster', amount: '50', to: 'Booster p1' },
+      kept: { action: 'buyBooster', amount: '50', to: 'Booster p1' },
       named: /Booster purchase of \$50 \(Booster p1\) at/,
       loads: moneyLoads.booster,
     },
   ],
   [
-    'kyc',
+    'kycUpload',
     {
       screen: KYCScreen,
       path: 'api/user/kyc_upload',
       button: 'UPLOAD',
       fields: {},
-      kept: { action: 'kyc', amount: '', to: '' },
+      kept: { action: 'kycUpload', amount: '', to: '' },
       named: /KYC upload at \d\d:\d\d: no sure answer/,
       loads: () => {
         answer('get', 'api/user/Kyc_Details', () => json({ success: true, data: {} }));
@@ -186,7 +186,7 @@ describe('an answer that comes after its session ended', () => {
   it.each([
     [
       "the booster's password refusal signs nobody out",
-      'booster',
+      'buyBooster',
       () =>
         json({
           success: false,

@@ -1,14 +1,12 @@
 // The one reader of an action's answer, beside the load reader: the submit path reads every answer here.
 import { logWarn } from '../platform/log';
 import { showToast, type ToastPlacement } from '../notices/toast';
+import type { StatusRule } from './endpoints';
 import { asText } from './fields';
 import { isLostReply, saysNothingSure, type ApiResult, type ServiceBody } from './request';
 
 /** The notice for an answer the member would otherwise see nothing of. */
 export const TECHNICAL_ERROR_NOTICE = 'Technical error, please try later';
-
-/** Which statuses a screen acts on: any (the body decides), 2xx only, or 200 only. */
-export type StatusRule = 'any' | 'ok' | '200';
 
 export type ActionAnswer =
   /** A JSON answer the screen acts on. */

@@ -14,7 +14,8 @@ import {
   TEST_API_KEY,
   TEST_BASE_URL,
 } from '../../test/server';
-import { endpoints, KYC_FEE_NOTICE, REQUEST_TIME_LIMIT_MS, type EndpointName } from './endpoints';
+import { endpoints, REQUEST_TIME_LIMIT_MS, type EndpointName } from './endpoints';
+import { isMoneyAction, KYC_FEE_NOTICE } from './moneyActions';
 import { loginMessage } from './messages';
 import {
   bodyOf,
@@ -174,8 +175,8 @@ describe('the no-answer notice', () => {
     expect(shown()).toEqual(notice ? [notice] : []);
   });
 
-  const moneyRequests = (Object.keys(endpoints) as EndpointName[]).filter(
-    (key) => 'movesMoney' in endpoints[key],
+  const moneyRequests = (Object.keys(endpoints) as EndpointName[]).filter((key) =>
+    isMoneyAction(key),
   );
 
   it('knows the five requests that move money, and the upload that charges a fee', () => {

@@ -7,14 +7,8 @@ import { liveSession } from './liveSession';
 import { onOrigin } from './origin';
 import { reportTokenRefused } from './tokenRefused';
 import { send, type Answer } from './transport';
-import {
-  endpoints,
-  movesMoney,
-  REQUEST_TIME_LIMIT_MS,
-  type Endpoint,
-  type EndpointName,
-  type HeaderSet,
-} from './endpoints';
+import { endpoints, REQUEST_TIME_LIMIT_MS, type EndpointName, type HeaderSet } from './endpoints';
+import { isMoneyAction, moneyAction } from './moneyActions';
 import { UPLOAD_CONTENT_TYPE } from './fileParts';
 
 export type ServiceBody = Record<string, unknown>;
@@ -156,7 +150,7 @@ export const MONEY_TIMEOUT_NOTICE =
 /** The notice for a request that got no answer, or null when the member is shown nothing. */
 export function noAnswerNotice(result: ApiResult | PageResult, name: EndpointName): string | null {
   if (isLostReply(result)) {
-    return (endpoints[name] as Endpoint).unsureNotice ?? MONEY_TIMEOUT_NOTICE;
+    return (isMoneyAction(name) && moneyAction(name).unknownNotice) || MONEY_TIMEOUT_NOTICE;
   }
   if (result.kind === 'network' || result.kind === 'timeout') return NO_CONNECTION_NOTICE;
   return null;
@@ -251,7 +245,7 @@ export async function callService(
     signal?.removeEventListener('abort', leave);
   }
   if (signal?.aborted) throw signal.reason;
-  if (result.kind !== 'text' && result.kind !== 'session-ended' && movesMoney(name)) {
+  if (result.kind !== 'text' && result.kind !== 'session-ended' && isMoneyAction(name)) {
     if (saysNothingSure(result)) result = { ...result, outcomeUnknown: true };
   }
   if (session !== liveSession()) return lateAnswer(name, result);
@@ -267,7 +261,7 @@ export async function callService(
  * what came, for its member's record of it.
  */
 function lateAnswer(name: EndpointName, result: ApiResult | PageResult): ApiResult | PageResult {
-  if (movesMoney(name) && result.kind !== 'text') return result;
+  if (isMoneyAction(name) && result.kind !== 'text') return result;
   const error = new Error('Answered after its session ended');
   return { kind: 'session-ended', status: null, ok: false, error };
 }

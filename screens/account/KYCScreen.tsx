@@ -71,7 +71,7 @@ export function KYCScreen() {
 
   return (
     <ScreenFrame busy={details.isFetching || lookups.busy || pending} supportChat={false}>
-      <UnsureNotices actions={['kyc']} onCheck={() => void details.refetch()} />
+      <UnsureNotices actions={['kycUpload']} onCheck={() => void details.refetch()} />
       <Card>
         <QueryState query={details}>
           {({ record }) =>

@@ -211,7 +211,7 @@ export function useKycUpload(
     {
       key: 'kycUpload',
       // The upload charges its fee.
-      record: keptRecord(() => ({ action: 'kyc', amount: '', to: '' })),
+      record: keptRecord(() => ({ action: 'kycUpload', amount: '', to: '' })),
       // The upload may have gone, fee and all, and the details may show it already.
       reloads: [['kycDetails']],
       answer: { label: 'KYC upload failed:', status: '200', placement: 'bottom' },

@@ -11,7 +11,7 @@ export const UPLOADED_QUESTION =
 /** How the last upload of this visit ended, as far as the next one is concerned. */
 export type UploadOutcome = 'unsure' | 'uploaded' | 'refused';
 
-const KYC = ['kyc'] as const;
+const KYC = ['kycUpload'] as const;
 
 /**
  * Each upload the service takes charges its fee, so the next one asks first: while an upload

@@ -8,7 +8,7 @@ import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { useMember } from '../../app/session/contexts';
 import { MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
-import { MONEY_ACTIONS } from '../../app/storage/moneyRecords';
+import { MONEY_ACTIONS } from '../../app/api/moneyActions';
 import { useCopy } from '../../components/CopyButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { AccountMenu } from '../../components/shell/AccountMenu';

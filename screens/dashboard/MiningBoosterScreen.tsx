@@ -41,7 +41,7 @@ export function MiningBoosterScreen() {
         figure={record ? { value: record.walletAmount, rule: money.fixed(2), prefix: '$' } : null}
         testID="booster-wallet"
       />
-      <UnsureNotices actions={['booster']} />
+      <UnsureNotices actions={['buyBooster']} />
       <QueryState query={boosters}>
         {(loaded) => (
           <>

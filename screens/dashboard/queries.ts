@@ -83,7 +83,7 @@ export function useBuyBooster(onBought: () => Promise<unknown>) {
     {
       key: 'buyBooster',
       record: keptRecord((pkg) => ({
-        action: 'booster',
+        action: 'buyBooster',
         amount: asText(pkg.amount),
         to: pkg.name,
       })),

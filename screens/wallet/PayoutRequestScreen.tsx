@@ -43,7 +43,7 @@ export function PayoutRequestScreen() {
   return (
     <ScreenFrame busy={anyBusy(details, pending)}>
       <HeaderPanel label="Wallet Balance" figure={balance} testID="payout-balance" />
-      <UnsureNotices actions={['payout']} />
+      <UnsureNotices actions={['payoutRequest']} />
       <FormCard title="Payout Request" picture={require('../../src/image/transfer_edit.png')}>
         <QueryState query={details}>
           {(data) => (

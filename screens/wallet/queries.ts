@@ -146,7 +146,7 @@ export function usePayoutRequest(dispatch: Dispatch<WalletAction>, onAccepted: (
     {
       key: 'payoutRequest',
       amount: typedAmount((form) => form.amount),
-      record: keptRecord((_form, { amount }) => ({ action: 'payout', amount, to: '' })),
+      record: keptRecord((_form, { amount }) => ({ action: 'payoutRequest', amount, to: '' })),
       // The balance shown may have changed.
       reloads: [['withdrawDetails']],
       answer: {
