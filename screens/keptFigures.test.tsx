@@ -3,7 +3,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { markSession } from '../app/api/liveSession';
+import { markSession } from '../app/api/currentSession';
 import { callService } from '../app/api/request';
 import { createSessionActions, endSessionOnRefusal } from '../app/session/session';
 import {

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { markSession } from '../app/api/liveSession';
+import { markSession } from '../app/api/currentSession';
 import { MONEY_TIMEOUT_NOTICE } from '../app/api/request';
 import { createSessionActions } from '../app/session/session';
 import { memberList } from '../app/storage/memberLists';

@@ -28,7 +28,7 @@ import {
   type ApiResult,
   type RequestOptions,
 } from './request';
-import { markSession } from './liveSession';
+import { markSession } from './currentSession';
 import { onTokenRefused } from './tokenRefused';
 
 describe('header sets', () => {

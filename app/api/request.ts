@@ -3,7 +3,7 @@ import { API_KEY, BASE_URL } from '../settings/config';
 import { logWarn } from '../platform/log';
 import { showToast } from '../notices/toast';
 import { isRecord } from './fields';
-import { liveSession } from './liveSession';
+import { currentSession } from './currentSession';
 import { onOrigin } from './origin';
 import { reportTokenRefused } from './tokenRefused';
 import { send, type Answer } from './transport';
@@ -223,7 +223,7 @@ export async function callService(
 ): Promise<ApiResult | PageResult> {
   const { signal } = options;
   signal?.throwIfAborted();
-  const session = liveSession();
+  const session = currentSession();
   const controller = new AbortController();
   const leave = () => controller.abort(signal?.reason);
   signal?.addEventListener('abort', leave, { once: true });
@@ -248,7 +248,7 @@ export async function callService(
   if (result.kind !== 'text' && result.kind !== 'session-ended' && isMoneyAction(name)) {
     if (saysNothingSure(result)) result = { ...result, outcomeUnknown: true };
   }
-  if (session !== liveSession()) return lateAnswer(name, result);
+  if (session !== currentSession()) return lateAnswer(name, result);
   if (result.kind === 'session-ended') reportTokenRefused(options.token!);
   const notice = options.background ? null : noAnswerNotice(result, name);
   if (notice) showToast(notice);

@@ -2,7 +2,7 @@
 import type { Dispatch } from 'react';
 
 import { isRecord } from '../api/fields';
-import { markSession } from '../api/liveSession';
+import { markSession } from '../api/currentSession';
 import { loginMessage, SOMETHING_WENT_WRONG } from '../api/messages';
 import { callService, type ServiceBody } from '../api/request';
 import { onTokenRefused } from '../api/tokenRefused';
