@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { Button as PaperButton, type ButtonProps } from 'react-native-paper';
 
-import { useTextRoom, VERY_NARROW } from './access/textRoom';
+import { useTextScaledWidth, VERY_NARROW } from './access/textScaledWidth';
 
 type Props = Omit<ButtonProps, 'children'> & { label: string };
 
 /** The kit's button, labelled for screen readers with its visible text. */
 export function Button({ label, mode = 'contained', style, labelStyle, ...props }: Props) {
   // The kit keeps a button's label on one line: where room is short, its margins give way.
-  const roomy = useTextRoom() >= VERY_NARROW;
+  const roomy = useTextScaledWidth() >= VERY_NARROW;
   return (
     <PaperButton
       mode={mode}

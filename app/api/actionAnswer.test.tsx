@@ -6,7 +6,7 @@ import { anyJson, shaped } from '../../test/arbitraries';
 import { readAnswer, TECHNICAL_ERROR_NOTICE } from './actionAnswer';
 import type { StatusRule } from './endpoints';
 import { NotJsonError, type ApiResult } from './request';
-import { isRecord } from './fields';
+import { isRecord } from './jsonFields';
 
 const reply = (
   status: number,

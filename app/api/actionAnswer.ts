@@ -2,8 +2,13 @@
 import { logWarn } from '../platform/log';
 import { showToast, type ToastPlacement } from '../notices/toast';
 import type { StatusRule } from './endpoints';
-import { asText } from './fields';
-import { isLostReply, saysNothingSure, type ApiResult, type ServiceBody } from './request';
+import { asText } from './jsonFields';
+import {
+  isOutcomeUnknown,
+  leavesOutcomeUnknown,
+  type ApiResult,
+  type ServiceBody,
+} from './request';
 
 /** The notice for an answer the member would otherwise see nothing of. */
 export const TECHNICAL_ERROR_NOTICE = 'Technical error, please try later';
@@ -54,7 +59,7 @@ function accepts(rule: StatusRule, status: number, ok: boolean): boolean {
 /**
  * Reads an action's answer: its status by the screen's rule, whether it is JSON, and its
  * `success`, `msg` and field messages. A failure is said once: the request layer has already told
- * the member of a missing reply (and, for money, of any answer that says nothing sure) and the
+ * the member of a missing reply (and, for money, of any unknown outcome) and the
  * session of a refused token; any other failure shows the technical-error notice here.
  */
 export function readAnswer(
@@ -63,7 +68,7 @@ export function readAnswer(
   { status: rule = 'any', fieldsIn = 'error_msgs', placement, notice }: AnswerRules = {},
 ): ActionAnswer {
   if (result.kind === 'session-ended') return { kind: 'failed', outcomeUnknown: false };
-  const outcomeUnknown = saysNothingSure(result);
+  const outcomeUnknown = leavesOutcomeUnknown(result);
   const failed = (): ActionAnswer => {
     // A failed answer's `message` says why better than its status does.
     const message = result.kind === 'reply' ? asText(result.body.message) : '';
@@ -72,7 +77,7 @@ export function readAnswer(
     else logWarn(label, result.error);
     return { kind: 'failed', outcomeUnknown };
   };
-  if (result.kind === 'network' || result.kind === 'timeout' || isLostReply(result)) {
+  if (result.kind === 'network' || result.kind === 'timeout' || isOutcomeUnknown(result)) {
     return failed();
   }
   if (result.kind === 'not-json' || !accepts(rule, result.status, result.ok)) {
@@ -90,7 +95,11 @@ export function answerIn(
   result: ApiResult,
   { status: rule = 'any', fieldsIn = 'error_msgs' }: AnswerRules = {},
 ): ServiceAnswer | null {
-  if (result.kind !== 'reply' || isLostReply(result) || !accepts(rule, result.status, result.ok)) {
+  if (
+    result.kind !== 'reply' ||
+    isOutcomeUnknown(result) ||
+    !accepts(rule, result.status, result.ok)
+  ) {
     return null;
   }
   const { body, status, ok } = result;

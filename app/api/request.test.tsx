@@ -21,7 +21,7 @@ import {
   bodyOf,
   buildHeaders,
   callService,
-  isLostReply,
+  isOutcomeUnknown,
   MONEY_TIMEOUT_NOTICE,
   NO_CONNECTION_NOTICE,
   pathSegment,
@@ -207,7 +207,7 @@ describe('the no-answer notice', () => {
       answer('post', endpoints[name].path, reply);
       const result = await sendWaiting(name, {}, REQUEST_TIME_LIMIT_MS);
       expect(shown()).toEqual([unsureNotice(name)]);
-      expect(isLostReply(result)).toBe(true);
+      expect(isOutcomeUnknown(result)).toBe(true);
     });
 
     it.each(answersSayingNothing)('counts %s as a lost reply', async (_c, reply) => {
@@ -215,7 +215,7 @@ describe('the no-answer notice', () => {
       answer('post', endpoints[name].path, reply);
       const result = await sendWaiting(name);
       expect(shown()).toEqual([unsureNotice(name)]);
-      expect(isLostReply(result)).toBe(true);
+      expect(isOutcomeUnknown(result)).toBe(true);
     });
 
     it.each([
@@ -227,7 +227,7 @@ describe('the no-answer notice', () => {
       answer('post', endpoints[name].path, reply);
       const result = await sendWaiting(name);
       expect(shown()).toEqual([]);
-      expect(isLostReply(result)).toBe(false);
+      expect(isOutcomeUnknown(result)).toBe(false);
     });
   });
 
@@ -236,7 +236,7 @@ describe('the no-answer notice', () => {
     answer('get', 'api/user/home', reply);
     const result = await sendWaiting('home', { token: 't' });
     expect(shown()).toEqual([]);
-    expect(isLostReply(result)).toBe(false);
+    expect(isOutcomeUnknown(result)).toBe(false);
   });
 
   it.each(missingReplies)(
@@ -246,7 +246,7 @@ describe('the no-answer notice', () => {
       answer('get', 'api/user/home', reply);
       const result = await sendWaiting('home', { token: 't' }, REQUEST_TIME_LIMIT_MS);
       expect(shown()).toEqual([NO_CONNECTION_NOTICE]);
-      expect(isLostReply(result)).toBe(false);
+      expect(isOutcomeUnknown(result)).toBe(false);
     },
   );
 

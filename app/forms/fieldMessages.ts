@@ -1,4 +1,4 @@
-import { asText, isRecord } from '../api/fields';
+import { asText, isRecord } from '../api/jsonFields';
 import type { ServiceAnswer } from '../api/actionAnswer';
 import type { FieldAction } from './pageReducer';
 

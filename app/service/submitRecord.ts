@@ -1,7 +1,7 @@
 // The submit path's records: a money request's trace kept from before it goes until its outcome
 // is sure, and what an answer that came while its member was away leaves in it.
-import { asText } from '../api/fields';
-import { isLostReply, type ApiResult } from '../api/request';
+import { asText } from '../api/jsonFields';
+import { isOutcomeUnknown, type ApiResult } from '../api/request';
 import type { ServiceAnswer } from '../api/actionAnswer';
 import { logWarn } from '../platform/log';
 import type { MoneyRecorder, Outcome } from '../storage/moneyRecords';
@@ -51,7 +51,7 @@ export async function settleRecord<V>(
 
 /** How a request its member saw the answer to leaves its record: unsure, or gone. */
 export const seenOutcome = (result: SendResult): Outcome =>
-  result.kind !== 'unsent' && isLostReply(result) ? 'unsure' : 'seen';
+  result.kind !== 'unsent' && isOutcomeUnknown(result) ? 'unsure' : 'seen';
 
 /**
  * What an answer that came while its member was away leaves in the record: nothing when nothing
@@ -64,7 +64,7 @@ export function awayOutcome(
   carriedOut: (answer: ServiceAnswer) => boolean,
 ): Outcome {
   if (result.kind === 'unsent') return 'seen';
-  if (isLostReply(result)) return 'unsure';
+  if (isOutcomeUnknown(result)) return 'unsure';
   if (answer === null) return { state: 'refused', msg: '' };
   return { state: carriedOut(answer) ? 'accepted' : 'refused', msg: asText(answer.msg) };
 }

@@ -1,5 +1,5 @@
 // A money request as its table row describes it: the screen passes only what it adds.
-import { asText } from '../api/fields';
+import { asText } from '../api/jsonFields';
 import { carriedOut, moneyAction, type MoneyAction } from '../api/moneyActions';
 import { typedAmount } from '../format/deviceNumberFormat';
 import { emptiedActions, type FieldAction } from '../forms/pageReducer';

@@ -1,7 +1,7 @@
 // Signing in and out, and the member record kept between runs.
 import type { Dispatch } from 'react';
 
-import { isRecord } from '../api/fields';
+import { isRecord } from '../api/jsonFields';
 import { markSession } from '../api/currentSession';
 import { loginMessage, SOMETHING_WENT_WRONG } from '../api/messages';
 import { callService, type ServiceBody } from '../api/request';

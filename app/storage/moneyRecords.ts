@@ -15,7 +15,7 @@ export type MoneyRecord = {
   /** When it was sent, in ms since the epoch. */
   at: number;
   /**
-   * Sending: its answer may still come. Unsure: no sure answer came, and none will. Accepted or
+   * Sending: its answer may still come. Unsure: its outcome is unknown (no sure answer came, and none will). Accepted or
    * refused: the service's sure answer came while its member was signed out.
    */
   state: 'sending' | 'unsure' | 'accepted' | 'refused';

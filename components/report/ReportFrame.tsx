@@ -1,6 +1,6 @@
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
 
-import type { FieldRecord } from '../../app/api/fields';
+import type { FieldRecord } from '../../app/api/jsonFields';
 import { showToast } from '../../app/notices/toast';
 import { logWarn } from '../../app/platform/log';
 import { Button } from '../Button';

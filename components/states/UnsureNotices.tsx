@@ -18,7 +18,7 @@ import { themedStyles, useTheme } from '../theme/ThemeProvider';
 import { unsureText } from './unsureText';
 
 /**
- * The member's money requests of these kinds whose outcome they have not seen: no sure answer,
+ * The member's money requests of these kinds whose outcome they have not seen: an unknown outcome,
  * or one that came while they were away.
  */
 export function useNoticedRecords(actions: readonly MoneyAction[]): MoneyRecord[] {

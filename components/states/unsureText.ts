@@ -1,5 +1,5 @@
 // How a money request without a seen answer is named to its member: what it was, of how much, to
-// whom, when, and what came of it (nothing sure, or an answer that came while they were away).
+// whom, when, and what came of it (an unknown outcome, or an answer that came while they were away).
 import { timeOrDate } from '../../app/format/dateTime';
 import { moneyAction, type NoticeName } from '../../app/api/moneyActions';
 import type { MoneyRecord } from '../../app/storage/moneyRecords';

@@ -65,7 +65,7 @@ export function KYCScreen() {
     }
   };
 
-  const { submit: KycFunction, pending } = useKycUpload(dispatch, ask.settle, () => {
+  const { submit: KycFunction, pending } = useKycUpload(dispatch, ask.uploadEnded, () => {
     void details.refetch();
   });
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { asText } from '../../app/api/fields';
+import { asText } from '../../app/api/jsonFields';
 import { Picture } from '../../components/Picture';
 import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { asText } from '../../app/api/fields';
+import { asText } from '../../app/api/jsonFields';
 import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
 import type { fieldBinding } from '../../components/form/fieldBinding';

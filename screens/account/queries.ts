@@ -2,7 +2,7 @@
 // beside them: the password and PIN changes, the photo, the profile update and the KYC upload.
 import type { Dispatch } from 'react';
 
-import { asRecord, isRecord, type FieldRecord } from '../../app/api/fields';
+import { asRecord, isRecord, type FieldRecord } from '../../app/api/jsonFields';
 import { appendFilePart } from '../../app/api/fileParts';
 import type { PickedFile } from '../../app/api/filePartTypes';
 import type { ApiResult, ServiceBody } from '../../app/api/request';

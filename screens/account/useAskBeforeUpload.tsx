@@ -23,7 +23,7 @@ export function useAskBeforeUpload() {
   const onRecord = records.some((record) => record.state === 'unsure');
   // One the service took while its member was away charged its fee as well.
   const takenAway = records.some((record) => record.state === 'accepted');
-  const [last, settle] = useState<UploadOutcome>('refused');
+  const [last, uploadEnded] = useState<UploadOutcome>('refused');
   const [waiting, setWaiting] = useState<(() => void) | null>(null);
   const reason =
     onRecord || last === 'unsure'
@@ -51,5 +51,5 @@ export function useAskBeforeUpload() {
     />
   );
 
-  return { upload, question, settle };
+  return { upload, question, uploadEnded };
 }

@@ -2,7 +2,7 @@
 // two recovery requests.
 import type { Dispatch } from 'react';
 
-import { isRecord } from '../../app/api/fields';
+import { isRecord } from '../../app/api/jsonFields';
 import { callService, type ServiceBody } from '../../app/api/request';
 import type { FieldAction } from '../../app/forms/pageReducer';
 import { showFieldMessages } from '../../app/forms/fieldMessages';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asText } from '../../app/api/fields';
+import { asText } from '../../app/api/jsonFields';
 import { useRefetchOnFocus } from '../../app/navigation/useRefetchOnFocus';
 import { logWarn } from '../../app/platform/log';
 import type { HomeStackScreenProps } from '../../app/navigation/types';

@@ -2,7 +2,13 @@
 // its two purchases beside them.
 import type { Dispatch } from 'react';
 
-import { asRecord, asText, isRecord, recordOrNull, type FieldRecord } from '../../app/api/fields';
+import {
+  asRecord,
+  asText,
+  isRecord,
+  recordOrNull,
+  type FieldRecord,
+} from '../../app/api/jsonFields';
 import { bodyOf, type ServiceBody } from '../../app/api/request';
 import { useService } from '../../app/service/useService';
 import { LoadFailure, useServiceQuery } from '../../app/service/useServiceQuery';

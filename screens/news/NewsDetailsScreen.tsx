@@ -1,4 +1,4 @@
-import { asText } from '../../app/api/fields';
+import { asText } from '../../app/api/jsonFields';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { NewsDetailsFrame } from './NewsDetailsFrame';

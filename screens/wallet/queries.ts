@@ -2,7 +2,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, type Dispatch } from 'react';
 
-import { asText, isRecord, recordOrNull } from '../../app/api/fields';
+import { asText, isRecord, recordOrNull } from '../../app/api/jsonFields';
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf, type ApiResult, type ServiceBody } from '../../app/api/request';
 import { useService } from '../../app/service/useService';
@@ -150,7 +150,7 @@ export function usePayoutRequest(dispatch: Dispatch<WalletAction>, onAccepted: (
  * A deposit's payment status, whose `msg` shows whatever the status: the member's own check (one
  * at a time, and it says so when the service gives no answer) and the quiet ones in between.
  */
-export function usePaymentCheck(ecnUserId: string) {
+export function useDepositStatus(ecnUserId: string) {
   const call = useService();
   const ask = (background: boolean) =>
     call('depositStatus', { body: { enc_user_id: ecnUserId, check: '1' }, background });

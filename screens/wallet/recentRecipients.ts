@@ -44,7 +44,7 @@ export function withRecipient(
 
 /**
  * Whether a transfer's answer adds its recipient: only a transfer the service confirmed does. A
- * refusal, or an answer that says nothing sure, leaves the list as it was.
+ * refusal, or an unknown outcome, leaves the list as it was.
  */
 export const transferConfirmed = (answer: ActionAnswer) =>
   answer.kind === 'answer' && carriedOut('transfer', answer);
