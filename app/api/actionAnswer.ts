@@ -38,8 +38,6 @@ export type RefusedAnswer = Extract<ApiResult, { kind: 'reply' | 'not-json' }>;
 
 /** An answer the action acts on. */
 export type ServiceAnswer = Extract<ActionAnswer, { kind: 'answer' }>;
-/** Nothing to act on; the member has been told. */
-export type FailedAnswer = Extract<ActionAnswer, { kind: 'failed' }>;
 
 export type AnswerRules = {
   status?: StatusRule;
