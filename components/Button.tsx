@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button as PaperButton, type ButtonProps } from 'react-native-paper';
 
-import { useTextRoom, VERY_NARROW } from './access/textRoom';
+import { useTextScaledWidth, VERY_NARROW } from './access/textScaledWidth';
 import { useOurText } from '../app/i18n/ourText';
 
 type Props = Omit<ButtonProps, 'children'> & { label: string };
@@ -10,7 +10,7 @@ type Props = Omit<ButtonProps, 'children'> & { label: string };
 export function Button({ label, mode = 'contained', style, labelStyle, ...props }: Props) {
   const our = useOurText();
   // The kit keeps a button's label on one line: where room is short, its margins give way.
-  const roomy = useTextRoom() >= VERY_NARROW;
+  const roomy = useTextScaledWidth() >= VERY_NARROW;
   return (
     <PaperButton
       mode={mode}

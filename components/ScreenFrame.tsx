@@ -14,7 +14,7 @@ import { BusyArea } from './states/Loading';
 import { CHAT_EDGE_ROOM, WhatsAppChat } from './shell/WhatsAppChat';
 import { useReducedMotion } from './access/reducedMotion';
 import { useTabBarHeight } from './access/tabBarHeight';
-import { useTextRoom, VERY_NARROW } from './access/textRoom';
+import { useTextScaledWidth, VERY_NARROW } from './access/textScaledWidth';
 import { themedStyles } from './theme/ThemeProvider';
 
 const BACK: HeaderMode = { mode: 'back' };
@@ -55,7 +55,7 @@ export function ScreenFrame<T>({
   // The small chat button keeps to a strip of its own at the right edge, so it never lies over a
   // link, a card or a figure as the page scrolls past it; the page's end has room for the pill.
   // Where room is very short, the page's own margins give way to keep that strip.
-  const narrow = useTextRoom() < VERY_NARROW;
+  const narrow = useTextScaledWidth() < VERY_NARROW;
   const contentStyle = [
     styles.content,
     narrow && styles.narrowContent,

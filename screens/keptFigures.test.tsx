@@ -3,7 +3,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { markSession } from '../app/api/liveSession';
+import { markSession } from '../app/api/currentSession';
 import { callService } from '../app/api/request';
 import { createSessionActions, endSessionOnRefusal } from '../app/session/session';
 import {
@@ -205,7 +205,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('kept figures', () => {
   it.each(cases)('%s', async (_name, { before, visit, member = demoMember, shows }) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    moneyLoads.payout();
+    moneyLoads.payoutRequest();
     await before();
     const seen = answer(visit.method, visit.path, () => text('<html>Bad gateway</html>', 502));
     renderScreen(visit.screen, { member });

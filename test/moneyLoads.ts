@@ -2,7 +2,7 @@
 import { answer, json } from './server';
 
 export const moneyLoads = {
-  booster: () =>
+  buyBooster: () =>
     answer('get', 'api/user/upgrade_step', () =>
       json({
         success: true,
@@ -18,7 +18,7 @@ export const moneyLoads = {
     ),
   transfer: () =>
     answer('post', 'api/home/get_full_name', () => json({ data: { user_fullname: 'Bob' } })),
-  payout: () =>
+  payoutRequest: () =>
     answer('get', 'api/user/withdraw_details', () =>
       json({ data: { current_balance: 100, max_amt: '1000', min_amt: '10' } }),
     ),

@@ -3,9 +3,10 @@ import * as fc from 'fast-check';
 
 import { AppProviders } from '../../test/AppProviders';
 import { anyJson, shaped } from '../../test/arbitraries';
-import { readAnswer, TECHNICAL_ERROR_NOTICE, type StatusRule } from './actionAnswer';
+import { readAnswer, TECHNICAL_ERROR_NOTICE } from './actionAnswer';
+import type { StatusRule } from './endpoints';
 import { NotJsonError, type ApiResult } from './request';
-import { isRecord } from './fields';
+import { isRecord } from './jsonFields';
 
 const reply = (
   status: number,

@@ -1,14 +1,17 @@
 // The one reader of an action's answer, beside the load reader: the submit path reads every answer here.
 import { logWarn } from '../platform/log';
 import { showToast, type ToastPlacement } from '../notices/toast';
-import { asText } from './fields';
-import { isLostReply, saysNothingSure, type ApiResult, type ServiceBody } from './request';
+import type { StatusRule } from './endpoints';
+import { asText } from './jsonFields';
+import {
+  isOutcomeUnknown,
+  leavesOutcomeUnknown,
+  type ApiResult,
+  type ServiceBody,
+} from './request';
 
 /** The notice for an answer the member would otherwise see nothing of. */
 export const TECHNICAL_ERROR_NOTICE = /*i18n*/ 'Technical error, please try later';
-
-/** Which statuses a screen acts on: any (the body decides), 2xx only, or 200 only. */
-export type StatusRule = 'any' | 'ok' | '200';
 
 export type ActionAnswer =
   /** A JSON answer the screen acts on. */
@@ -35,8 +38,6 @@ export type RefusedAnswer = Extract<ApiResult, { kind: 'reply' | 'not-json' }>;
 
 /** An answer the action acts on. */
 export type ServiceAnswer = Extract<ActionAnswer, { kind: 'answer' }>;
-/** Nothing to act on; the member has been told. */
-export type FailedAnswer = Extract<ActionAnswer, { kind: 'failed' }>;
 
 export type AnswerRules = {
   status?: StatusRule;
@@ -56,7 +57,7 @@ function accepts(rule: StatusRule, status: number, ok: boolean): boolean {
 /**
  * Reads an action's answer: its status by the screen's rule, whether it is JSON, and its
  * `success`, `msg` and field messages. A failure is said once: the request layer has already told
- * the member of a missing reply (and, for money, of any answer that says nothing sure) and the
+ * the member of a missing reply (and, for money, of any unknown outcome) and the
  * session of a refused token; any other failure shows the technical-error notice here.
  */
 export function readAnswer(
@@ -65,7 +66,7 @@ export function readAnswer(
   { status: rule = 'any', fieldsIn = 'error_msgs', placement, notice }: AnswerRules = {},
 ): ActionAnswer {
   if (result.kind === 'session-ended') return { kind: 'failed', outcomeUnknown: false };
-  const outcomeUnknown = saysNothingSure(result);
+  const outcomeUnknown = leavesOutcomeUnknown(result);
   const failed = (): ActionAnswer => {
     // A failed answer's `message` says why better than its status does.
     const message = result.kind === 'reply' ? asText(result.body.message) : '';
@@ -74,7 +75,7 @@ export function readAnswer(
     else logWarn(label, result.error);
     return { kind: 'failed', outcomeUnknown };
   };
-  if (result.kind === 'network' || result.kind === 'timeout' || isLostReply(result)) {
+  if (result.kind === 'network' || result.kind === 'timeout' || isOutcomeUnknown(result)) {
     return failed();
   }
   if (result.kind === 'not-json' || !accepts(rule, result.status, result.ok)) {
@@ -92,7 +93,11 @@ export function answerIn(
   result: ApiResult,
   { status: rule = 'any', fieldsIn = 'error_msgs' }: AnswerRules = {},
 ): ServiceAnswer | null {
-  if (result.kind !== 'reply' || isLostReply(result) || !accepts(rule, result.status, result.ok)) {
+  if (
+    result.kind !== 'reply' ||
+    isOutcomeUnknown(result) ||
+    !accepts(rule, result.status, result.ok)
+  ) {
     return null;
   }
   const { body, status, ok } = result;

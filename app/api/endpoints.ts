@@ -1,6 +1,9 @@
 // Every request the app makes: path, method and header set. Screens name an endpoint; they never
 // build a URL or a header themselves.
 
+/** Which statuses an action's answer is acted on at: any (the body decides), 2xx only, or 200 only. */
+export type StatusRule = 'any' | 'ok' | '200';
+
 export type HeaderSet =
   | 'login' // Content-Type only
   | 'public' // + api_key
@@ -13,18 +16,13 @@ export type Endpoint = {
   method: 'GET' | 'POST';
   path: string;
   headers: HeaderSet;
-  /**
-   * Moves money or buys: when it times out the service may still have carried it out, so the
-   * member is told to check the history before trying again.
-   */
-  movesMoney?: true;
-  /** For a request that moves money, what the member is told when its answer says nothing sure. */
-  unsureNotice?: string;
+  /** An action's: the diagnostic log's label for a failed answer. */
+  label?: string;
+  /** Which statuses its answer is acted on at (any unless told). */
+  status?: StatusRule;
+  /** Where its answer keeps the per-field messages (`error_msgs` unless told). */
+  fieldsIn?: 'error_msgs' | 'errors';
 };
-
-/** The KYC upload's fee is charged by the upload itself. */
-export const KYC_FEE_NOTICE =
-  /*i18n*/ 'No answer from the service. Your KYC fee may have been charged: check your history before uploading again.';
 
 /** How long a request waits for its answer before it is given up. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
@@ -43,9 +41,27 @@ export const endpoints = {
     path: 'api/home/checkSponsornameAvailability',
     headers: 'public',
   },
-  signup: { method: 'POST', path: 'api/home/signup', headers: 'public' },
-  forgotPassword: { method: 'POST', path: 'api/home/forgot_password', headers: 'public' },
-  resetPin: { method: 'POST', path: 'api/home/reset_pin', headers: 'public' },
+  signup: {
+    method: 'POST',
+    path: 'api/home/signup',
+    headers: 'public',
+    label: 'SignUpScreen error:',
+    status: 'ok',
+  },
+  forgotPassword: {
+    method: 'POST',
+    path: 'api/home/forgot_password',
+    headers: 'public',
+    label: 'ForgotPasswordHandler error:',
+    status: 'ok',
+  },
+  resetPin: {
+    method: 'POST',
+    path: 'api/home/reset_pin',
+    headers: 'public',
+    label: 'ForgotPasswordHandler error:',
+    status: 'ok',
+  },
   home: { method: 'GET', path: 'api/user/home', headers: 'member' },
   passwordChangeLogout: {
     method: 'GET',
@@ -57,38 +73,74 @@ export const endpoints = {
     method: 'POST',
     path: 'api/user/upgrade_step2',
     headers: 'member',
-    movesMoney: true,
+    label: 'MiningBoosterScreen error:',
   },
   presalePrice: { method: 'GET', path: 'api/user/current_presaleprice', headers: 'member' },
-  presale: { method: 'POST', path: 'api/user/presale', headers: 'member', movesMoney: true },
+  presale: {
+    method: 'POST',
+    path: 'api/user/presale',
+    headers: 'member',
+    label: 'PreSaleScreen error:',
+  },
   fullName: { method: 'POST', path: 'api/home/get_full_name', headers: 'public' },
-  transfer: { method: 'POST', path: 'api/user/transfer', headers: 'member', movesMoney: true },
-  deposit: { method: 'POST', path: 'api/user/deposit', headers: 'member', movesMoney: true },
+  transfer: {
+    method: 'POST',
+    path: 'api/user/transfer',
+    headers: 'member',
+    label: 'FundTransferScreen error:',
+  },
+  deposit: {
+    method: 'POST',
+    path: 'api/user/deposit',
+    headers: 'member',
+    label: 'DepositScreen error:',
+  },
   depositStatus: { method: 'POST', path: 'api/user/busdt_status_deposit', headers: 'member' },
   withdrawDetails: { method: 'GET', path: 'api/user/withdraw_details', headers: 'member' },
   payoutRequest: {
     method: 'POST',
     path: 'api/user/payout_request',
     headers: 'member',
-    movesMoney: true,
+    label: 'PayoutRequestScreen error:',
   },
   walletSummary: { method: 'POST', path: 'api/home/wallet_summary', headers: 'member' },
   myProfile: { method: 'GET', path: 'api/home/my_profile', headers: 'member' },
-  changePassword: { method: 'POST', path: 'api/home/change_password', headers: 'member' },
-  changePin: { method: 'POST', path: 'api/home/change_security_pin', headers: 'member' },
+  changePassword: {
+    method: 'POST',
+    path: 'api/home/change_password',
+    headers: 'member',
+    label: 'API Call failed:',
+    status: 'ok',
+  },
+  changePin: {
+    method: 'POST',
+    path: 'api/home/change_security_pin',
+    headers: 'member',
+    label: 'API Call failed:',
+    status: 'ok',
+  },
   uploadProfilePic: {
     method: 'POST',
     path: 'api/home/upload_profile_pic',
     headers: 'uploadPicture',
+    label: 'API Call failed:',
+    status: 'ok',
   },
-  profileUpdate: { method: 'POST', path: 'api/home/profile_update', headers: 'member' },
+  profileUpdate: {
+    method: 'POST',
+    path: 'api/home/profile_update',
+    headers: 'member',
+    label: 'Profile update failed:',
+    status: 'ok',
+    fieldsIn: 'errors',
+  },
   kycDetails: { method: 'GET', path: 'api/user/Kyc_Details', headers: 'member' },
   kycUpload: {
     method: 'POST',
     path: 'api/user/kyc_upload',
     headers: 'upload',
-    movesMoney: true,
-    unsureNotice: KYC_FEE_NOTICE,
+    label: 'KYC upload failed:',
+    status: '200',
   },
   tree: { method: 'GET', path: 'api/user/tree', headers: 'member' },
   news: { method: 'GET', path: 'api/home/news', headers: 'member' },
@@ -110,6 +162,7 @@ export const endpoints = {
 
 export type EndpointName = keyof typeof endpoints;
 
-export function movesMoney(name: EndpointName): boolean {
-  return (endpoints[name] as Endpoint).movesMoney === true;
-}
+/** An endpoint an action sends to: it names its log label and how its answer is read. */
+export type ActionEndpoint = {
+  [K in EndpointName]: (typeof endpoints)[K] extends { label: string } ? K : never;
+}[EndpointName];

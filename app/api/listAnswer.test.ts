@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { isRecord } from './fields';
+import { isRecord } from './jsonFields';
 import { anyJson, shaped } from '../../test/arbitraries';
 import { listFrom } from './listAnswer';
 

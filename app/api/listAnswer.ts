@@ -1,5 +1,5 @@
 // Reading a list out of an answer: what counts as rows, what counts as no usable answer.
-import { isRecord, type FieldRecord } from './fields';
+import { isRecord, type FieldRecord } from './jsonFields';
 import type { ServiceBody } from './request';
 
 /**

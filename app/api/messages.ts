@@ -1,5 +1,5 @@
 import { showToast, type ToastPlacement } from '../notices/toast';
-import { messageText } from './fields';
+import { messageText } from './jsonFields';
 
 /** The app's words for a failure it cannot name better. */
 export const SOMETHING_WENT_WRONG = /*i18n*/ 'Something went wrong';

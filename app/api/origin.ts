@@ -7,7 +7,7 @@ export function originOf(url: string): string | null {
 }
 
 /** Same scheme, host and port as `base`; `javascript:`, `data:` and lookalike hosts are refused. */
-export function onOrigin(url: string, base: string): boolean {
+export function isOnOrigin(url: string, base: string): boolean {
   const origin = originOf(base);
   return origin !== null && originOf(url) === origin;
 }

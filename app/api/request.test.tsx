@@ -14,20 +14,21 @@ import {
   TEST_API_KEY,
   TEST_BASE_URL,
 } from '../../test/server';
-import { endpoints, KYC_FEE_NOTICE, REQUEST_TIME_LIMIT_MS, type EndpointName } from './endpoints';
+import { endpoints, REQUEST_TIME_LIMIT_MS, type EndpointName } from './endpoints';
+import { isMoneyAction, KYC_FEE_NOTICE } from './moneyActions';
 import { loginMessage } from './messages';
 import {
   bodyOf,
   buildHeaders,
   callService,
-  isLostReply,
+  isOutcomeUnknown,
   MONEY_TIMEOUT_NOTICE,
   NO_CONNECTION_NOTICE,
   pathSegment,
   type ApiResult,
   type RequestOptions,
 } from './request';
-import { markSession } from './liveSession';
+import { markSession } from './currentSession';
 import { onTokenRefused } from './tokenRefused';
 
 describe('header sets', () => {
@@ -174,8 +175,8 @@ describe('the no-answer notice', () => {
     expect(shown()).toEqual(notice ? [notice] : []);
   });
 
-  const moneyRequests = (Object.keys(endpoints) as EndpointName[]).filter(
-    (key) => 'movesMoney' in endpoints[key],
+  const moneyRequests = (Object.keys(endpoints) as EndpointName[]).filter((key) =>
+    isMoneyAction(key),
   );
 
   it('knows the five requests that move money, and the upload that charges a fee', () => {
@@ -206,7 +207,7 @@ describe('the no-answer notice', () => {
       answer('post', endpoints[name].path, reply);
       const result = await sendWaiting(name, {}, REQUEST_TIME_LIMIT_MS);
       expect(shown()).toEqual([unsureNotice(name)]);
-      expect(isLostReply(result)).toBe(true);
+      expect(isOutcomeUnknown(result)).toBe(true);
     });
 
     it.each(answersSayingNothing)('counts %s as a lost reply', async (_c, reply) => {
@@ -214,7 +215,7 @@ describe('the no-answer notice', () => {
       answer('post', endpoints[name].path, reply);
       const result = await sendWaiting(name);
       expect(shown()).toEqual([unsureNotice(name)]);
-      expect(isLostReply(result)).toBe(true);
+      expect(isOutcomeUnknown(result)).toBe(true);
     });
 
     it.each([
@@ -226,7 +227,7 @@ describe('the no-answer notice', () => {
       answer('post', endpoints[name].path, reply);
       const result = await sendWaiting(name);
       expect(shown()).toEqual([]);
-      expect(isLostReply(result)).toBe(false);
+      expect(isOutcomeUnknown(result)).toBe(false);
     });
   });
 
@@ -235,7 +236,7 @@ describe('the no-answer notice', () => {
     answer('get', 'api/user/home', reply);
     const result = await sendWaiting('home', { token: 't' });
     expect(shown()).toEqual([]);
-    expect(isLostReply(result)).toBe(false);
+    expect(isOutcomeUnknown(result)).toBe(false);
   });
 
   it.each(missingReplies)(
@@ -245,7 +246,7 @@ describe('the no-answer notice', () => {
       answer('get', 'api/user/home', reply);
       const result = await sendWaiting('home', { token: 't' }, REQUEST_TIME_LIMIT_MS);
       expect(shown()).toEqual([NO_CONNECTION_NOTICE]);
-      expect(isLostReply(result)).toBe(false);
+      expect(isOutcomeUnknown(result)).toBe(false);
     },
   );
 

@@ -2,25 +2,19 @@
 import { API_KEY, BASE_URL } from '../settings/config';
 import { logWarn } from '../platform/log';
 import { showToast } from '../notices/toast';
-import { isRecord } from './fields';
-import { liveSession } from './liveSession';
-import { onOrigin } from './origin';
+import { isRecord } from './jsonFields';
+import { currentSession } from './currentSession';
+import { isOnOrigin } from './origin';
 import { reportTokenRefused } from './tokenRefused';
-import { send, type Answer } from './transport';
-import {
-  endpoints,
-  movesMoney,
-  REQUEST_TIME_LIMIT_MS,
-  type Endpoint,
-  type EndpointName,
-  type HeaderSet,
-} from './endpoints';
+import { send, type HttpResponse } from './transport';
+import { endpoints, REQUEST_TIME_LIMIT_MS, type EndpointName, type HeaderSet } from './endpoints';
+import { isMoneyAction, moneyAction } from './moneyActions';
 import { UPLOAD_CONTENT_TYPE } from './fileParts';
 
 export type ServiceBody = Record<string, unknown>;
 
 /**
- * Set on an answer to a request that moves money when it says nothing sure (no reply, a status
+ * Set on the result of a request that moves money when its outcome is unknown (no reply, a status
  * of 500 or more, a body that is not the service's JSON): the service may have carried it out, so
  * the member checks the wallet before sending again.
  */
@@ -53,7 +47,7 @@ export type PageResult =
  * Whether the service may or may not have acted, whatever the status: nothing came back, or a
  * gateway's page or a failing status stood in for the service's own JSON answer.
  */
-export function saysNothingSure(result: ApiResult | PageResult): boolean {
+export function leavesOutcomeUnknown(result: ApiResult | PageResult): boolean {
   switch (result.kind) {
     case 'network':
     case 'timeout':
@@ -67,10 +61,10 @@ export function saysNothingSure(result: ApiResult | PageResult): boolean {
 }
 
 /**
- * A money request whose answer says nothing sure (see `saysNothingSure`): it may have moved the
+ * A money request whose outcome is unknown (see `leavesOutcomeUnknown`): it may have moved the
  * money. The submit path clears the PIN on it, so sending again takes a deliberate new PIN.
  */
-export function isLostReply(result: ApiResult | PageResult): boolean {
+export function isOutcomeUnknown(result: ApiResult | PageResult): boolean {
   return 'outcomeUnknown' in result && result.outcomeUnknown === true;
 }
 
@@ -156,8 +150,8 @@ export const MONEY_TIMEOUT_NOTICE =
 
 /** The notice for a request that got no answer, or null when the member is shown nothing. */
 export function noAnswerNotice(result: ApiResult | PageResult, name: EndpointName): string | null {
-  if (isLostReply(result)) {
-    return (endpoints[name] as Endpoint).unsureNotice ?? MONEY_TIMEOUT_NOTICE;
+  if (isOutcomeUnknown(result)) {
+    return (isMoneyAction(name) && moneyAction(name).unknownNotice) || MONEY_TIMEOUT_NOTICE;
   }
   if (result.kind === 'network' || result.kind === 'timeout') return NO_CONNECTION_NOTICE;
   return null;
@@ -171,8 +165,8 @@ function endsSession(name: EndpointName, options: RequestOptions | PageRequestOp
 }
 
 /** Where an answer came from: never a redirect, and never off the service's origin. */
-function offOrigin(response: Answer): boolean {
-  return response.redirected || (response.url !== '' && !onOrigin(response.url, BASE_URL));
+function offOrigin(response: HttpResponse): boolean {
+  return response.redirected || (response.url !== '' && !isOnOrigin(response.url, BASE_URL));
 }
 
 async function exchange(
@@ -183,7 +177,7 @@ async function exchange(
   const { token } = options;
   const { body, form }: RequestOptions = 'read' in options ? {} : options;
   const endpoint = endpoints[name];
-  let response: Answer;
+  let response: HttpResponse;
   try {
     // The transport refuses redirects: one would carry the credentials to wherever it points.
     response = await send(endpointUrl(name), {
@@ -230,7 +224,7 @@ export async function callService(
 ): Promise<ApiResult | PageResult> {
   const { signal } = options;
   signal?.throwIfAborted();
-  const session = liveSession();
+  const session = currentSession();
   const controller = new AbortController();
   const leave = () => controller.abort(signal?.reason);
   signal?.addEventListener('abort', leave, { once: true });
@@ -239,7 +233,7 @@ export async function callService(
     timer = setTimeout(() => {
       const error = new Error(`No answer within ${REQUEST_TIME_LIMIT_MS} ms`);
       error.name = 'TimeoutError';
-      // Settled before the abort, so the fetch's own abort error never stands in for it.
+      // Resolved before the abort, so the fetch's own abort error never stands in for it.
       resolve({ kind: 'timeout', error });
       controller.abort();
     }, REQUEST_TIME_LIMIT_MS);
@@ -252,10 +246,10 @@ export async function callService(
     signal?.removeEventListener('abort', leave);
   }
   if (signal?.aborted) throw signal.reason;
-  if (result.kind !== 'text' && result.kind !== 'session-ended' && movesMoney(name)) {
-    if (saysNothingSure(result)) result = { ...result, outcomeUnknown: true };
+  if (result.kind !== 'text' && result.kind !== 'session-ended' && isMoneyAction(name)) {
+    if (leavesOutcomeUnknown(result)) result = { ...result, outcomeUnknown: true };
   }
-  if (session !== liveSession()) return lateAnswer(name, result);
+  if (session !== currentSession()) return lateAnswer(name, result);
   if (result.kind === 'session-ended') reportTokenRefused(options.token!);
   const notice = options.background ? null : noAnswerNotice(result, name);
   if (notice) showToast(notice);
@@ -268,7 +262,7 @@ export async function callService(
  * what came, for its member's record of it.
  */
 function lateAnswer(name: EndpointName, result: ApiResult | PageResult): ApiResult | PageResult {
-  if (movesMoney(name) && result.kind !== 'text') return result;
+  if (isMoneyAction(name) && result.kind !== 'text') return result;
   const error = new Error('Answered after its session ended');
   return { kind: 'session-ended', status: null, ok: false, error };
 }

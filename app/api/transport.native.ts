@@ -3,8 +3,11 @@
 // anything is sent on. The uploads go through it too, their pictures as file parts it can read.
 import { fetch as nativeFetch } from 'expo/fetch';
 
-import type { Answer, Outgoing } from './transportTypes';
+import type { HttpResponse, Outgoing } from './transportTypes';
 
-export function send(url: string, { method, headers, body, signal }: Outgoing): Promise<Answer> {
+export function send(
+  url: string,
+  { method, headers, body, signal }: Outgoing,
+): Promise<HttpResponse> {
   return nativeFetch(url, { method, headers, body, redirect: 'error', signal });
 }

@@ -7,5 +7,5 @@ export type Outgoing = {
   signal: AbortSignal;
 };
 
-/** What the request builder reads of an answer. */
-export type Answer = Pick<Response, 'status' | 'ok' | 'url' | 'redirected' | 'text'>;
+/** What the request builder reads of an HTTP response. */
+export type HttpResponse = Pick<Response, 'status' | 'ok' | 'url' | 'redirected' | 'text'>;

@@ -1,4 +1,5 @@
-import { asText, isRecord } from '../api/fields';
+import { asText, isRecord } from '../api/jsonFields';
+import type { ServiceAnswer } from '../api/actionAnswer';
 import type { FieldAction } from './pageReducer';
 
 /**
@@ -18,4 +19,25 @@ export function fieldMessageActions<A extends string, F extends string, T = stri
       field: form[field],
       errorMsg: asText(messages[key]) || null,
     }));
+}
+
+/**
+ * Where a refusal's per-field messages go: the service's keys, each with the action that sets
+ * its field and the field whose text stays as it was sent.
+ */
+export type FieldRoute<V, A extends string, F extends string, T = string | null> = {
+  table: Record<string, readonly [A, F]>;
+  form: (vars: V) => Record<F, NoInfer<T>>;
+  dispatch: (action: FieldAction<A, T>) => void;
+};
+
+/** The one way a refusal's field messages reach the form as it was sent. */
+export function showFieldMessages<V, A extends string, F extends string, T>(
+  route: FieldRoute<V, A, F, T>,
+  vars: V,
+  answer: ServiceAnswer,
+): void {
+  fieldMessageActions<A, F, T>(route.form(vars), answer.fieldMessages, route.table).forEach(
+    route.dispatch,
+  );
 }

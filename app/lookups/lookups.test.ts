@@ -5,7 +5,7 @@ import { createElement, type ReactNode } from 'react';
 import { anyJson, shaped } from '../../test/arbitraries';
 import { TEST_API_KEY, answer, json, networkError, text } from '../../test/server';
 import { AppProviders } from '../../test/AppProviders';
-import { asRecord } from '../api/fields';
+import { asRecord } from '../api/jsonFields';
 import type { ApiResult } from '../api/request';
 import {
   kycStateRows,

@@ -4,7 +4,7 @@
 import { hashKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { asList, asRecord, asText } from '../api/fields';
+import { asList, asRecord, asText } from '../api/jsonFields';
 import { okBodyOf, type ApiResult } from '../api/request';
 import { useServiceQuery } from '../service/useServiceQuery';
 

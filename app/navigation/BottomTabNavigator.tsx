@@ -3,7 +3,7 @@ import { useContext, type ReactNode } from 'react';
 
 import { TabBarHeight } from '../../components/access/tabBarHeight';
 import { Text } from '../../components/Text';
-import { NARROW, useTextRoom } from '../../components/access/textRoom';
+import { NARROW, useTextScaledWidth } from '../../components/access/textScaledWidth';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import type { Palette } from '../../components/theme/theme';
 import { onlyWhileFocused } from './onlyWhileFocused';
@@ -49,7 +49,7 @@ export function BottomTabNavigator() {
   useOurText();
   const { colors } = useTheme();
   // Four labels side by side need the room; without it the icons stand alone, named by them.
-  const labels = useTextRoom() >= NARROW;
+  const labels = useTextScaledWidth() >= NARROW;
   return (
     <Tab.Navigator
       initialRouteName="Home"

@@ -52,7 +52,7 @@ export function lazyPart<M extends Record<K, ComponentType<never>>, K extends ke
         return { default: CodeNotLoaded };
       }
     });
-  // Shared by every visit; replaced only after a failure, since a settled lazy load stays settled.
+  // Shared by every visit; replaced only after a failure, since a finished lazy load stays as it ended.
   const loaded = { current: make() };
 
   function LazyPart(props: object) {

@@ -1,6 +1,7 @@
 // Where each money request would appear once the service has it: the report its member checks
-// before sending again.
-import type { MoneyAction } from '../storage/moneyRecords';
+// before sending again. Kept here beside the routes, keyed by the action's name, since the
+// action table's floor may not import the navigation.
+import type { MoneyAction } from '../api/moneyActions';
 import type { DrawerParamList } from './types';
 
 /** The wallet report's categories of fund transfers and of payout requests. */
@@ -15,10 +16,10 @@ type HistoryRoute = {
 
 export const HISTORY: Record<MoneyAction, HistoryRoute> = {
   transfer: ['WalletReport', { selectValue: FUND_TRANSFERS }],
-  payout: ['WalletReport', { selectValue: PAYOUT_REQUESTS }],
+  payoutRequest: ['WalletReport', { selectValue: PAYOUT_REQUESTS }],
   deposit: ['DepositReport'],
   presale: ['PresaleReport'],
-  booster: ['MiningPackage'],
+  buyBooster: ['MiningPackage'],
   // KYC shows its own: its details load again on each visit.
-  kyc: ['KYC'],
+  kycUpload: ['KYC'],
 };

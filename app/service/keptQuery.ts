@@ -3,7 +3,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { liveSession } from '../api/liveSession';
+import { currentSession } from '../api/currentSession';
 import { useServiceQuery, type ServiceQuery } from './useServiceQuery';
 import { useMemberName } from '../session/contexts';
 import type { KeptScreen } from '../storage/keys';
@@ -36,7 +36,7 @@ export function useKeptQuery<T, S = T>(
 ): KeptQueryResult<S> {
   const member = useMemberName();
   // The session this screen is drawn in: an answer that comes after it ended keeps nothing.
-  const session = liveSession();
+  const session = currentSession();
   const [stored, setStored] = useState<{ member: string; kept: Kept<T> | null } | null>(null);
   // A load whose answer calls for something else (the dashboard's password-change sign-out)
   // shows no figure, kept or not.
@@ -68,7 +68,7 @@ export function useKeptQuery<T, S = T>(
       }
       setWithheld(false);
       if (member !== null) {
-        void keptFigures.keep(screen, member, pick(final), () => liveSession() === session);
+        void keptFigures.keep(screen, member, pick(final), () => currentSession() === session);
       }
       return final;
     },

@@ -1,7 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
 import type { EndpointName } from '../api/endpoints';
-import type { FieldRecord } from '../api/fields';
+import type { FieldRecord } from '../api/jsonFields';
 import type { ServiceBody } from '../api/request';
 import { useServiceQuery, type ServiceQuery } from './useServiceQuery';
 import { listFrom } from '../api/listAnswer';

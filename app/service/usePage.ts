@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 
 import { endpoints, type EndpointName } from '../api/endpoints';
-import { asText } from '../api/fields';
+import { asText } from '../api/jsonFields';
 import { buildHeaders, endpointUrl } from '../api/request';
 import { useMember } from '../session/contexts';
 import type { PageSource } from './pageTypes';

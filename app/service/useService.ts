@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { asText } from '../api/fields';
+import { asText } from '../api/jsonFields';
 import {
   callService,
   type ApiResult,

@@ -9,31 +9,45 @@ import { callService, NO_CONNECTION_NOTICE } from '../api/request';
 import { AppProviders } from '../../test/AppProviders';
 import { answer, json, networkError, text } from '../../test/server';
 import { createPageReducer, emptyForm } from '../forms/pageReducer';
-import { useSubmit, type SubmitRules } from './useSubmit';
+import { showFieldMessages } from '../forms/fieldMessages';
+import type { ServiceAnswer } from '../api/actionAnswer';
+import { useSubmit, type SubmitOptions } from './useSubmit';
 
 const reducer = createPageReducer({ SET_AMOUNT: 'amount' });
 const TABLE = { amount: ['SET_AMOUNT', 'amount'] } as const;
 
-type Rules = Omit<SubmitRules<unknown, 'SET_AMOUNT', 'amount', string | null>, 'label' | 'fields'>;
+// The endpoint whose rules read the answer (a presale reads any status and `error_msgs`, the
+// profile update 2xx only and `errors`), the screen's own reading, and when a refusal's field
+// messages are placed.
+type Rules = Pick<SubmitOptions<void>, 'msg' | 'notice'> & {
+  endpoint?: 'presale' | 'profileUpdate';
+  fieldsWhen?: (answer: ServiceAnswer) => boolean;
+};
 
-// A money request in the background (its notices left out), or the profile update.
-function Send({ rules = {}, onNoReply }: { rules?: Rules; onNoReply?: () => void }) {
+// A money request in the background (its notices left out), or one read by the given rules.
+function Send({ rules = {}, onUnknown }: { rules?: Rules; onUnknown?: () => void }) {
   const [form, dispatch] = useReducer(reducer, { ...emptyForm(['amount']), amount: '25' });
   const [outcome, setOutcome] = useState('');
+  const { endpoint = 'profileUpdate', fieldsWhen = () => true, ...reading } = rules;
+  const fields = { table: TABLE, form: () => form, dispatch };
   const { submit, pending } = useSubmit(
+    onUnknown ? 'transfer' : endpoint,
     () =>
-      onNoReply
+      onUnknown
         ? callService('transfer', { body: { amount: form.amount }, background: true })
-        : callService('profileUpdate', { body: { amount: form.amount } }),
+        : callService(endpoint, {
+            body: { amount: form.amount },
+            background: endpoint === 'presale',
+          }),
     {
-      answer: {
-        label: 'Test error:',
-        ...rules,
-        fields: { table: TABLE, form: () => form, dispatch },
+      ...reading,
+      onOutcome: (ended) => {
+        if (ended.kind === 'refused' && fieldsWhen(ended.answer)) {
+          showFieldMessages(fields, undefined, ended.answer);
+        }
+        if (ended.kind === 'unknown') onUnknown?.();
+        setOutcome(ended.kind);
       },
-      onAnswer: ({ done }) => setOutcome(done ? 'done' : 'refused'),
-      onFailed: ({ outcomeUnknown }) => setOutcome(outcomeUnknown ? 'unknown' : 'failed'),
-      onNoReply,
     },
   );
   return (
@@ -55,13 +69,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('the submit path', () => {
   it('sends once for two taps in the same frame', async () => {
     const seen = answer('post', 'api/user/transfer', () => json({ success: true }));
-    const onNoReply = jest.fn();
-    renderIn(<Send onNoReply={onNoReply} />);
+    const onUnknown = jest.fn();
+    renderIn(<Send onUnknown={onUnknown} />);
     fireEvent.press(screen.getByText('SEND'));
     fireEvent.press(screen.getByText('SEND'));
     expect(await screen.findByText('done')).toBeTruthy();
     expect(seen).toHaveLength(1);
-    expect(onNoReply).not.toHaveBeenCalled();
+    expect(onUnknown).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('SEND'));
     await waitFor(() => expect(seen).toHaveLength(2));
@@ -69,25 +83,33 @@ describe('the submit path', () => {
 
   it('clears what must be typed again when no reply came', async () => {
     answer('post', 'api/user/transfer', () => networkError());
-    const onNoReply = jest.fn();
-    renderIn(<Send onNoReply={onNoReply} />);
+    const onUnknown = jest.fn();
+    renderIn(<Send onUnknown={onUnknown} />);
     fireEvent.press(screen.getByText('SEND'));
     expect(await screen.findByText('unknown')).toBeTruthy();
-    expect(onNoReply).toHaveBeenCalledTimes(1);
+    expect(onUnknown).toHaveBeenCalledTimes(1);
   });
 });
 
 const refusal = { success: false, msg: 'No', error_msgs: { amount: 'Too much' } };
+const ANY: Rules = { endpoint: 'presale' };
 
 // rules, the answer, then what shows: the outcome, the toast (or none), the amount's message.
 describe.each<[string, Rules, () => Response, string, string | null, string | null]>([
-  ['a success', {}, () => json({ success: true, msg: 'Sent' }), 'done', 'Sent', null],
-  ['a refusal', {}, () => json(refusal), 'refused', 'No', 'Too much'],
-  ['a refusal on a failing status', {}, () => json(refusal, 422), 'refused', 'No', 'Too much'],
-  ['a message kept back', { msg: 'never' }, () => json(refusal), 'refused', null, 'Too much'],
+  ['a success', ANY, () => json({ success: true, msg: 'Sent' }), 'done', 'Sent', null],
+  ['a refusal', ANY, () => json(refusal), 'refused', 'No', 'Too much'],
+  ['a refusal on a failing status', ANY, () => json(refusal, 422), 'refused', 'No', 'Too much'],
+  [
+    'a message kept back',
+    { ...ANY, msg: 'never' },
+    () => json(refusal),
+    'refused',
+    null,
+    'Too much',
+  ],
   [
     'a message for success only',
-    { msg: 'when-done' },
+    { ...ANY, msg: 'when-done' },
     () => json(refusal),
     'refused',
     null,
@@ -95,7 +117,7 @@ describe.each<[string, Rules, () => Response, string, string | null, string | nu
   ],
   [
     'field messages elsewhere',
-    { fieldsIn: 'errors' },
+    {},
     () => json({ success: false, msg: 'No', errors: { amount: 'Low' }, error_msgs: {} }),
     'refused',
     'No',
@@ -103,7 +125,7 @@ describe.each<[string, Rules, () => Response, string, string | null, string | nu
   ],
   [
     'a refusal by the action\u2019s own rule only',
-    { refused: (read) => read.body.success === false },
+    { ...ANY, fieldsWhen: (read) => read.body.success === false },
     () => json({ msg: 'Maybe', error_msgs: { amount: 'x' } }, 400),
     'refused',
     'Maybe',
@@ -111,7 +133,7 @@ describe.each<[string, Rules, () => Response, string, string | null, string | nu
   ],
   [
     'a status refused by the rule',
-    { status: 'ok' },
+    {},
     () => json(refusal, 403),
     'failed',
     TECHNICAL_ERROR_NOTICE,
@@ -119,7 +141,7 @@ describe.each<[string, Rules, () => Response, string, string | null, string | nu
   ],
   [
     'a status refused, in the action\u2019s words',
-    { status: 'ok', notice: (result) => `Failed: ${result.status}` },
+    { notice: (result) => `Failed: ${result.status}` },
     () => json(refusal, 403),
     'failed',
     'Failed: 403',
@@ -129,7 +151,11 @@ describe.each<[string, Rules, () => Response, string, string | null, string | nu
   ['no connection', {}, () => networkError(), 'unknown', NO_CONNECTION_NOTICE, null],
 ])('after %s', (_, rules, reply, outcome, toast, message) => {
   it('shows what the rules say, and hands on only an answer', async () => {
-    answer('post', 'api/home/profile_update', reply);
+    answer(
+      'post',
+      rules.endpoint === 'presale' ? 'api/user/presale' : 'api/home/profile_update',
+      reply,
+    );
     renderIn(<Send rules={rules} />);
     fireEvent.press(screen.getByText('SEND'));
     expect(await screen.findByText(outcome)).toBeTruthy();

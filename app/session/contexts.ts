@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { asText } from '../api/fields';
+import { asText } from '../api/jsonFields';
 
 import type { MemberRecord } from './loginReducer';
 

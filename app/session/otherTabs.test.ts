@@ -47,7 +47,7 @@ describe('other tabs', () => {
     later.subscribe(heard);
 
     expect(later.sendingElsewhere('bob', 'transfer')).toBe(true);
-    expect(later.sendingElsewhere('bob', 'payout')).toBe(false);
+    expect(later.sendingElsewhere('bob', 'payoutRequest')).toBe(false);
     expect(later.sendingElsewhere('amy', 'transfer')).toBe(false);
     // A tab's own send is its own guard's to refuse.
     expect(first.sendingElsewhere('bob', 'transfer')).toBe(false);

@@ -14,7 +14,7 @@ import {
   readLoginAnswer,
   restoreSession,
 } from './session';
-import { isRecord } from '../api/fields';
+import { isRecord } from '../api/jsonFields';
 
 const record = { token: 'tok-9', user_name: 'demo', security_pin: '1234', kyc_status: 'Verified' };
 

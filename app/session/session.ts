@@ -1,8 +1,8 @@
 // Signing in and out, and the member record kept between runs.
 import type { Dispatch } from 'react';
 
-import { isRecord } from '../api/fields';
-import { markSession } from '../api/liveSession';
+import { isRecord } from '../api/jsonFields';
+import { markSession } from '../api/currentSession';
 import { loginMessage, SOMETHING_WENT_WRONG } from '../api/messages';
 import { callService, type ServiceBody } from '../api/request';
 import { onTokenRefused } from '../api/tokenRefused';

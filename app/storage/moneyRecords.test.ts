@@ -7,12 +7,12 @@ const transfer = { action: 'transfer', amount: '25', to: 'bob' } as const;
 describe('moneyRecords', () => {
   it('keeps a request as sending, forgets it on a sure answer, keeps it unsure without one', async () => {
     const sure = await moneyRecords.sending('amy', transfer);
-    const lost = await moneyRecords.sending('amy', { action: 'kyc', amount: '', to: '' });
+    const lost = await moneyRecords.sending('amy', { action: 'kycUpload', amount: '', to: '' });
     expect((await moneyRecords.read('amy')).map((r) => r.state)).toEqual(['sending', 'sending']);
     await moneyRecords.settle('amy', sure, 'seen');
     await moneyRecords.settle('amy', lost, 'unsure');
     expect(await moneyRecords.read('amy')).toEqual([
-      expect.objectContaining({ id: lost, action: 'kyc', state: 'unsure' }),
+      expect.objectContaining({ id: lost, action: 'kycUpload', state: 'unsure' }),
     ]);
     await moneyRecords.dismiss('amy', [lost]);
     expect(await moneyRecords.read('amy')).toEqual([]);
@@ -28,6 +28,28 @@ describe('moneyRecords', () => {
     );
     expect(await moneyRecords.read('bob')).toEqual([
       { ...transfer, id: 'a', at: now - 1000, state: 'unsure' },
+    ]);
+  });
+
+  it('reads the action names earlier versions stored under the names used now', async () => {
+    const [key] = await stored('cy');
+    const at = Date.now() - 1000;
+    const old = (id: string, action: string) => ({
+      id,
+      action,
+      amount: '',
+      to: '',
+      at,
+      state: 'unsure',
+    });
+    await secureStore.setItem(
+      key,
+      JSON.stringify([old('a', 'payout'), old('b', 'booster'), old('c', 'kyc'), old('d', 'swap')]),
+    );
+    expect((await moneyRecords.read('cy')).map((record) => record.action)).toEqual([
+      'payoutRequest',
+      'buyBooster',
+      'kycUpload',
     ]);
   });
 

@@ -1,10 +1,9 @@
 // The device's own trace of each money request (and fee-charging upload) until its outcome is
 // sure: written before it goes, removed by a sure answer, kept as unsure when none came. It holds
 // what the member would need to find it in a report, never a PIN, a password or a token.
+import { isMoneyAction, type MoneyAction } from '../api/moneyActions';
 import { otherTabs } from '../session/otherTabs';
 import { MAX_STORED_TEXT, memberList } from './memberLists';
-
-export type MoneyAction = 'transfer' | 'payout' | 'deposit' | 'presale' | 'booster' | 'kyc';
 
 export type MoneyRecord = {
   id: string;
@@ -16,7 +15,7 @@ export type MoneyRecord = {
   /** When it was sent, in ms since the epoch. */
   at: number;
   /**
-   * Sending: its answer may still come. Unsure: no sure answer came, and none will. Accepted or
+   * Sending: its answer may still come. Unsure: its outcome is unknown (no sure answer came, and none will). Accepted or
    * refused: the service's sure answer came while its member was signed out.
    */
   state: 'sending' | 'unsure' | 'accepted' | 'refused';
@@ -29,14 +28,17 @@ export type Outcome = 'seen' | 'unsure' | { state: 'accepted' | 'refused'; msg: 
 
 export type MoneyRequest = Pick<MoneyRecord, 'action' | 'amount' | 'to'>;
 
-export const MONEY_ACTIONS: readonly MoneyAction[] = [
-  'transfer',
-  'payout',
-  'deposit',
-  'presale',
-  'booster',
-  'kyc',
-];
+/** The names records stored by earlier versions of the app give their actions. */
+const STORED_NAMES: Record<string, MoneyAction> = {
+  payout: 'payoutRequest',
+  booster: 'buyBooster',
+  kyc: 'kycUpload',
+};
+const actionOf = (stored: unknown): MoneyAction | null => {
+  if (typeof stored !== 'string') return null;
+  if (isMoneyAction(stored)) return stored;
+  return Object.prototype.hasOwnProperty.call(STORED_NAMES, stored) ? STORED_NAMES[stored] : null;
+};
 export const MAX_RECORDS = 20;
 export const KEEP_MS = 30 * 24 * 60 * 60 * 1000;
 /** A clock a little behind another tab's or the last run's still counts as now. */
@@ -47,14 +49,15 @@ const cut = (text: string) => text.slice(0, MAX_STORED_TEXT);
 
 function readRecord(raw: unknown): MoneyRecord | null {
   if (typeof raw !== 'object' || raw === null) return null;
-  const { id, action, amount, to, at, state, msg } = raw as Record<string, unknown>;
-  if (typeof id !== 'string' || !MONEY_ACTIONS.includes(action as MoneyAction)) return null;
+  const { id, amount, to, at, state, msg } = raw as Record<string, unknown>;
+  const action = actionOf((raw as Record<string, unknown>).action);
+  if (typeof id !== 'string' || action === null) return null;
   if (typeof amount !== 'string' || typeof to !== 'string') return null;
   if (typeof at !== 'number' || !Number.isFinite(at)) return null;
   if (!STATES.includes(state as MoneyRecord['state'])) return null;
   const record: MoneyRecord = {
     id,
-    action: action as MoneyAction,
+    action,
     amount: cut(amount),
     to: cut(to),
     at,

@@ -6,7 +6,7 @@ import { TextInput, type TextInputProps } from 'react-native-paper';
 import { emailInputProps } from './emailInput';
 import { ErrorRow } from './ErrorRow';
 import { Text } from '../Text';
-import { useTextRoom, VERY_NARROW } from '../access/textRoom';
+import { useTextScaledWidth, VERY_NARROW } from '../access/textScaledWidth';
 import { Icon, type IconName } from '../icons/Icon';
 import { themedStyles, useTheme } from '../theme/ThemeProvider';
 import { useOurText } from '../../app/i18n/ourText';
@@ -86,7 +86,7 @@ export function FormField({
     );
   // Where a floating label would be cut, it stands over the field instead, wrapping as it must;
   // the field's decorative icon gives its room to the text typed.
-  const roomy = useTextRoom() >= VERY_NARROW;
+  const roomy = useTextScaledWidth() >= VERY_NARROW;
   const still = useReducedMotion();
   return (
     <View>

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, networkError, text, TEST_BASE_URL } from '../../test/server';
 import { demoMember, renderScreen } from '../../test/render';
-import { onOrigin } from '../../app/api/origin';
+import { isOnOrigin } from '../../app/api/origin';
 import { pageNavigation, withBaseHref } from './pageOrigin';
 import { PageView as WebPageView } from './PageView.web';
 import { usePage as useWebPage } from '../../app/service/usePage.web';
@@ -22,7 +22,7 @@ describe('the page view origin rule', () => {
     ['about:blank', false],
     ['', false],
   ])('%s opens: %s', (url, allowed) => {
-    expect(onOrigin(url, TEST_BASE_URL)).toBe(allowed);
+    expect(isOnOrigin(url, TEST_BASE_URL)).toBe(allowed);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 // Which addresses the page view may open: only those on the service's own origin.
-import { onOrigin } from '../../app/api/origin';
+import { isOnOrigin } from '../../app/api/origin';
 
 /** What the page view does with an address it is asked to go to. */
 export type PageNavigation = 'load' | 'ask-outside' | 'refuse';
@@ -14,7 +14,7 @@ const HTTPS = /^https:\/\/[^/?#\\]/i;
  * http off the service) goes nowhere.
  */
 export function pageNavigation(url: string, base: string): PageNavigation {
-  if (onOrigin(url, base) || BLANK.test(url)) return 'load';
+  if (isOnOrigin(url, base) || BLANK.test(url)) return 'load';
   if (HTTPS.test(url)) return 'ask-outside';
   return 'refuse';
 }

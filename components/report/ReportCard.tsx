@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FieldRecord } from '../../app/api/fields';
+import type { FieldRecord } from '../../app/api/jsonFields';
 import { Money } from '../Money';
 import { Picture } from '../Picture';
 import { Text } from '../Text';

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
 
-import type { FieldRecord } from '../../app/api/fields';
+import type { FieldRecord } from '../../app/api/jsonFields';
 import { showToast } from '../../app/notices/toast';
 import { logWarn } from '../../app/platform/log';
 import { Button } from '../Button';

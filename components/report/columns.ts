@@ -1,6 +1,6 @@
 // A report is a table of columns; a card and a CSV line are both drawn from it.
 
-import { asText, type FieldRecord } from '../../app/api/fields';
+import { asText, type FieldRecord } from '../../app/api/jsonFields';
 import type { EndpointName } from '../../app/api/endpoints';
 import {
   moneyCell,

@@ -1,5 +1,5 @@
 // Rows as a CSV file (RFC 4180), each cell as its card shows it.
-import type { FieldRecord } from '../../app/api/fields';
+import type { FieldRecord } from '../../app/api/jsonFields';
 import { cellOf, figureOf, type Column } from './columns';
 
 const PLAIN_NUMBER = /^-?\d+(\.\d+)?$/;

@@ -39,7 +39,7 @@ export function AppLock({ signedIn, children }: Props) {
   const prompting = useRef(false);
   const [startedSignedIn] = useState(signedIn);
 
-  // Settled in the render that first sees the switch, so no frame of the screens slips out
+  // Decided in the render that first sees the switch, so no frame of the screens slips out
   // before the cold-start lock.
   if (on !== null && !read) {
     setRead(true);

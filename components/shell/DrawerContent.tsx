@@ -20,7 +20,7 @@ import { DrawerPanel } from './DrawerPanel';
 import { useMenuMotion } from './menuMotion';
 import { useLogOutQuestion } from './useLogOutQuestion';
 import { Picture } from '../Picture';
-import { useTextRoom, VERY_NARROW } from '../access/textRoom';
+import { useTextScaledWidth, VERY_NARROW } from '../access/textScaledWidth';
 import { Text } from '../Text';
 import { Icon, type IconName } from '../icons/Icon';
 import { themedStyles, useTheme } from '../theme/ThemeProvider';
@@ -49,7 +49,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
   const open = useDrawerStatus() === 'open';
   // The drawer is two thirds of the window: where the name and the badge do not fit side by side,
   // they stand one under the other.
-  const stacked = useTextRoom() < VERY_NARROW;
+  const stacked = useTextScaledWidth() < VERY_NARROW;
   const menu = useRef<ComponentRef<typeof View>>(null);
   const menuMotion = useMenuMotion();
   useDrawerFocus(menu, open);

@@ -10,7 +10,7 @@ import { useRef, useState, type ComponentRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMember } from '../../app/session/contexts';
-import { NARROW, useTextRoom } from '../access/textRoom';
+import { NARROW, useTextScaledWidth } from '../access/textScaledWidth';
 import { AppPicture } from '../media/AppPicture';
 import { HideBalancesButton } from './HideBalancesButton';
 import { useMenuMotion } from './menuMotion';
@@ -54,7 +54,7 @@ export function Header({ title, ...form }: Props) {
   const offline = useIsOffline();
   // Where the buttons leave the title (or the sign-in link) too little room, it takes a line of
   // its own under them.
-  const narrow = useTextRoom() < NARROW;
+  const narrow = useTextScaledWidth() < NARROW;
   const titleLine = narrow && (Boolean(title) || toLogin);
   const [titleHeight, setTitleHeight] = useState(0);
 

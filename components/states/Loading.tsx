@@ -6,7 +6,7 @@ import { ourText, useOurText } from '../../app/i18n/ourText';
 import { Animation } from '../media/Animation';
 import { useReducedMotion } from '../access/reducedMotion';
 import { themedStyles, useTheme } from '../theme/ThemeProvider';
-import { useHeldProps } from './held';
+import { useInertWhileBusy } from './inertWhileBusy';
 
 const LABEL = /*i18n*/ 'Loading';
 
@@ -66,7 +66,7 @@ type AreaProps = { busy: boolean; style?: StyleProp<ViewStyle>; children: ReactN
 
 /** An area under a busy overlay: while it shows, the area says it is busy and holds its content. */
 export function BusyArea({ busy, style, children }: AreaProps) {
-  const held = useHeldProps(busy);
+  const held = useInertWhileBusy(busy);
   return (
     <View style={style} aria-busy={busy}>
       <View style={fill.fill} {...held}>

@@ -8,7 +8,8 @@ import { HISTORY } from '../../app/navigation/moneyHistory';
 import type { DrawerParamList } from '../../app/navigation/types';
 import { logWarn } from '../../app/platform/log';
 import { useMemberName } from '../../app/session/contexts';
-import { moneyRecords, type MoneyAction, type MoneyRecord } from '../../app/storage/moneyRecords';
+import type { MoneyAction } from '../../app/api/moneyActions';
+import { moneyRecords, type MoneyRecord } from '../../app/storage/moneyRecords';
 import { useOurText } from '../../app/i18n/ourText';
 import { useMoneyRecords } from '../../app/storage/useMemberItems';
 import { Button } from '../Button';
@@ -19,7 +20,7 @@ import { themedStyles, useTheme } from '../theme/ThemeProvider';
 import { unsureText } from './unsureText';
 
 /**
- * The member's money requests of these kinds whose outcome they have not seen: no sure answer,
+ * The member's money requests of these kinds whose outcome they have not seen: an unknown outcome,
  * or one that came while they were away.
  */
 export function useNoticedRecords(actions: readonly MoneyAction[]): MoneyRecord[] {

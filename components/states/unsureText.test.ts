@@ -29,7 +29,7 @@ it.each([
     'Transfer of 25 USDT to bob at 14:03 was accepted while you were away: Fund transferred successfully',
   ],
   [
-    { action: 'payout', to: '', state: 'refused', msg: 'Insufficient balance' },
+    { action: 'payoutRequest', to: '', state: 'refused', msg: 'Insufficient balance' },
     'Payout request of $25 at 14:03 was refused while you were away: Insufficient balance',
   ],
   [
@@ -38,7 +38,7 @@ it.each([
   ],
   [
     {
-      action: 'booster',
+      action: 'buyBooster',
       amount: '50',
       to: 'Booster p1',
       at: new Date(2026, 11, 20, 9, 5).getTime(),
@@ -50,7 +50,7 @@ it.each([
     'Presale purchase of $25: no sure answer from the service. Check your history before buying again.',
   ],
   [
-    { action: 'kyc', amount: '', to: '', state: 'accepted', msg: 'Uploaded' },
+    { action: 'kycUpload', amount: '', to: '', state: 'accepted', msg: 'Uploaded' },
     'KYC upload at 14:03 was accepted while you were away: Uploaded',
   ],
 ] as [Partial<MoneyRecord>, string][])('%p reads "%s"', (change, text) => {

@@ -1,7 +1,8 @@
 // How a money request without a seen answer is named to its member: what it was, of how much, to
-// whom, when, and what came of it (nothing sure, or an answer that came while they were away).
+// whom, when, and what came of it (an unknown outcome, or an answer that came while they were away).
 import { timeOrDate } from '../../app/format/dateTime';
-import type { MoneyAction, MoneyRecord } from '../../app/storage/moneyRecords';
+import { moneyAction, type NoticeName } from '../../app/api/moneyActions';
+import type { MoneyRecord } from '../../app/storage/moneyRecords';
 
 /**
  * The sentence around the amount, which the Money piece draws (and masks) between them, with
@@ -10,22 +11,8 @@ import type { MoneyAction, MoneyRecord } from '../../app/storage/moneyRecords';
 export type UnsureText = {
   lead: string;
   amount: string | null;
-  unit: { prefix?: string; suffix?: string };
+  unit: NoticeName['unit'];
   rest: string;
-};
-
-// The wallet's moves are named in USDT as the deposit names them; payouts, presale amounts and
-// booster prices in dollars, as their screens show them.
-const USDT = { suffix: ' USDT' };
-const DOLLARS = { prefix: '$' };
-
-const NAMES: Record<MoneyAction, [lead: string, again: string, unit: UnsureText['unit']]> = {
-  transfer: [/*i18n*/ 'Transfer of ', 'sending', USDT],
-  payout: [/*i18n*/ 'Payout request of ', 'requesting', DOLLARS],
-  deposit: [/*i18n*/ 'Deposit of ', 'adding funds', USDT],
-  presale: [/*i18n*/ 'Presale purchase of ', 'buying', DOLLARS],
-  booster: [/*i18n*/ 'Booster purchase of ', 'buying', DOLLARS],
-  kyc: [/*i18n*/ 'KYC upload', 'uploading', {}],
 };
 
 /** " at 14:03" today, " at 2 Jan 14:03" before; nothing for a date that is no real one. */
@@ -38,7 +25,7 @@ export function unsureText(
   { action, amount, to, at, state, msg }: MoneyRecord,
   now: number,
 ): UnsureText {
-  const [lead, again, unit] = NAMES[action];
+  const { lead, again, unit } = moneyAction(action).notice;
   const whom = to === '' ? '' : action === 'transfer' ? ` to ${to}` : ` (${to})`;
   const said = msg ? `: ${msg}` : '.';
   const tail =
@@ -50,7 +37,7 @@ export function unsureText(
           `: no sure answer from the service. Check your history before ${again} again.`;
   return {
     lead,
-    amount: action === 'kyc' ? null : amount,
+    amount: moneyAction(action).amount === 'none' ? null : amount,
     unit,
     rest: `${whom}${sentAt(at, now)}${tail}`,
   };

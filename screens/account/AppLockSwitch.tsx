@@ -5,7 +5,7 @@ import { Switch } from 'react-native-paper';
 
 import { authenticate, canAuthenticate } from '../../app/platform/deviceAuth';
 import { useAppLockChoice } from '../../app/session/appLockChoice';
-import { useGuardedSubmit } from '../../app/service/useSubmit';
+import { useGuardedSubmit } from '../../app/service/useGuardedSubmit';
 import { cardLook } from '../../components/Card';
 import { Text } from '../../components/Text';
 import { themedStyles } from '../../components/theme/ThemeProvider';

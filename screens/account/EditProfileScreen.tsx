@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { asRecord } from '../../app/api/fields';
+import { asRecord } from '../../app/api/jsonFields';
 import { profileCountryRows, profileStateRows, useCountryLookups } from '../../app/lookups/lookups';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { useScreenProps } from '../../app/navigation/useScreenProps';

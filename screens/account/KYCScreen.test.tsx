@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import * as ImagePicker from 'expo-image-picker';
 
 import { TECHNICAL_ERROR_NOTICE } from '../../app/api/actionAnswer';
-import { KYC_FEE_NOTICE } from '../../app/api/endpoints';
+import { KYC_FEE_NOTICE } from '../../app/api/moneyActions';
 import { NO_CONNECTION_NOTICE } from '../../app/api/request';
 import { answer, json, networkError, text, TEST_BASE_URL } from '../../test/server';
 import { moneyRecords } from '../../app/storage/moneyRecords';
@@ -302,13 +302,13 @@ describe('KYC upload', () => {
   });
 
   it('asks first while an earlier visit’s upload is on record as unsure', async () => {
-    const id = await moneyRecords.sending('demo', { action: 'kyc', amount: '', to: '' });
+    const id = await moneyRecords.sending('demo', { action: 'kycUpload', amount: '', to: '' });
     await moneyRecords.settle('demo', id, 'unsure');
     service();
     const sent = uploads(() => json({ success: true, msg: 'Uploaded' }));
     const { user } = renderScreen(KYCScreen);
     await settled();
-    expect(screen.getByTestId('unsure-kyc')).toBeOnTheScreen();
+    expect(screen.getByTestId('unsure-kycUpload')).toBeOnTheScreen();
     await user.press(screen.getByLabelText('UPLOAD'));
     expect(await screen.findByText(UPLOAD_AGAIN_QUESTION)).toBeOnTheScreen();
     expect(sent).toHaveLength(0);
@@ -351,11 +351,11 @@ describe('KYC upload', () => {
       await user.press(screen.getByLabelText('UPLOAD'));
       expect(await screen.findByText(UPLOAD_AGAIN_QUESTION)).toBeOnTheScreen();
       await user.press(screen.getByLabelText('CANCEL'));
-      expect(screen.getByTestId('unsure-kyc')).toHaveTextContent(
+      expect(screen.getByTestId('unsure-kycUpload')).toHaveTextContent(
         /KYC upload at \d\d:\d\d: no sure answer/,
       );
       await user.press(screen.getByLabelText('DISMISS'));
-      await waitFor(() => expect(screen.queryByTestId('unsure-kyc')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('unsure-kycUpload')).toBeNull());
       await user.press(screen.getByLabelText('UPLOAD'));
       await waitFor(() => expect(sent).toHaveLength(3));
       expect(screen.queryByText(UPLOAD_AGAIN_QUESTION)).toBeNull();

@@ -67,13 +67,13 @@ export function KYCScreen() {
     }
   };
 
-  const { submit: KycFunction, pending } = useKycUpload(dispatch, ask.settle, () => {
+  const { submit: KycFunction, pending } = useKycUpload(dispatch, ask.uploadEnded, () => {
     void details.refetch();
   });
 
   return (
     <ScreenFrame busy={details.isFetching || lookups.busy || pending} supportChat={false}>
-      <UnsureNotices actions={['kyc']} onCheck={() => void details.refetch()} />
+      <UnsureNotices actions={['kycUpload']} onCheck={() => void details.refetch()} />
       <Card>
         <QueryState query={details}>
           {({ record }) =>

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
-import { asText } from '../../app/api/fields';
+import { asText } from '../../app/api/jsonFields';
 import { Picture } from '../../components/Picture';
 import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';

@@ -2,11 +2,11 @@ import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { asText } from '../../app/api/fields';
+import { asText } from '../../app/api/jsonFields';
 import { Picture } from '../../components/Picture';
 import { Card } from '../../components/Card';
 import { Text } from '../../components/Text';
-import { useTextRoom, VERY_NARROW } from '../../components/access/textRoom';
+import { useTextScaledWidth, VERY_NARROW } from '../../components/access/textScaledWidth';
 import { Icon } from '../../components/icons/Icon';
 import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
 
@@ -25,7 +25,7 @@ export function ProfileCard({ photo, onChangePhoto, children }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   // Where the lines beside the photo would be squeezed to a word a line, they go under it.
-  const stacked = useTextRoom() < VERY_NARROW;
+  const stacked = useTextScaledWidth() < VERY_NARROW;
   return (
     <Card>
       <View style={[styles.member, stacked && styles.stacked]}>

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { useReducer, useState } from 'react';
 
-import { asText } from '../../app/api/fields';
+import { asText } from '../../app/api/jsonFields';
 import { logWarn } from '../../app/platform/log';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { useScreenProps } from '../../app/navigation/useScreenProps';

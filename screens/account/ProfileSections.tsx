@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { Pressable, View } from 'react-native';
 
-import { asText } from '../../app/api/fields';
+import { asText } from '../../app/api/jsonFields';
 import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
 import type { fieldBinding } from '../../components/form/fieldBinding';

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { anyJson, shaped } from '../../test/arbitraries';
-import { isRecord } from '../../app/api/fields';
+import { isRecord } from '../../app/api/jsonFields';
 import type { ApiResult } from '../../app/api/request';
 import { fieldMessageActions } from '../../app/forms/fieldMessages';
 import { initialEditForm, PROFILE_UPDATE_MESSAGES } from './editProfileForm';

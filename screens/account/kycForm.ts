@@ -1,6 +1,6 @@
 // The KYC form record, the upload's parts and how the upload's answer sets the messages.
 import type { PickedFile } from '../../app/api/filePartTypes';
-import { asText, isRecord } from '../../app/api/fields';
+import { asText, isRecord } from '../../app/api/jsonFields';
 import { pathSegment } from '../../app/api/request';
 import { BASE_URL } from '../../app/settings/config';
 

@@ -1,5 +1,5 @@
 // The profile screen's form record, its section rule and how its answers are read.
-import { asText, messageText } from '../../app/api/fields';
+import { asText, messageText } from '../../app/api/jsonFields';
 import type { RefusedAnswer } from '../../app/api/actionAnswer';
 import type { ApiResult, ServiceBody } from '../../app/api/request';
 import { logWarn } from '../../app/platform/log';

@@ -2,7 +2,7 @@
 // beside them: the password and PIN changes, the photo, the profile update and the KYC upload.
 import type { Dispatch } from 'react';
 
-import { asRecord, isRecord, type FieldRecord } from '../../app/api/fields';
+import { asRecord, isRecord, type FieldRecord } from '../../app/api/jsonFields';
 import { appendFilePart } from '../../app/api/fileParts';
 import type { PickedFile } from '../../app/api/filePartTypes';
 import type { ApiResult, ServiceBody } from '../../app/api/request';
@@ -12,7 +12,8 @@ import { useServiceQuery } from '../../app/service/useServiceQuery';
 import { showToast } from '../../app/notices/toast';
 import { logWarn } from '../../app/platform/log';
 import { useAuth } from '../../app/session/contexts';
-import { keptRecord } from '../../app/storage/moneyRecords';
+import { showFieldMessages } from '../../app/forms/fieldMessages';
+import { useMoneyAction } from '../../app/service/useMoneyAction';
 import { UNSENT, useSubmit } from '../../app/service/useSubmit';
 import {
   PROFILE_UPDATE_MESSAGES,
@@ -103,15 +104,12 @@ function useSecretChange(kind: keyof typeof secretChanges, dispatch: Dispatch<Pr
   const call = useService();
   const { signOut } = useAuth();
   const { endpoint, body, panel, reset } = secretChanges[kind];
-  return useSubmit((sent: ProfileForm) => call(endpoint, { body: body(sent) }), {
-    answer: {
-      label: 'API Call failed:',
-      status: 'ok',
-      msg: 'never',
-      fields: { table: secretMessages(panel), form: (sent) => sent, dispatch },
-    },
-    onAnswer: async ({ done }) => {
-      if (!done) return;
+  const fields = { table: secretMessages(panel), form: (sent: ProfileForm) => sent, dispatch };
+  return useSubmit(endpoint, (sent: ProfileForm) => call(endpoint, { body: body(sent) }), {
+    msg: 'never',
+    onOutcome: async (outcome, sent) => {
+      if (outcome.kind === 'refused') showFieldMessages(fields, sent, outcome.answer);
+      if (outcome.kind !== 'done') return;
       dispatch({ type: reset });
       await signOut();
     },
@@ -130,6 +128,7 @@ export const useChangePin = (dispatch: Dispatch<ProfileAction>) => useSecretChan
 export function usePhotoUpload(userName: string, onFailed: (before: string | null) => void) {
   const call = useService();
   return useSubmit(
+    'uploadProfilePic',
     async ({ file }: { file: PickedFile; before: string | null }) => {
       const form = new FormData();
       if (!(await appendFilePart(form, 'userfile', file))) {
@@ -139,15 +138,15 @@ export function usePhotoUpload(userName: string, onFailed: (before: string | nul
       return call('uploadProfilePic', { form });
     },
     {
-      answer: { label: 'API Call failed:', status: 'ok', msg: 'when-done', notice: uploadFailure },
-      onFailed: (_, { before }) => onFailed(before),
-      onAnswer: async ({ done, msg, body }, { before }) => {
-        if (!done) {
+      msg: 'when-done',
+      notice: uploadFailure,
+      onOutcome: async (outcome, { before }) => {
+        if (outcome.kind !== 'done') {
           onFailed(before);
-          showToast(uploadRefusal(msg));
+          if (outcome.kind === 'refused') showToast(uploadRefusal(outcome.answer.msg));
           return;
         }
-        const photo = photoToKeep(body);
+        const photo = photoToKeep(outcome.answer.body);
         if (!photo) return;
         try {
           await saveProfilePhoto(userName, photo);
@@ -163,19 +162,22 @@ export function usePhotoUpload(userName: string, onFailed: (before: string | nul
 /** The profile editor's update (`ProfileUpdateHandler`): done, `onDone`; refused, the messages. */
 export function useProfileUpdate(dispatch: Dispatch<EditProfileAction>, onDone: () => void) {
   const call = useService();
-  return useSubmit((sent: EditProfileForm) => call('profileUpdate', { body: updateBody(sent) }), {
-    // A status outside 2xx used to look like DONE doing nothing: the reader says it failed.
-    answer: {
-      label: 'Profile update failed:',
-      status: 'ok',
-      fieldsIn: 'errors',
-      // The overlay kept the form as it was sent, so its texts are the ones to keep.
-      fields: { table: PROFILE_UPDATE_MESSAGES, form: (sent) => sent, dispatch },
+  const fields = {
+    table: PROFILE_UPDATE_MESSAGES,
+    form: (sent: EditProfileForm) => sent,
+    dispatch,
+  };
+  return useSubmit(
+    'profileUpdate',
+    (sent: EditProfileForm) => call('profileUpdate', { body: updateBody(sent) }),
+    {
+      onOutcome: (outcome, sent) => {
+        // The overlay kept the form as it was sent, so its texts are the ones to keep.
+        if (outcome.kind === 'refused') showFieldMessages(fields, sent, outcome.answer);
+        if (outcome.kind === 'done') onDone();
+      },
     },
-    onAnswer: ({ done }) => {
-      if (done) onDone();
-    },
-  });
+  );
 }
 
 export type KycUpload = {
@@ -187,16 +189,17 @@ export type KycUpload = {
 
 /**
  * The KYC upload (`KycFunction`), which charges a fee: only a JSON answer with status 200
- * counts, and its notices stand at the bottom. `settle` says how it ended (the next one asks
+ * counts, and its notices stand at the bottom. `onEnded` says how it ended (the next one asks
  * first after one that may have gone or did); `reload` asks for the details again.
  */
 export function useKycUpload(
   dispatch: Dispatch<KycAction>,
-  settle: (outcome: UploadOutcome) => void,
+  onEnded: (outcome: UploadOutcome) => void,
   reload: () => void,
 ) {
   const call = useService();
-  return useSubmit(
+  return useMoneyAction(
+    'kycUpload',
     async (sent: KycUpload) => {
       const body = new FormData();
       for (const [name, value] of textParts(sent.form, sent.country, sent.state)) {
@@ -209,15 +212,14 @@ export function useKycUpload(
       return call('kycUpload', { form: body });
     },
     {
-      key: 'kycUpload',
-      // The upload charges its fee.
-      record: keptRecord(() => ({ action: 'kyc', amount: '', to: '' })),
-      // The upload may have gone, fee and all, and the details may show it already.
-      reloads: [['kycDetails']],
-      answer: { label: 'KYC upload failed:', status: '200', placement: 'bottom' },
-      onFailed: ({ outcomeUnknown }) => settle(outcomeUnknown ? 'unsure' : 'refused'),
-      onAnswer: ({ body, done }) => {
-        settle(done ? 'uploaded' : 'refused');
+      placement: 'bottom',
+      onOutcome: (outcome) => {
+        if (outcome.kind === 'unknown' || outcome.kind === 'failed') {
+          onEnded(outcome.kind === 'unknown' ? 'unsure' : 'refused');
+          return;
+        }
+        const { body } = outcome.answer;
+        onEnded(outcome.kind === 'done' ? 'uploaded' : 'refused');
         const { messages, askAgain } = answerMessages(body.success, body.msg, body.error_msgs);
         dispatch({ type: 'MESSAGES', messages });
         if (askAgain) reload();

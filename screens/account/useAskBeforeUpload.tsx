@@ -11,7 +11,7 @@ export const UPLOADED_QUESTION =
 /** How the last upload of this visit ended, as far as the next one is concerned. */
 export type UploadOutcome = 'unsure' | 'uploaded' | 'refused';
 
-const KYC = ['kyc'] as const;
+const KYC = ['kycUpload'] as const;
 
 /**
  * Each upload the service takes charges its fee, so the next one asks first: while an upload
@@ -23,7 +23,7 @@ export function useAskBeforeUpload() {
   const onRecord = records.some((record) => record.state === 'unsure');
   // One the service took while its member was away charged its fee as well.
   const takenAway = records.some((record) => record.state === 'accepted');
-  const [last, settle] = useState<UploadOutcome>('refused');
+  const [last, uploadEnded] = useState<UploadOutcome>('refused');
   const [waiting, setWaiting] = useState<(() => void) | null>(null);
   const reason =
     onRecord || last === 'unsure'
@@ -51,5 +51,5 @@ export function useAskBeforeUpload() {
     />
   );
 
-  return { upload, question, settle };
+  return { upload, question, uploadEnded };
 }

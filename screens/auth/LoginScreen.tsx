@@ -15,7 +15,7 @@ import { fieldBinding } from '../../components/form/fieldBinding';
 import { OfflineBarHere } from '../../components/shell/OfflineBar';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
 import { Text } from '../../components/Text';
-import { useGuardedSubmit } from '../../app/service/useSubmit';
+import { useGuardedSubmit } from '../../app/service/useGuardedSubmit';
 import { initialLoginForm, loginChange, pageReducer, passwordChange } from './loginForm';
 import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
 

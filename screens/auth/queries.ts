@@ -2,9 +2,10 @@
 // two recovery requests.
 import type { Dispatch } from 'react';
 
-import { isRecord } from '../../app/api/fields';
+import { isRecord } from '../../app/api/jsonFields';
 import { callService, type ServiceBody } from '../../app/api/request';
 import type { FieldAction } from '../../app/forms/pageReducer';
+import { showFieldMessages } from '../../app/forms/fieldMessages';
 import { useSubmit } from '../../app/service/useSubmit';
 import { recoveryBody, type RecoveryForm, type RecoveryKind } from './recoveryForm';
 import {
@@ -32,26 +33,29 @@ export function useSignUp(
   onRegistered: (body: ServiceBody) => void,
   onUsernameRefused: () => void,
 ) {
+  const fields = {
+    table: signupMessages(memberUserName === null),
+    form: (typed: SignupForm): Record<keyof SignupForm, unknown> => typed,
+    // The country's message keeps the chosen row's value, which is no text.
+    dispatch: (action: FieldAction<SignupAction['type'], unknown>) =>
+      dispatch(action as SignupAction),
+  };
   return useSubmit(
+    'signup',
     (typed: SignupForm) => callService('signup', { body: signupBody(typed, memberUserName) }),
     {
-      answer: {
-        label: 'SignUpScreen error:',
-        status: 'ok',
-        fields: {
-          table: signupMessages(memberUserName === null),
-          form: (typed): Record<keyof SignupForm, unknown> => typed,
-          // The country's message keeps the chosen row's value, which is no text.
-          dispatch: (action: FieldAction<SignupAction['type'], unknown>) =>
-            dispatch(action as SignupAction),
-        },
-      },
-      onAnswer: ({ done, body, fieldMessages }) => {
-        if (done) {
+      onOutcome: (outcome, typed) => {
+        if (outcome.kind === 'done') {
           successClearActions.forEach(dispatch);
-          onRegistered(body);
-        } else if (isRecord(fieldMessages) && 'username' in fieldMessages) {
-          onUsernameRefused();
+          onRegistered(outcome.answer.body);
+        } else if (outcome.kind === 'refused') {
+          showFieldMessages(fields, typed, outcome.answer);
+          if (
+            isRecord(outcome.answer.fieldMessages) &&
+            'username' in outcome.answer.fieldMessages
+          ) {
+            onUsernameRefused();
+          }
         }
       },
     },
@@ -61,11 +65,11 @@ export function useSignUp(
 /** A password or PIN recovery (`ForgotPasswordHandler`): sent, both fields empty. */
 export function useRecovery(kind: RecoveryKind, dispatch: Dispatch<FieldAction<RecoveryType>>) {
   return useSubmit(
+    kind.endpoint,
     (typed: RecoveryForm) => callService(kind.endpoint, { body: recoveryBody(kind, typed) }),
     {
-      answer: { label: 'ForgotPasswordHandler error:', status: 'ok' },
-      onAnswer: ({ done }) => {
-        if (!done) return;
+      onOutcome: (outcome) => {
+        if (outcome.kind !== 'done') return;
         dispatch({ type: 'SET_USERNAME', field: null, errorMsg: null });
         dispatch({ type: 'SET_EMAIL', field: null, errorMsg: null });
       },

@@ -1,4 +1,4 @@
-import type { EndpointName } from '../../app/api/endpoints';
+import type { ActionEndpoint } from '../../app/api/endpoints';
 import { blankCheck } from '../../components/form/blankCheck';
 import { createPageReducer, emptyForm, type FormRecord } from '../../app/forms/pageReducer';
 
@@ -28,7 +28,7 @@ export const recoveryChange = (name: 'username' | 'email', text: string) =>
 
 /** What tells the two recovery screens apart. */
 export type RecoveryKind = {
-  endpoint: EndpointName;
+  endpoint: ActionEndpoint;
   /** The key the e-mail address goes under: the two requests differ here. */
   emailKey: 'email' | 'mail';
   title: string;

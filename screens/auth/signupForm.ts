@@ -1,4 +1,4 @@
-import { isRecord } from '../../app/api/fields';
+import { isRecord } from '../../app/api/jsonFields';
 import type { ApiResult } from '../../app/api/request';
 import { blankCheck } from '../../components/form/blankCheck';
 import {

@@ -1,4 +1,4 @@
-import { asRecord, asText } from '../../app/api/fields';
+import { asRecord, asText } from '../../app/api/jsonFields';
 
 /** One dot per character: how long a secret is, never what it says. */
 export function dots(secret: unknown): string {

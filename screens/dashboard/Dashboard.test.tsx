@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { markSession } from '../../app/api/liveSession';
+import { markSession } from '../../app/api/currentSession';
 import {
   APPEARANCE_KEY,
   HIDE_BALANCES_KEY,

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asText } from '../../app/api/fields';
+import { asText } from '../../app/api/jsonFields';
 import { useRefetchOnFocus } from '../../app/navigation/useRefetchOnFocus';
 import { logWarn } from '../../app/platform/log';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { useMember } from '../../app/session/contexts';
 import { MODAL_SHOWN_KEY, plainStore } from '../../app/storage/keys';
-import { MONEY_ACTIONS } from '../../app/storage/moneyRecords';
+import { MONEY_ACTIONS } from '../../app/api/moneyActions';
 import { useCopy } from '../../components/CopyButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { AccountMenu } from '../../components/shell/AccountMenu';

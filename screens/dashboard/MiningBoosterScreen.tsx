@@ -44,7 +44,7 @@ export function MiningBoosterScreen() {
         figure={record ? { value: record.walletAmount, rule: money.fixed(2), prefix: '$' } : null}
         testID="booster-wallet"
       />
-      <UnsureNotices actions={['booster']} />
+      <UnsureNotices actions={['buyBooster']} />
       {/* Named as its tab is, so a move here lands on a heading. */}
       <Heading h2 bold center margin={[0, 0, 12]}>{t`Mining Activation`}</Heading>
       <QueryState query={boosters}>

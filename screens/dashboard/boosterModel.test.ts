@@ -3,7 +3,7 @@ import { figureText } from '../../test/figures';
 import { readBoosterRecord } from './boosterModel';
 import * as fc from 'fast-check';
 
-import { isRecord } from '../../app/api/fields';
+import { isRecord } from '../../app/api/jsonFields';
 import { anyJson, shaped } from '../../test/arbitraries';
 
 describe('readBoosterRecord', () => {

@@ -1,6 +1,6 @@
 // The booster answer as the screen draws it. The service's fields are read defensively: a missing
 // or odd field draws less, never throws.
-import { asList, asText, isRecord } from '../../app/api/fields';
+import { asList, asText, isRecord } from '../../app/api/jsonFields';
 
 export const PICTURE_COUNT = 5;
 

@@ -1,7 +1,7 @@
 import { TEST_BASE_URL } from '../../test/server';
 import * as fc from 'fast-check';
 
-import { isRecord } from '../../app/api/fields';
+import { isRecord } from '../../app/api/jsonFields';
 import { IMG_URL } from '../../app/settings/config';
 import { anyJson, shaped } from '../../test/arbitraries';
 import type { MoneyFigure } from '../../app/format/money';

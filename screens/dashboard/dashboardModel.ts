@@ -7,7 +7,7 @@ import {
   isRecord,
   pickFields,
   type FieldRecord,
-} from '../../app/api/fields';
+} from '../../app/api/jsonFields';
 import { pathSegment } from '../../app/api/request';
 import { IMG_URL } from '../../app/settings/config';
 import { sumOf, toNumber } from '../../app/format/formatNumber';

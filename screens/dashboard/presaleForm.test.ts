@@ -1,7 +1,7 @@
 import { coinsFor } from './presaleForm';
 import * as fc from 'fast-check';
 
-import { asRecord, asText } from '../../app/api/fields';
+import { asRecord, asText } from '../../app/api/jsonFields';
 import { money } from '../../app/format/money';
 import { figureText } from '../../test/figures';
 import { anyJson, shaped } from '../../test/arbitraries';

@@ -2,16 +2,20 @@
 // its two purchases beside them.
 import type { Dispatch } from 'react';
 
-import { asRecord, asText, isRecord, recordOrNull, type FieldRecord } from '../../app/api/fields';
+import {
+  asRecord,
+  asText,
+  isRecord,
+  recordOrNull,
+  type FieldRecord,
+} from '../../app/api/jsonFields';
 import { bodyOf, type ServiceBody } from '../../app/api/request';
-import { typedAmount } from '../../app/format/deviceNumberFormat';
 import { useService } from '../../app/service/useService';
 import { LoadFailure, useServiceQuery } from '../../app/service/useServiceQuery';
 import { logWarn } from '../../app/platform/log';
 import { useAuth, useMember } from '../../app/session/contexts';
-import { keptRecord } from '../../app/storage/moneyRecords';
-import { emptiedActions } from '../../app/forms/pageReducer';
-import { useSubmit } from '../../app/service/useSubmit';
+import { showFieldMessages } from '../../app/forms/fieldMessages';
+import { useMoneyAction } from '../../app/service/useMoneyAction';
 import { useKeptQuery } from '../../app/service/keptQuery';
 import { readBoosterRecord, type BoosterPackage } from './boosterModel';
 import { adminChangedPassword, buildDashboard, keptHome } from './dashboardModel';
@@ -75,24 +79,16 @@ export function useBuyBooster(onBought: () => Promise<unknown>) {
   const call = useService();
   const { signOut } = useAuth();
   const pin = asText(useMember()?.security_pin);
-  return useSubmit(
+  return useMoneyAction(
+    'buyBooster',
     (pkg: BoosterPackage) =>
       call('buyBooster', {
         body: { enc_id: pkg.encId ?? null, payment_method: 'buy', tran_pass_ewallet: pin },
       }),
     {
-      key: 'buyBooster',
-      record: keptRecord((pkg) => ({
-        action: 'booster',
-        amount: asText(pkg.amount),
-        to: pkg.name,
-      })),
-      // The balance and the packages' state may have changed.
-      reloads: [['boosters']],
-      answer: { label: 'MiningBoosterScreen error:' },
-      onAnswer: async ({ done, body }) => {
-        if (done) await onBought();
-        else if (body.success === false && body.password_error === 'Invalid password') {
+      onOutcome: async (outcome) => {
+        if (outcome.kind === 'done') await onBought();
+        else if (outcome.kind === 'refused' && isPasswordRefusal(outcome.answer.body)) {
           await signOut().catch((error: unknown) => logWarn('MiningBoosterScreen error:', error));
         }
       },
@@ -100,28 +96,27 @@ export function useBuyBooster(onBought: () => Promise<unknown>) {
   );
 }
 
+const isPasswordRefusal = (body: ServiceBody) =>
+  body.success === false && body.password_error === 'Invalid password';
+
+type Typed = { amount: string; pin: string };
+
 /**
  * A presale purchase of the amount and PIN typed. Bought, both fields empty; refused, the
- * messages go under them; a lost reply clears the PIN.
+ * messages go under them; an unknown outcome clears the PIN.
  */
 export function useBuyPresale(dispatch: Dispatch<PresaleAction>) {
   const call = useService();
-  return useSubmit(
-    ({ pin }: { amount: string; pin: string }, { amount }) =>
+  const fields = { table: PRESALE_MESSAGES, form: (sent: Typed) => sent, dispatch };
+  return useMoneyAction(
+    'presale',
+    ({ pin }: Typed, { amount }) =>
       call('presale', { body: { amount, tran_pass_ewallet: pin, payment_method: 'buy' } }),
     {
-      key: 'presale',
-      amount: typedAmount((form) => form.amount),
-      record: keptRecord((_form, { amount }) => ({ action: 'presale', amount, to: '' })),
-      answer: {
-        label: 'PreSaleScreen error:',
-        fields: { table: PRESALE_MESSAGES, form: (sent) => sent, dispatch },
+      dispatch,
+      onOutcome: (outcome, sent) => {
+        if (outcome.kind === 'refused') showFieldMessages(fields, sent, outcome.answer);
       },
-      onAnswer: ({ done }) => {
-        if (done) emptiedActions(['SET_AMOUNT', 'SET_PIN']).forEach(dispatch);
-      },
-      // The purchase may have gone through: another one takes the PIN typed again.
-      onNoReply: () => emptiedActions(['SET_PIN']).forEach(dispatch),
     },
   );
 }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { asText, type FieldRecord } from '../../app/api/fields';
+import { asText, type FieldRecord } from '../../app/api/jsonFields';
 import { Button } from '../../components/Button';
 import { ListFrame } from '../../components/report/ListFrame';
 import { cardLook } from '../../components/Card';

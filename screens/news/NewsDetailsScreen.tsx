@@ -1,5 +1,5 @@
+import { asText } from '../../app/api/jsonFields';
 import { useLingui } from '@lingui/react/macro';
-import { asText } from '../../app/api/fields';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { NewsDetailsFrame } from './NewsDetailsFrame';

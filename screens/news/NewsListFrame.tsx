@@ -3,7 +3,7 @@ import type { ImageSource } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { asText, type FieldRecord } from '../../app/api/fields';
+import { asText, type FieldRecord } from '../../app/api/jsonFields';
 import { Picture } from '../../components/Picture';
 import { ListFrame } from '../../components/report/ListFrame';
 import type { ListQuery } from '../../app/service/useListQuery';

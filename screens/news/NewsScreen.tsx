@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 
-import { asText, type FieldRecord } from '../../app/api/fields';
+import { asText, type FieldRecord } from '../../app/api/jsonFields';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { NewsListFrame } from './NewsListFrame';

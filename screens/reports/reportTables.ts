@@ -1,7 +1,7 @@
 // The seven reports: what each asks for, where its rows are, and what a card shows.
 import { toNumber } from '../../app/format/formatNumber';
 import { money } from '../../app/format/money';
-import { asText } from '../../app/api/fields';
+import { asText } from '../../app/api/jsonFields';
 import { FUND_TRANSFERS } from '../../app/navigation/moneyHistory';
 import type { Column, ReportTable } from '../../components/report/columns';
 

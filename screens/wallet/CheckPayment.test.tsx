@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import QRCode from 'react-native-qrcode-svg';
 
-import { markSession } from '../../app/api/liveSession';
+import { markSession } from '../../app/api/currentSession';
 import { answer, json, text, type Seen } from '../../test/server';
 import { renderScreen } from '../../test/render';
 import { CheckPayment } from './CheckPayment';

@@ -14,7 +14,7 @@ import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';
 import { themedStyles } from '../../components/theme/ThemeProvider';
 import { paymentDetails } from './paymentDetails';
-import { usePaymentCheck } from './queries';
+import { useDepositStatus } from './queries';
 import { usePaymentChecks } from './usePaymentChecks';
 
 export function CheckPayment() {
@@ -25,7 +25,7 @@ export function CheckPayment() {
   const { address, ecnUserId } = paymentDetails(params?.data);
   const { copied, copy } = useCopy('CheckPayment error:');
 
-  const { checkNow, checkQuietly } = usePaymentCheck(ecnUserId);
+  const { checkNow, checkQuietly } = useDepositStatus(ecnUserId);
   usePaymentChecks(checkQuietly);
 
   return (

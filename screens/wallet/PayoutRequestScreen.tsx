@@ -45,7 +45,7 @@ export function PayoutRequestScreen() {
   return (
     <ScreenFrame busy={anyBusy(details, pending)}>
       <HeaderPanel label={t`Wallet Balance`} figure={balance} testID="payout-balance" />
-      <UnsureNotices actions={['payout']} />
+      <UnsureNotices actions={['payoutRequest']} />
       <FormCard title={t`Payout Request`} picture={require('../../src/image/transfer_edit.png')}>
         <QueryState query={details}>
           {(data) => (

@@ -10,7 +10,7 @@ import { payoutView } from './payoutDetails';
 import { fieldMessageActions } from '../../app/forms/fieldMessages';
 import { initialWalletForm, walletMessages } from './walletForms';
 import { summaryData, summaryView } from './walletSummary';
-import { transferDone } from './transferOutcome';
+import { transferDone } from '../../app/api/moneyActions';
 import { readAnswer } from '../../app/api/actionAnswer';
 
 const junk = /undefined|null|\[object|NaN|Infinity|\de[+-]?\d/;

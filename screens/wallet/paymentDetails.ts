@@ -1,4 +1,4 @@
-import { asRecord, asText } from '../../app/api/fields';
+import { asRecord, asText } from '../../app/api/jsonFields';
 
 /** What the payment screen reads from a deposit answer: missing or odd fields read as "". */
 export function paymentDetails(data: unknown): { address: string; ecnUserId: string } {

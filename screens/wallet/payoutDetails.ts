@@ -1,4 +1,4 @@
-import { asRecord } from '../../app/api/fields';
+import { asRecord } from '../../app/api/jsonFields';
 import { money, type MoneyFigure } from '../../app/format/money';
 
 export type PayoutView = {

@@ -2,18 +2,16 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, type Dispatch } from 'react';
 
-import { asText, isRecord, recordOrNull } from '../../app/api/fields';
+import { asText, isRecord, recordOrNull } from '../../app/api/jsonFields';
 import { showServiceMessage } from '../../app/api/messages';
 import { bodyOf, type ApiResult, type ServiceBody } from '../../app/api/request';
-import { typedAmount } from '../../app/format/deviceNumberFormat';
 import { useService } from '../../app/service/useService';
 import { useServiceQuery } from '../../app/service/useServiceQuery';
-import { keptRecord } from '../../app/storage/moneyRecords';
-import { emptiedActions } from '../../app/forms/pageReducer';
+import { showFieldMessages } from '../../app/forms/fieldMessages';
 import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
-import { useGuardedSubmit, useSubmit } from '../../app/service/useSubmit';
+import { useGuardedSubmit } from '../../app/service/useGuardedSubmit';
+import { useMoneyAction } from '../../app/service/useMoneyAction';
 import { useKeptQuery } from '../../app/service/keptQuery';
-import { transferDone } from './transferOutcome';
 import { rememberTransfer } from './useRecentRecipients';
 import { totalPayable, walletMessages, type WalletAction, type WalletForm } from './walletForms';
 import { payoutView } from './payoutDetails';
@@ -73,7 +71,9 @@ export function useTransfer(
   fullName: string,
 ) {
   const call = useService();
-  return useSubmit(
+  const fields = walletMessages(dispatch, ['to_user', 'amount', 'security_pin']);
+  return useMoneyAction(
+    'transfer',
     (form: WalletForm, { amount }) =>
       call('transfer', {
         body: {
@@ -84,28 +84,15 @@ export function useTransfer(
         },
       }),
     {
-      key: 'transfer',
-      amount: typedAmount((form) => form.amount),
-      record: keptRecord((form: WalletForm, { amount }) => ({
-        action: 'transfer',
-        amount,
-        to: form.toUser ?? '',
-      })),
-      answer: {
-        label: 'FundTransferScreen error:',
-        // A failing status may still carry a transfer that went: only a plain "no" is a refusal.
-        refused: (answer) => answer.body.success === false,
-        fields: walletMessages(dispatch, ['to_user', 'amount', 'security_pin']),
-      },
-      // The money may have gone: sending again takes a PIN typed again.
-      onNoReply: () => emptiedActions(['SET_PIN']).forEach(dispatch),
-      carriedOut: transferDone,
+      dispatch,
       // Its sender's own list, also when the answer comes after they signed out.
       onCarriedOut: (owner, sent, answer) => rememberTransfer(owner, answer, sent.toUser, fullName),
-      onAnswer: (answer) => {
-        if (!transferDone(answer)) return;
-        emptiedActions(['SET_USER', 'SET_AMOUNT', 'SET_PIN', 'SET_NOTE']).forEach(dispatch);
-        onSent();
+      onOutcome: (outcome, sent) => {
+        if (outcome.kind === 'done') onSent();
+        // A failing status may still carry a transfer that went: only a plain "no" is a refusal.
+        if (outcome.kind === 'refused' && outcome.answer.body.success === false) {
+          showFieldMessages(fields, sent, outcome.answer);
+        }
       },
     },
   );
@@ -120,17 +107,19 @@ export function useDeposit(
   onAccepted: (body: ServiceBody, total: string) => void,
 ) {
   const call = useService();
-  return useSubmit((_form: WalletForm, { amount }) => call('deposit', { body: { amount } }), {
-    key: 'deposit',
-    amount: typedAmount((form) => form.amount),
-    record: keptRecord((_form, { amount }) => ({ action: 'deposit', amount, to: '' })),
-    answer: { label: 'DepositScreen error:', fields: walletMessages(dispatch, ['amount']) },
-    onAnswer: (answer, sent) => {
-      if (!answer.done) return;
-      onAccepted(answer.body, totalPayable(sent.amount) ?? '');
-      emptiedActions(['SET_AMOUNT']).forEach(dispatch);
+  const fields = walletMessages(dispatch, ['amount']);
+  return useMoneyAction(
+    'deposit',
+    (_form: WalletForm, { amount }) => call('deposit', { body: { amount } }),
+    {
+      dispatch,
+      onOutcome: (outcome, sent) => {
+        if (outcome.kind === 'done')
+          onAccepted(outcome.answer.body, totalPayable(sent.amount) ?? '');
+        if (outcome.kind === 'refused') showFieldMessages(fields, sent, outcome.answer);
+      },
     },
-  });
+  );
 }
 
 /**
@@ -140,25 +129,17 @@ export function useDeposit(
 export function usePayoutRequest(dispatch: Dispatch<WalletAction>, onAccepted: () => void) {
   const call = useService();
   const reloadDetails = useReloadWithdrawDetails();
-  return useSubmit(
+  const fields = walletMessages(dispatch, ['amount', 'security_pin']);
+  return useMoneyAction(
+    'payoutRequest',
     (form: WalletForm, { amount }) =>
       call('payoutRequest', { body: { amount, security_pin: form.pin ?? '' } }),
     {
-      key: 'payoutRequest',
-      amount: typedAmount((form) => form.amount),
-      record: keptRecord((_form, { amount }) => ({ action: 'payout', amount, to: '' })),
-      // The balance shown may have changed.
-      reloads: [['withdrawDetails']],
-      answer: {
-        label: 'PayoutRequestScreen error:',
-        fields: walletMessages(dispatch, ['amount', 'security_pin']),
-      },
-      // The payout may have gone through: a second one takes a PIN typed again.
-      onNoReply: () => emptiedActions(['SET_PIN']).forEach(dispatch),
-      onAnswer: async (answer) => {
-        if (!answer.done) return;
+      dispatch,
+      onOutcome: async (outcome, sent) => {
+        if (outcome.kind === 'refused') showFieldMessages(fields, sent, outcome.answer);
+        if (outcome.kind !== 'done') return;
         onAccepted();
-        emptiedActions(['SET_AMOUNT', 'SET_PIN']).forEach(dispatch);
         await reloadDetails();
       },
     },
@@ -169,7 +150,7 @@ export function usePayoutRequest(dispatch: Dispatch<WalletAction>, onAccepted: (
  * A deposit's payment status, whose `msg` shows whatever the status: the member's own check (one
  * at a time, and it says so when the service gives no answer) and the quiet ones in between.
  */
-export function usePaymentCheck(ecnUserId: string) {
+export function useDepositStatus(ecnUserId: string) {
   const call = useService();
   const ask = (background: boolean) =>
     call('depositStatus', { body: { enc_user_id: ecnUserId, check: '1' }, background });

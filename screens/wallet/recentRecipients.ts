@@ -1,7 +1,7 @@
 // Whom a member has sent money to: the list's rules, apart from where the list is kept.
 import type { ActionAnswer } from '../../app/api/actionAnswer';
 import { MAX_STORED_TEXT as MAX_TEXT } from '../../app/storage/memberLists';
-import { transferDone } from './transferOutcome';
+import { carriedOut } from '../../app/api/moneyActions';
 
 export type Recipient = { userName: string; fullName: string };
 
@@ -44,10 +44,10 @@ export function withRecipient(
 
 /**
  * Whether a transfer's answer adds its recipient: only a transfer the service confirmed does. A
- * refusal, or an answer that says nothing sure, leaves the list as it was.
+ * refusal, or an unknown outcome, leaves the list as it was.
  */
 export const transferConfirmed = (answer: ActionAnswer) =>
-  answer.kind === 'answer' && transferDone(answer);
+  answer.kind === 'answer' && carriedOut('transfer', answer);
 
 /** The list without one recipient (their chip's close control). */
 export const withoutRecipient = (items: readonly Recipient[], userName: string): Recipient[] =>

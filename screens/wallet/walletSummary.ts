@@ -1,5 +1,5 @@
 // Reading the wallet summary answer and turning it into what the screen shows.
-import { asRecord, asText, isRecord, pickFields, type FieldRecord } from '../../app/api/fields';
+import { asRecord, asText, isRecord, pickFields, type FieldRecord } from '../../app/api/jsonFields';
 import type { ApiResult } from '../../app/api/request';
 import { money, type MoneyFigure, type MoneyRule } from '../../app/format/money';
 import { FUND_TRANSFERS, PAYOUT_REQUESTS } from '../../app/navigation/moneyHistory';

@@ -1,17 +1,21 @@
-// What the device keeps of each money request (and the fee-charging KYC upload): a sure answer
-// forgets it, an unknown outcome keeps it as unsure and names it on the screen, and one left
-// sending by an earlier run (a reload, the app killed) shows as unsure.
+// The money requests (and the fee-charging KYC upload) on their screens, one row each: one
+// request per tap; an unknown outcome tells the member to check the history, takes the PIN again
+// and keeps the request's record as unsure, named on its screen; a sure answer speaks for itself
+// and forgets it; one left sending by an earlier run (a reload, the app killed) shows as unsure.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { markSession } from '../app/api/liveSession';
+import { markSession } from '../app/api/currentSession';
+import { KYC_FEE_NOTICE, type MoneyAction } from '../app/api/moneyActions';
 import { MONEY_TIMEOUT_NOTICE } from '../app/api/request';
 import { createSessionActions } from '../app/session/session';
 import { memberList } from '../app/storage/memberLists';
 import { moneyRecords, type MoneyRequest } from '../app/storage/moneyRecords';
+import { Button } from '../components/Button';
 import { demoMember, ParamsProbe, renderScreen } from '../test/render';
 import { moneyLoads } from '../test/moneyLoads';
-import { answer, json, text } from '../test/server';
+import { answer, json, networkError, text } from '../test/server';
 import { KYCScreen } from './account/KYCScreen';
 import { MiningBoosterScreen } from './dashboard/MiningBoosterScreen';
 import { PreSaleScreen } from './dashboard/PreSaleScreen';
@@ -26,35 +30,44 @@ type Case = {
   screen: ComponentType<never>;
   path: string;
   button: string;
+  /** What is typed besides the PIN; it stays after an unknown outcome. */
   fields: Record<string, string>;
+  pin?: string;
+  /** What the device keeps of it, and how its notice names it. */
   kept: MoneyRequest;
   named: RegExp;
+  /** What the member is told after an unknown outcome. */
+  unknownNotice: string;
   loads?: () => void;
 };
 
-const cases: [string, Case][] = [
+const cases: [MoneyAction, Case][] = [
   [
     'transfer',
     {
       screen: FundTransferScreen,
       path: 'api/user/transfer',
       button: 'SEND',
-      fields: { 'transfer-to': 'bob', 'transfer-amount': '25', 'transfer-pin': '1234' },
+      fields: { 'transfer-to': 'bob', 'transfer-amount': '25', 'transfer-note': 'rent' },
+      pin: 'transfer-pin',
       kept: { action: 'transfer', amount: '25', to: 'bob' },
       named: /Transfer of 25 USDT to bob at \d\d:\d\d: no sure answer/,
+      unknownNotice: MONEY_TIMEOUT_NOTICE,
       loads: moneyLoads.transfer,
     },
   ],
   [
-    'payout',
+    'payoutRequest',
     {
       screen: PayoutRequestScreen,
       path: 'api/user/payout_request',
       button: 'REQUEST',
-      fields: { 'payout-amount': '1,020.5', 'payout-pin': '1234' },
-      kept: { action: 'payout', amount: '1020.5', to: '' },
+      fields: { 'payout-amount': '1,020.5' },
+      pin: 'payout-pin',
+      kept: { action: 'payoutRequest', amount: '1020.5', to: '' },
       named: /Payout request of \$1020\.5 at/,
-      loads: moneyLoads.payout,
+      unknownNotice: MONEY_TIMEOUT_NOTICE,
+      loads: moneyLoads.payoutRequest,
     },
   ],
   [
@@ -66,6 +79,7 @@ const cases: [string, Case][] = [
       fields: { 'deposit-amount': '10' },
       kept: { action: 'deposit', amount: '10', to: '' },
       named: /Deposit of 10 USDT at/,
+      unknownNotice: MONEY_TIMEOUT_NOTICE,
     },
   ],
   [
@@ -74,33 +88,37 @@ const cases: [string, Case][] = [
       screen: PreSaleScreen,
       path: 'api/user/presale',
       button: 'BUY',
-      fields: { 'presale-amount': '100', 'presale-pin': '1234' },
+      fields: { 'presale-amount': '100' },
+      pin: 'presale-pin',
       kept: { action: 'presale', amount: '100', to: '' },
       named: /Presale purchase of \$100 at/,
+      unknownNotice: MONEY_TIMEOUT_NOTICE,
       loads: moneyLoads.presale,
     },
   ],
   [
-    'booster',
+    'buyBooster',
     {
       screen: MiningBoosterScreen,
       path: 'api/user/upgrade_step2',
       button: 'Activate Booster',
       fields: {},
-      kept: { action: 'booster', amount: '50', to: 'Booster p1' },
+      kept: { action: 'buyBooster', amount: '50', to: 'Booster p1' },
       named: /Booster purchase of \$50 \(Booster p1\) at/,
-      loads: moneyLoads.booster,
+      unknownNotice: MONEY_TIMEOUT_NOTICE,
+      loads: moneyLoads.buyBooster,
     },
   ],
   [
-    'kyc',
+    'kycUpload',
     {
       screen: KYCScreen,
       path: 'api/user/kyc_upload',
       button: 'UPLOAD',
       fields: {},
-      kept: { action: 'kyc', amount: '', to: '' },
+      kept: { action: 'kycUpload', amount: '', to: '' },
       named: /KYC upload at \d\d:\d\d: no sure answer/,
+      unknownNotice: KYC_FEE_NOTICE,
       loads: () => {
         answer('get', 'api/user/Kyc_Details', () => json({ success: true, data: {} }));
         answer('post', 'api/home/countries', () =>
@@ -110,6 +128,131 @@ const cases: [string, Case][] = [
     },
   ],
 ];
+const caseOf = (action: MoneyAction) => cases.find(([name]) => name === action)![1];
+
+const hung = () => new Promise<Response>(() => {});
+
+/** Types the form's fields and its PIN. */
+async function type(c: Case) {
+  const typed = { ...c.fields, ...(c.pin ? { [c.pin]: '1234' } : {}) };
+  for (const [id, value] of Object.entries(typed)) {
+    fireEvent.changeText(await screen.findByTestId(id), value);
+  }
+}
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const unknown: [string, () => Response | Promise<Response>, number][] = [
+  ['the time-out', hung, 30_000],
+  ['a connection reset', networkError, 0],
+  ['a 502 page', () => text('<html>Bad gateway</html>', 502), 0],
+  ['a 503 page', () => text('<html>Service unavailable</html>', 503), 0],
+  ['a 504 page', () => text('<html>Gateway time-out</html>', 504), 0],
+  ['a 500 in JSON', () => json({ success: false, msg: 'Server error' }, 500), 0],
+  ['a 200 that is not JSON', () => text('Done'), 0],
+];
+
+const known: [string, () => Response, string][] = [
+  ['a refusal', () => json({ success: false, msg: 'Refused' }), 'Refused'],
+  ['a success', () => json({ success: true, msg: 'Done' }), 'Done'],
+];
+
+async function sendOnce(c: Case, reply: () => Response | Promise<Response>, wait: number) {
+  c.loads?.();
+  const sent = answer('post', c.path, reply);
+  renderScreen(c.screen, { routes: { CheckPayment: ParamsProbe } });
+  await type(c);
+  const button = await screen.findByLabelText(c.button);
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  jest.useFakeTimers();
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await act(() => jest.advanceTimersByTimeAsync(wait));
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  return sent;
+}
+
+describe.each(cases)('%s', (_name, c) => {
+  it.each(unknown)(
+    'after %s: check the wallet, the PIN goes, the rest stays',
+    async (_a, reply, wait) => {
+      const sent = await sendOnce(c, reply, wait);
+      expect(await screen.findByText(c.unknownNotice)).toBeOnTheScreen();
+      expect(screen.queryByText(/Server error|Technical error/)).toBeNull();
+      expect(sent).toHaveLength(1);
+      for (const [id, value] of Object.entries(c.fields)) {
+        expect(screen.getByTestId(id).props.value).toBe(value);
+      }
+      if (c.pin) expect(screen.getByTestId(c.pin).props.value).toBe('');
+    },
+  );
+
+  it.each(known)('after %s: the answer speaks for itself', async (answerCase, reply, msg) => {
+    const sent = await sendOnce(c, reply, 0);
+    expect(await screen.findByText(msg)).toBeOnTheScreen();
+    expect(screen.queryByText(c.unknownNotice)).toBeNull();
+    expect(sent).toHaveLength(1);
+    if (c.pin && answerCase === 'a refusal') {
+      expect(screen.getByTestId(c.pin).props.value).toBe('1234');
+    }
+  });
+});
+
+// Opens the payout screen, and leaves it: leaving takes it out of the tree, as the drawer does.
+function Launcher() {
+  const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
+  return <Button label="Open payout" onPress={() => navigation.navigate('Payout')} />;
+}
+function PayoutWithExit() {
+  const navigation = useNavigation();
+  return (
+    <>
+      <Button label="Leave" onPress={navigation.goBack} />
+      <PayoutRequestScreen />
+    </>
+  );
+}
+
+it('knows a payout in flight after the screen is left and opened again', async () => {
+  // The screen, outside the tabs, logs that it has no tab bar to measure.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  let release: () => void = () => {};
+  const answered = new Promise<void>((resolve) => (release = resolve));
+  caseOf('payoutRequest').loads!();
+  const sent = answer('post', 'api/user/payout_request', async () => {
+    await answered;
+    return json({ success: true, msg: 'Payout requested' });
+  });
+  renderScreen(Launcher, { routes: { Payout: PayoutWithExit } });
+  const overlay = () => screen.queryByTestId('loading-overlay');
+
+  fireEvent.press(screen.getByLabelText('Open payout'));
+  fireEvent.changeText(await screen.findByTestId('payout-amount'), '20');
+  fireEvent.changeText(screen.getByTestId('payout-pin'), '1234');
+  fireEvent.press(screen.getByLabelText('REQUEST'));
+  await waitFor(() => expect(sent).toHaveLength(1));
+
+  fireEvent.press(screen.getByLabelText('Leave'));
+  await waitFor(() => expect(screen.queryByTestId('payout-amount')).toBeNull());
+  fireEvent.press(screen.getByLabelText('Open payout'));
+  // Under the overlay, out of the screen reader's reach: typed in and pressed all the same.
+  const hidden = { includeHiddenElements: true };
+  fireEvent.changeText(await screen.findByTestId('payout-amount', hidden), '20');
+  fireEvent.changeText(screen.getByTestId('payout-pin', hidden), '1234');
+  expect(overlay()).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('REQUEST', hidden));
+
+  await act(async () => release());
+  // getByText also fails on a second copy.
+  expect(await screen.findByText('Payout requested')).toBeOnTheScreen();
+  await waitFor(() => expect(overlay()).toBeNull());
+  expect(sent).toHaveLength(1);
+  jest.restoreAllMocks();
+});
 
 const notBusy = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 
@@ -117,9 +260,7 @@ async function send(c: Case, reply: () => Response) {
   c.loads?.();
   const sent = answer('post', c.path, reply);
   renderScreen(c.screen, { routes: { CheckPayment: ParamsProbe } });
-  for (const [id, value] of Object.entries(c.fields)) {
-    fireEvent.changeText(await screen.findByTestId(id), value);
-  }
+  await type(c);
   const button = await screen.findByLabelText(c.button);
   await notBusy();
   fireEvent.press(button);
@@ -128,10 +269,7 @@ async function send(c: Case, reply: () => Response) {
   return sent;
 }
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
-
-describe.each(cases)('%s', (action, c) => {
+describe.each(cases)('%s: its record', (action, c) => {
   it('is forgotten after a sure answer', async () => {
     await send(c, () => json({ success: false, msg: 'Refused' }));
     expect(await screen.findByText('Refused')).toBeOnTheScreen();
@@ -173,9 +311,7 @@ describe('an answer that comes after its session ended', () => {
     const sent = answer('post', c.path, reply);
     const signOut = jest.fn(async () => {});
     renderScreen(c.screen, { auth: { signOut } });
-    for (const [id, value] of Object.entries(c.fields)) {
-      fireEvent.changeText(await screen.findByTestId(id), value);
-    }
+    await type(c);
     fireEvent.press(await screen.findByLabelText(c.button));
     await waitFor(() => expect(sent).toHaveLength(1));
     await createSessionActions(jest.fn()).signOut();
@@ -186,7 +322,7 @@ describe('an answer that comes after its session ended', () => {
   it.each([
     [
       "the booster's password refusal signs nobody out",
-      'booster',
+      'buyBooster',
       () =>
         json({
           success: false,
@@ -211,7 +347,7 @@ describe('an answer that comes after its session ended', () => {
       'Sent',
     ],
   ])('%s, and is kept for its member', async (_c, action, reply, kept, words) => {
-    const c = cases.find(([name]) => name === action)![1];
+    const c = caseOf(action as MoneyAction);
     const { release, signOut } = await sendThenSwitch(c);
     await act(async () => release(reply()));
     await waitFor(async () =>

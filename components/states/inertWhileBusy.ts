@@ -6,7 +6,7 @@ import type { View } from 'react-native';
  * it (iOS and Android each have their own switch), as the overlay keeps it out of the finger's;
  * the submit path refuses a second send however it is pressed.
  */
-export function useHeldProps(held: boolean): ComponentProps<typeof View> {
+export function useInertWhileBusy(held: boolean): ComponentProps<typeof View> {
   return {
     accessibilityElementsHidden: held,
     importantForAccessibility: held ? 'no-hide-descendants' : 'auto',

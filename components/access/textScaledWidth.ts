@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
  * The window's width measured in text at its normal size: a 390-point phone at twice the text
  * size has the room of a 195-point one, as a browser at 200 % zoom lays out a 195-pixel page.
  */
-export function useTextRoom() {
+export function useTextScaledWidth() {
   const { width, fontScale } = useWindowDimensions();
   return width / Math.max(fontScale, 1);
 }

@@ -1,4 +1,4 @@
-import { asText, messageText } from './fields';
+import { asText, messageText } from './jsonFields';
 
 const huge = JSON.parse('1e400') as number;
 

@@ -6,7 +6,7 @@ import type { View } from 'react-native';
  * reach while it covers it, as the overlay keeps it out of the pointer's. Made inert, the element
  * that had the focus (the button just pressed) loses it to the page: it gets it back after.
  */
-export function useHeldProps(held: boolean): ComponentProps<typeof View> {
+export function useInertWhileBusy(held: boolean): ComponentProps<typeof View> {
   const area = useRef<ComponentRef<typeof View>>(null);
   const kept = useRef<HTMLElement | null>(null);
   // Before the browser drops the focus, which it does when it next draws.

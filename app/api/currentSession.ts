@@ -7,5 +7,5 @@ export function markSession(token: string | null): void {
   if (token !== live.token) live = { token, id: live.id + 1 };
 }
 
-/** Names the live session; compare it before and after a request. */
-export const liveSession = (): number => live.id;
+/** Names the current session; compare it before and after a request. */
+export const currentSession = (): number => live.id;
