@@ -1,19 +1,13 @@
 import type { EndpointName } from '../../app/api/endpoints';
 import { blankCheck } from '../../components/form/blankCheck';
 import { createPageReducer, emptyForm, type FormRecord } from '../../app/forms/pageReducer';
+import { usernameChange } from './loginForm';
 
 export const pageReducer = createPageReducer({ SET_USERNAME: 'username', SET_EMAIL: 'email' });
 
 export type RecoveryForm = FormRecord<'username' | 'email'>;
 
 export const initialRecoveryForm: RecoveryForm = emptyForm(['username', 'email'] as const);
-
-export const usernameChange = (text: string) =>
-  ({
-    type: 'SET_USERNAME',
-    field: text,
-    errorMsg: blankCheck(text, /*i18n*/ 'Username cannot be left blank'),
-  }) as const;
 
 const emailChange = (text: string) =>
   ({
