@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useContext, type ReactNode } from 'react';
+import { useContext, type ComponentType, type ReactNode } from 'react';
 
 import { TabBarHeight } from '../../components/access/tabBarHeight';
 import { Text } from '../../components/Text';
@@ -35,6 +35,18 @@ const BoosterTab = onlyWhileFocused(screens.MiningBoosterScreen);
 const PresaleTab = onlyWhileFocused(screens.PreSaleScreen);
 const ProfileTab = onlyWhileFocused(ProfileStackScreen);
 
+const TABS: {
+  name: keyof TabParamList;
+  component: ComponentType<object>;
+  label: string;
+  icon: IconName;
+}[] = [
+  { name: 'Home', component: HomeTab, label: /*i18n*/ 'Home', icon: 'home' },
+  { name: 'Booster', component: BoosterTab, label: /*i18n*/ 'Mining Activation', icon: 'tools' },
+  { name: 'Presale', component: PresaleTab, label: /*i18n*/ 'Pre-Sale', icon: 'chip' },
+  { name: 'Profile', component: ProfileTab, label: /*i18n*/ 'Profile', icon: 'account' },
+];
+
 /** Hands the tab bar's height on to what floats above it (`useTabBarHeight`). */
 function TabBarRoom({ children }: { children: ReactNode }) {
   return (
@@ -62,26 +74,14 @@ export function BottomTabNavigator() {
         tabBarStyle: { position: 'absolute', backgroundColor: colors.card },
       }}
     >
-      <Tab.Screen
-        name="Home"
-        component={HomeTab}
-        options={tabOptions(/*i18n*/ 'Home', 'home', colors)}
-      />
-      <Tab.Screen
-        name="Booster"
-        component={BoosterTab}
-        options={tabOptions(/*i18n*/ 'Mining Activation', 'tools', colors)}
-      />
-      <Tab.Screen
-        name="Presale"
-        component={PresaleTab}
-        options={tabOptions(/*i18n*/ 'Pre-Sale', 'chip', colors)}
-      />
-      <Tab.Screen
-        name="Profile"
-        component={ProfileTab}
-        options={tabOptions(/*i18n*/ 'Profile', 'account', colors)}
-      />
+      {TABS.map(({ name, component, label, icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={tabOptions(label, icon, colors)}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

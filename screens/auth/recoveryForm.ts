@@ -1,6 +1,6 @@
 import type { ActionEndpoint } from '../../app/api/endpoints';
-import { blankCheck } from '../../components/form/blankCheck';
 import { createPageReducer, emptyForm, type FormRecord } from '../../app/forms/pageReducer';
+import { requiredChange, usernameChange } from './loginForm';
 
 export const pageReducer = createPageReducer({ SET_USERNAME: 'username', SET_EMAIL: 'email' });
 
@@ -8,19 +8,8 @@ export type RecoveryForm = FormRecord<'username' | 'email'>;
 
 export const initialRecoveryForm: RecoveryForm = emptyForm(['username', 'email'] as const);
 
-export const usernameChange = (text: string) =>
-  ({
-    type: 'SET_USERNAME',
-    field: text,
-    errorMsg: blankCheck(text, /*i18n*/ 'Username cannot be left blank'),
-  }) as const;
-
 const emailChange = (text: string) =>
-  ({
-    type: 'SET_EMAIL',
-    field: text,
-    errorMsg: blankCheck(text, /*i18n*/ 'Email cannot be left blank'),
-  }) as const;
+  requiredChange('SET_EMAIL', text, /*i18n*/ 'Email cannot be left blank');
 
 /** What typing into the field `name` sends. */
 export const recoveryChange = (name: 'username' | 'email', text: string) =>
