@@ -57,41 +57,41 @@ export const moneyActions = {
   transfer: {
     amount: 'typed',
     to: 'toUser',
-    notice: { lead: /*i18n*/ 'Transfer of ', again: 'sending', unit: USDT },
+    notice: { lead: /*i18n*/ 'Transfer of ', again: /*i18n*/ 'sending', unit: USDT },
     reloads: [],
     empties: { done: ['SET_USER', 'SET_AMOUNT', 'SET_PIN', 'SET_NOTE'], unknown: PIN },
     carriedOut: transferDone,
   },
   payoutRequest: {
     amount: 'typed',
-    notice: { lead: /*i18n*/ 'Payout request of ', again: 'requesting', unit: DOLLARS },
+    notice: { lead: /*i18n*/ 'Payout request of ', again: /*i18n*/ 'requesting', unit: DOLLARS },
     // The balance shown may have changed.
     reloads: [['withdrawDetails']],
     empties: { done: ['SET_AMOUNT', 'SET_PIN'], unknown: PIN },
   },
   deposit: {
     amount: 'typed',
-    notice: { lead: /*i18n*/ 'Deposit of ', again: 'adding funds', unit: USDT },
+    notice: { lead: /*i18n*/ 'Deposit of ', again: /*i18n*/ 'adding funds', unit: USDT },
     reloads: [],
     empties: { done: ['SET_AMOUNT'], unknown: [] },
   },
   presale: {
     amount: 'typed',
-    notice: { lead: /*i18n*/ 'Presale purchase of ', again: 'buying', unit: DOLLARS },
+    notice: { lead: /*i18n*/ 'Presale purchase of ', again: /*i18n*/ 'buying', unit: DOLLARS },
     reloads: [],
     empties: { done: ['SET_AMOUNT', 'SET_PIN'], unknown: PIN },
   },
   buyBooster: {
     amount: 'given',
     to: 'name',
-    notice: { lead: /*i18n*/ 'Booster purchase of ', again: 'buying', unit: DOLLARS },
+    notice: { lead: /*i18n*/ 'Booster purchase of ', again: /*i18n*/ 'buying', unit: DOLLARS },
     // The balance and the packages' state may have changed.
     reloads: [['boosters']],
     empties: { done: [], unknown: [] },
   },
   kycUpload: {
     amount: 'none',
-    notice: { lead: /*i18n*/ 'KYC upload', again: 'uploading', unit: {} },
+    notice: { lead: /*i18n*/ 'KYC upload', again: /*i18n*/ 'uploading', unit: {} },
     unknownNotice: KYC_FEE_NOTICE,
     // The upload may have gone, fee and all, and the details may show it already.
     reloads: [['kycDetails']],

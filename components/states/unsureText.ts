@@ -1,6 +1,9 @@
 // How a money request without a seen answer is named to its member: what it was, of how much, to
 // whom, when, and what came of it (an unknown outcome, or an answer that came while they were away).
+import { t } from '@lingui/core/macro';
+
 import { timeOrDate } from '../../app/format/dateTime';
+import { ourText } from '../../app/i18n/ourText';
 import { moneyAction, type NoticeName } from '../../app/api/moneyActions';
 import type { MoneyRecord } from '../../app/storage/moneyRecords';
 
@@ -18,7 +21,7 @@ export type UnsureText = {
 /** " at 14:03" today, " at 2 Jan 14:03" before; nothing for a date that is no real one. */
 function sentAt(at: number, now: number): string {
   const when = timeOrDate(at, now);
-  return when === '' ? '' : ` at ${when}`;
+  return when === '' ? '' : t` at ${when}`;
 }
 
 export function unsureText(
@@ -26,15 +29,18 @@ export function unsureText(
   now: number,
 ): UnsureText {
   const { lead, again, unit } = moneyAction(action).notice;
-  const whom = to === '' ? '' : action === 'transfer' ? ` to ${to}` : ` (${to})`;
-  const said = msg ? `: ${msg}` : '.';
+  const whom = to === '' ? '' : action === 'transfer' ? t` to ${to}` : ` (${to})`;
   const tail =
     state === 'accepted'
-      ? ` was accepted while you were away${said}`
+      ? msg
+        ? t` was accepted while you were away: ${msg}`
+        : t` was accepted while you were away.`
       : state === 'refused'
-        ? ` was refused while you were away${said}`
+        ? msg
+          ? t` was refused while you were away: ${msg}`
+          : t` was refused while you were away.`
         : // The same advice as the no-answer toast of that moment.
-          `: no sure answer from the service. Check your history before ${again} again.`;
+          t`: no sure answer from the service. Check your history before ${ourText(again)} again.`;
   return {
     lead,
     amount: moneyAction(action).amount === 'none' ? null : amount,
