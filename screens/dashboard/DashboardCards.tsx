@@ -15,6 +15,7 @@ import type { Card, CoinPicture, DashboardView, FigureIcon } from './dashboardMo
 import { Icon, type IconName } from '../../components/icons/Icon';
 import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
 import { useOurText } from '../../app/i18n/ourText';
+import { useEndSide } from '../../components/theme/endSide';
 
 const pictures = {
   mine1: require('../../src/image/mine1.png'),
@@ -60,6 +61,7 @@ type ReferralProps = { link: string; copied: boolean; onCopy: () => void; onGo: 
 export function ReferralLinkCard({ link, copied, onCopy, onGo }: ReferralProps) {
   const { t } = useLingui();
   const styles = useStyles();
+  const atEnd = useEndSide();
   return (
     <View style={styles.card}>
       <View style={styles.referralHead}>
@@ -74,11 +76,11 @@ export function ReferralLinkCard({ link, copied, onCopy, onGo }: ReferralProps) 
       <CopyButton
         copied={copied}
         onPress={onCopy}
-        style={styles.copy}
+        style={atEnd(styles.copy)}
         testID="referral-copy"
         copiedTestID="referral-copied"
       />
-      <Text muted selectable margin={[10, 0, 4]} testID="referral-link">
+      <Text muted selectable ltr margin={[10, 0, 4]} testID="referral-link">
         {link}
       </Text>
       <Button

@@ -50,7 +50,7 @@ export function NewsListFrame({ query, heading, picture, dateLine, onOpen }: Pro
             accessibilityLabel={t`Open ${title}`}
             hitSlop={8}
           >
-            <Icon name="arrow-right-circle" size={30} color={colors.primary} />
+            <Icon name="arrow-right-circle" size={30} color={colors.primary} flipsInRtl />
           </Pressable>
         </View>
       );
