@@ -10,6 +10,7 @@ import { BusyArea } from '../components/states/Loading';
 import { AppBoundary } from './navigation/ScreenFailed';
 import { useTheme } from '../components/theme/ThemeProvider';
 import { forgetSession, MONEY_KEY } from './api/queryClient';
+import { useLanguage } from './i18n/LanguageProvider';
 import { useAskBeforeLeaving } from './platform/leaveGuard';
 import { ScreenProviders } from './ScreenProviders';
 import { linkingFor, StayInApp } from './navigation/browserHistory';
@@ -46,6 +47,7 @@ export function Main(props: Props) {
 
 function Root({ session, auth }: Props) {
   const theme = useTheme();
+  const { direction } = useLanguage();
 
   // A member request answered 401 ends the session, as a password changed elsewhere does.
   useEffect(() => endSessionOnRefusal(auth.signOut, session.userToken), [auth, session.userToken]);
@@ -87,6 +89,7 @@ function Root({ session, auth }: Props) {
                 linking={linkingFor(signedIn)}
                 documentTitle={documentTitle}
                 theme={navigationThemes[theme.scheme]}
+                direction={direction}
               >
                 {signedIn ? <StayInApp /> : null}
                 {signedIn ? <SignedIn /> : <RootStackNavigator />}

@@ -22,7 +22,7 @@ export function Money({ value, rule, prefix, suffix, sensitive = true, ...text }
     format: deviceNumberFormat(),
   });
   return (
-    <Text {...text} accessibilityLabel={our(shown.label)}>
+    <Text {...text} ltr accessibilityLabel={our(shown.label)}>
       {shown.text}
     </Text>
   );

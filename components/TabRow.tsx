@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Text } from './Text';
 import { themedStyles, useTheme } from './theme/ThemeProvider';
+import { wordsWhole } from './theme/wordsWhole';
 import { useOurText } from '../app/i18n/ourText';
 
 type Props<T extends string> = {
@@ -60,14 +61,22 @@ export function TabRow<T extends string>({
 }
 
 const useStyles = themedStyles(({ colors }) => ({
-  row: { flexDirection: 'row', marginBottom: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
   linedRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
     marginBottom: 14,
   },
-  tab: { flex: 1, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  // Equal shares, but the row wraps between tabs before a label's word breaks.
+  tab: {
+    flex: 1,
+    ...wordsWhole,
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   onLine: { marginBottom: -1 },
   chosen: { borderBottomColor: colors.primary },
 }));

@@ -2,6 +2,7 @@
 import type { Ref } from 'react';
 import { Text as RNText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { useLanguage } from '../app/i18n/LanguageProvider';
 import { spacingStyle, type Spacing } from './theme/spacing';
 import { sizes, type Palette, type Theme } from './theme/theme';
 import { useTheme } from './theme/ThemeProvider';
@@ -43,6 +44,11 @@ export type TypographyProps = TextProps &
     margin?: Spacing;
     style?: StyleProp<TextStyle>;
     ref?: Ref<RNText>;
+    /**
+     * A figure, name, e-mail, address or code: it reads left to right even inside a right-to-left
+     * line ("$25.000", never "25.000$").
+     */
+    ltr?: boolean;
   };
 
 const flagNames = Object.keys(colorFlags) as (keyof typeof colorFlags)[];
@@ -72,9 +78,26 @@ export function textStyle(props: TypographyProps, { colors }: Theme): StyleProp<
   ] as StyleProp<TextStyle>;
 }
 
+// Unicode's left-to-right isolate and its end: the run inside keeps its own order, and the line
+// around it keeps its own.
+const LTR_START = '\u2066';
+const LTR_END = '\u2069';
+
 export function Text(props: TypographyProps) {
   const theme = useTheme();
-  const { children, style } = props;
+  const { direction } = useLanguage();
+  const { style } = props;
+  // Left-to-right layouts are drawn exactly as without the option.
+  const children =
+    props.ltr && direction === 'rtl' ? (
+      <>
+        {LTR_START}
+        {props.children}
+        {LTR_END}
+      </>
+    ) : (
+      props.children
+    );
   const rest: TextProps = { ...props };
   for (const name of Object.keys(props) as (keyof TypographyProps)[]) {
     if (name in ownOptions) delete (rest as Record<string, unknown>)[name];
@@ -107,6 +130,7 @@ const ownOptions: Record<string, true> = Object.fromEntries(
     'color',
     'margin',
     'style',
+    'ltr',
   ].map((name) => [name, true]),
 );
 

@@ -14,7 +14,7 @@ import {
   type Language,
   type LanguageChoice,
 } from './languages';
-import { showDirection } from './pageDirection';
+import { layoutRightToLeft, showDirection } from './pageDirection';
 import { i18n } from './setup';
 
 const LANGUAGE = choiceFlag(LANGUAGE_KEY, 'Language', LANGUAGE_CHOICES, 'system');
@@ -26,6 +26,8 @@ export type LanguageState = {
   language: Language;
   /** False on a phone whose layout turns only at the next start. */
   directionShown: boolean;
+  /** Which way the layout runs (the drawer's side, the arrows); texts of the language follow it. */
+  direction: 'ltr' | 'rtl';
 };
 
 const LanguageContext = createContext<LanguageState>({
@@ -33,6 +35,7 @@ const LanguageContext = createContext<LanguageState>({
   setChoice: () => {},
   language: 'en',
   directionShown: true,
+  direction: 'ltr',
 });
 export const useLanguage = () => useContext(LanguageContext);
 
@@ -45,6 +48,9 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   // old texts until the new catalog is in, so nothing unmounts.
   const [started, setStarted] = useState(language === 'en');
   const [directionShown, setDirectionShown] = useState(true);
+  const [direction, setDirection] = useState<'ltr' | 'rtl'>(() =>
+    layoutRightToLeft(false) ? 'rtl' : 'ltr',
+  );
 
   useEffect(() => {
     let live = true;
@@ -52,7 +58,9 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       .then((messages) => {
         if (!live) return;
         i18n.loadAndActivate({ locale: language, messages });
-        setDirectionShown(showDirection(language, isRightToLeft(language)));
+        const rightToLeft = isRightToLeft(language);
+        setDirectionShown(showDirection(language, rightToLeft));
+        setDirection(layoutRightToLeft(rightToLeft) ? 'rtl' : 'ltr');
       })
       // The texts stay in the language they were in; the member can pick again.
       .catch((error: unknown) => logWarn(`${language} catalog load error:`, error))
@@ -63,8 +71,8 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   }, [language]);
 
   const state = useMemo(
-    () => ({ choice, setChoice, language, directionShown }),
-    [choice, setChoice, language, directionShown],
+    () => ({ choice, setChoice, language, directionShown, direction }),
+    [choice, setChoice, language, directionShown, direction],
   );
   return (
     <LanguageContext.Provider value={state}>{started ? children : null}</LanguageContext.Provider>

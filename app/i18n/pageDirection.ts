@@ -11,3 +11,6 @@ export function showDirection(_language: Language, rightToLeft: boolean): boolea
   I18nManager.forceRTL(rightToLeft);
   return I18nManager.isRTL === rightToLeft;
 }
+
+/** Which way the layout runs now: on phones, as it started. */
+export const layoutRightToLeft = (_rightToLeft: boolean): boolean => I18nManager.isRTL;

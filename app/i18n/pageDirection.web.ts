@@ -6,3 +6,6 @@ export function showDirection(language: Language, rightToLeft: boolean): boolean
   document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
   return true;
 }
+
+/** Which way the layout runs now: on the web, the page turns at once. */
+export const layoutRightToLeft = (rightToLeft: boolean): boolean => rightToLeft;

@@ -20,6 +20,14 @@ describe('where a toast stands', () => {
     },
   );
 
+  it.each([
+    [twiceTheText, 156, 0],
+    [{ width: 320, height: 640 }, 240, 8],
+    [phone, 262, 25],
+  ])('on a %o window is up to %d wide, shifted by %d', (size, width, shift) => {
+    expect(toastPlace('standard', size, null)).toMatchObject({ maxWidth: width, x: shift });
+  });
+
   it('keeps the offsets of its placement where nothing is in the way', () => {
     expect(toastPlace('standard', phone, null)).toMatchObject({ position: 0, x: 25, y: 150 });
     expect(toastPlace('copied', phone, { top: 700, bottom: 760 })).toMatchObject({ y: 50 });

@@ -17,6 +17,8 @@ const SIDE = 0.1;
 const GAP = 8;
 // A toast's height is known only once drawn: two lines of text and its padding.
 const TALL = 64;
+// The width a toast keeps where the window has it, however far its placement shifts it.
+const NARROWEST = 240;
 
 type Band = { top: number; bottom: number };
 
@@ -31,8 +33,10 @@ export function toastPlace(
   clear: Band | null,
 ) {
   const { position, x, y } = placements[placement];
-  // Centred, then shifted by x: its far edge stays a margin inside the window.
-  const maxWidth = Math.max(size.width * (1 - 2 * SIDE) - 2 * x, size.width / 2);
+  // Centred, then shifted by x: its far edge stays a margin inside the window. On a narrow one it
+  // gives up its shift before its width, so a long word still fits on a line.
+  const inside = size.width * (1 - 2 * SIDE);
+  const maxWidth = Math.max(inside - 2 * x, Math.min(inside, NARROWEST));
   const shift = Math.min(x, size.width * (1 / 2 - SIDE) - maxWidth / 2);
   const centre =
     position === CENTER

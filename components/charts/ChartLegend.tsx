@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { wordsWhole } from '../theme/wordsWhole';
 
 import { Money } from '../Money';
 import type { MoneyFigure } from '../../app/format/money';
@@ -35,7 +36,8 @@ export function ChartLegend({ entries }: Props) {
 }
 
 const styles = StyleSheet.create({
-  legend: { flexShrink: 1 },
+  // Beside the donut while its words fit there; under it otherwise.
+  legend: { flexShrink: 1, ...wordsWhole },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   text: { flexShrink: 1 },
   square: { width: 14, height: 14, borderRadius: 3 },

@@ -2,6 +2,7 @@
 // of its own by `npm run icons` (which writes app-icons.ttf and glyphmap.json beside this file).
 import type { AccessibilityProps, StyleProp, TextStyle } from 'react-native';
 
+import { useLanguage } from '../../app/i18n/LanguageProvider';
 import { useTheme } from '../theme/ThemeProvider';
 import type glyphMap from './glyphmap.json';
 import { AppIconSet } from './kitIcons';
@@ -14,10 +15,16 @@ export type IconProps = AccessibilityProps & {
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** An arrow that points along the reading: mirrored where the layout runs right to left. */
+  flipsInRtl?: boolean;
 };
 
+const mirrored = { transform: [{ scaleX: -1 }] } as const;
+
 /** Drawn in the scheme's text colour unless given one. */
-export function Icon(props: IconProps) {
+export function Icon({ flipsInRtl, style, ...props }: IconProps) {
   const { colors } = useTheme();
-  return <AppIconSet color={colors.text} {...props} />;
+  const { direction } = useLanguage();
+  const flip = flipsInRtl && direction === 'rtl';
+  return <AppIconSet color={colors.text} {...props} style={flip ? [style, mirrored] : style} />;
 }

@@ -10,6 +10,7 @@ import { Text } from '../Text';
 import { themedStyles, useTheme } from '../theme/ThemeProvider';
 import { useLogOutQuestion } from './useLogOutQuestion';
 import { useOurText } from '../../app/i18n/ourText';
+import { useEndSide } from '../theme/endSide';
 
 export type AccountMenuProps = {
   open: boolean;
@@ -22,6 +23,7 @@ export type AccountMenuProps = {
 export function AccountMenu({ open, onToggle, anchor }: AccountMenuProps) {
   const { t } = useLingui();
   const styles = useStyles();
+  const atEnd = useEndSide();
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const logOut = useLogOutQuestion();
@@ -38,8 +40,8 @@ export function AccountMenu({ open, onToggle, anchor }: AccountMenuProps) {
   return (
     <>
       {open ? (
-        <View ref={menu} style={styles.menu} accessibilityRole="menu" testID="account-menu">
-          <View style={styles.menuCaret} />
+        <View ref={menu} style={atEnd(styles.menu)} accessibilityRole="menu" testID="account-menu">
+          <View style={atEnd(styles.menuCaret)} />
           <MenuEntry
             label={t`My Account`}
             icon={<Icon name="account" size={18} color={colors.text} />}

@@ -23,6 +23,7 @@ import { Icon } from '../icons/Icon';
 import { themedStyles, useTheme } from '../theme/ThemeProvider';
 import type { AccountMenuProps } from './AccountMenu';
 import { useOurText } from '../../app/i18n/ourText';
+import { useEndSide } from '../theme/endSide';
 
 /** How far a screen's content card may reach up over the band. */
 export const HEADER_OVERLAP = 70;
@@ -129,7 +130,7 @@ function LeadButton({ mode }: { mode: HeaderMode['mode'] }) {
       label={t`Go back`}
       onPress={() => (mode === 'toLogin' ? backToLogin(navigation) : navigation.goBack())}
     >
-      <Icon name="chevron-left" size={22} color={colors.onBrand} />
+      <Icon name="chevron-left" size={22} color={colors.onBrand} flipsInRtl />
     </RoundIconButton>
   );
 }
@@ -137,6 +138,7 @@ function LeadButton({ mode }: { mode: HeaderMode['mode'] }) {
 /** The member's picture, which opens and closes the account menu. */
 function AccountPicture({ open, onToggle, anchor }: AccountMenuProps) {
   const styles = useStyles();
+  const atEnd = useEndSide();
   const { t } = useLingui();
   const { colors } = useTheme();
   return (
@@ -152,7 +154,7 @@ function AccountPicture({ open, onToggle, anchor }: AccountMenuProps) {
         name={open ? 'menu-up' : 'menu-down'}
         size={20}
         color={colors.onBrand}
-        style={styles.caret}
+        style={atEnd(styles.caret)}
       />
     </Pressable>
   );

@@ -9,6 +9,7 @@ import { AppPicture } from '../media/AppPicture';
 import { useTabBarHeight } from '../access/tabBarHeight';
 import { Text } from '../Text';
 import { themedStyles } from '../theme/ThemeProvider';
+import { useEndSide } from '../theme/endSide';
 
 const GAP = 23;
 const SMALL_LOGO = 20;
@@ -24,6 +25,7 @@ export const CHAT_EDGE_ROOM = SMALL_LOGO + 2 * SMALL_PADDING + 2;
 export function WhatsAppChat({ compact = false }: { compact?: boolean }) {
   const { t } = useLingui();
   const styles = useStyles();
+  const atEnd = useEndSide();
   const tabBarHeight = useTabBarHeight();
   useEffect(() => {
     if (tabBarHeight === undefined) {
@@ -42,7 +44,10 @@ export function WhatsAppChat({ compact = false }: { compact?: boolean }) {
       onPress={openChat}
       accessibilityRole="button"
       accessibilityLabel={t`Whatsapp Us`}
-      style={[styles.button, compact && styles.compact, { bottom: (tabBarHeight ?? 0) + GAP }]}
+      style={[
+        atEnd(compact ? { ...styles.button, ...styles.compact } : styles.button),
+        { bottom: (tabBarHeight ?? 0) + GAP },
+      ]}
       hitSlop={compact ? 8 : undefined}
       testID="whatsapp-chat"
     >

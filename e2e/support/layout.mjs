@@ -188,3 +188,51 @@ export async function faultsDownThePage(page) {
   await scroll(0);
   return found;
 }
+
+/**
+ * Words the page breaks inside, one line each: a line may end only between words, after an
+ * e-mail's "@" or ".", a hyphen or a slash; a word wider than the whole screen (an address) may
+ * break anywhere.
+ */
+export function brokenWords(page) {
+  return page.evaluate(() => {
+    const found = [];
+    const width = document.documentElement.clientWidth;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const lineOf = (node, at) => {
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+      return rects.length ? rects[0].top : null;
+    };
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || element.closest('[inert], [aria-hidden="true"], input, textarea')) continue;
+      if (element.closest('[aria-live][data-testid="announcer"]')) continue;
+      const text = node.textContent;
+      for (const match of text.matchAll(/[^\s\u200b]+/g)) {
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+        if (new Set(rects.map((rect) => Math.round(rect.top))).size < 2) continue;
+        // A word wider than the screen less its margins may break anywhere.
+        if (rects.reduce((sum, rect) => sum + rect.width, 0) > width - 32) continue;
+        let line = lineOf(node, match.index);
+        for (let at = match.index + 1; at < match.index + match[0].length; at += 1) {
+          const next = lineOf(node, at);
+          if (next === null || line === null || Math.abs(next - line) < 2) {
+            line = next ?? line;
+            continue;
+          }
+          if (!/[@./?&=:\-\u2010\u00ad]/.test(text[at - 1])) {
+            found.push(`"${match[0]}" breaks before "${text.slice(at, at + 8)}"`);
+            break;
+          }
+          line = next;
+        }
+      }
+    }
+    return [...new Set(found)];
+  });
+}

@@ -2,6 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { drawnEmail } from '../../app/format/emailBreaks';
 import { asText } from '../../app/api/jsonFields';
 import { Picture } from '../../components/Picture';
 import { Card } from '../../components/Card';
@@ -9,6 +10,7 @@ import { Text } from '../../components/Text';
 import { useTextScaledWidth, VERY_NARROW } from '../../components/access/textScaledWidth';
 import { Icon } from '../../components/icons/Icon';
 import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
+import { useEndSide } from '../../components/theme/endSide';
 
 const PLACEHOLDER = require('../../src/image/nophoto.png');
 
@@ -23,6 +25,7 @@ type Props = {
 export function ProfileCard({ photo, onChangePhoto, children }: Props) {
   const { t } = useLingui();
   const styles = useStyles();
+  const atEnd = useEndSide();
   const { colors } = useTheme();
   // Where the lines beside the photo would be squeezed to a word a line, they go under it.
   const stacked = useTextScaledWidth() < VERY_NARROW;
@@ -40,7 +43,7 @@ export function ProfileCard({ photo, onChangePhoto, children }: Props) {
             onPress={onChangePhoto}
             accessibilityRole="button"
             accessibilityLabel={t`Change photo`}
-            style={styles.pencil}
+            style={atEnd(styles.pencil)}
             hitSlop={8}
           >
             <Icon name="pencil" size={16} color={colors.onPrimary} />
@@ -60,8 +63,12 @@ export function MemberLines({ profile }: { profile: Record<string, unknown> }) {
       <Text semibold size={16}>
         {name}
       </Text>
-      <Text muted>{asText(profile.email)}</Text>
-      <Text muted>{asText(profile.mobile)}</Text>
+      <Text muted ltr>
+        {drawnEmail(asText(profile.email))}
+      </Text>
+      <Text muted ltr>
+        {asText(profile.mobile)}
+      </Text>
     </>
   );
 }

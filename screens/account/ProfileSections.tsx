@@ -1,6 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { Pressable, View } from 'react-native';
 
+import { drawnEmail } from '../../app/format/emailBreaks';
 import { asText } from '../../app/api/jsonFields';
 import { Button } from '../../components/Button';
 import { FormField } from '../../components/form/FormField';
@@ -66,7 +67,9 @@ export function SettingsSection({
               <Text size={11} muted>
                 {our(label)}
               </Text>
-              <Text>{asText(profile[key])}</Text>
+              <Text ltr>
+                {key === 'email' ? drawnEmail(asText(profile[key])) : asText(profile[key])}
+              </Text>
             </View>
           </View>
         ))}
@@ -113,7 +116,16 @@ export function SecretSection({ title, bind, shown, onToggle, onUpdate }: Secret
 const useStyles = themedStyles(({ colors }) => ({
   panelHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rows: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  row: { width: '50%', flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, gap: 8 },
-  rowText: { flex: 1 },
+  // Two rows a line where both fit at half the width; a row whose value does not takes the line.
+  row: {
+    flexGrow: 1,
+    minWidth: '50%',
+    maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: 8,
+    gap: 8,
+  },
+  rowText: { flexGrow: 1, flexShrink: 1 },
   update: { marginTop: 20 },
 }));

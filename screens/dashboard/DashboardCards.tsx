@@ -15,6 +15,8 @@ import type { Card, CoinPicture, DashboardView, FigureIcon } from './dashboardMo
 import { Icon, type IconName } from '../../components/icons/Icon';
 import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
 import { useOurText } from '../../app/i18n/ourText';
+import { useEndSide } from '../../components/theme/endSide';
+import { useTextScaledWidth, VERY_NARROW } from '../../components/access/textScaledWidth';
 
 const pictures = {
   mine1: require('../../src/image/mine1.png'),
@@ -60,9 +62,13 @@ type ReferralProps = { link: string; copied: boolean; onCopy: () => void; onGo: 
 export function ReferralLinkCard({ link, copied, onCopy, onGo }: ReferralProps) {
   const { t } = useLingui();
   const styles = useStyles();
+  const atEnd = useEndSide();
+  // Where the title's word would not fit beside the picture and the copy button, it goes under
+  // the picture, clear of the button.
+  const narrow = useTextScaledWidth() < VERY_NARROW;
   return (
     <View style={styles.card}>
-      <View style={styles.referralHead}>
+      <View style={[styles.referralHead, narrow && styles.stackedHead]}>
         <Picture
           decorative
           source={require('../../src/image/index.png')}
@@ -74,11 +80,11 @@ export function ReferralLinkCard({ link, copied, onCopy, onGo }: ReferralProps) 
       <CopyButton
         copied={copied}
         onPress={onCopy}
-        style={styles.copy}
+        style={atEnd(styles.copy)}
         testID="referral-copy"
         copiedTestID="referral-copied"
       />
-      <Text muted selectable margin={[10, 0, 4]} testID="referral-link">
+      <Text muted selectable ltr margin={[10, 0, 4]} testID="referral-link">
         {link}
       </Text>
       <Button
@@ -186,6 +192,7 @@ const useStyles = themedStyles(({ colors }) => ({
   card: { ...cardLook(colors) },
   greeting: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 14 },
   referralHead: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingRight: 32 },
+  stackedHead: { flexDirection: 'column', alignItems: 'flex-start', paddingRight: 0 },
   referralPicture: { width: 34, height: 34 },
   copy: { position: 'absolute', top: 14, right: 14 },
   go: { alignSelf: 'flex-end', marginTop: 6 },

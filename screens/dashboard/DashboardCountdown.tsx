@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { cardLook } from '../../components/Card';
 import { Text } from '../../components/Text';
 import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
+import { wordsWhole } from '../../components/theme/wordsWhole';
 import { getTimeRemaining, type TimeLeft } from './countdown';
 import { useOurText } from '../../app/i18n/ourText';
 
@@ -57,9 +58,10 @@ export function DashboardCountdown() {
 
 const useStyles = themedStyles(({ colors }) => ({
   card: { ...cardLook(colors) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
   box: {
     flex: 1,
+    ...wordsWhole,
     maxWidth: 72,
     paddingVertical: 10,
     borderRadius: 10,

@@ -13,6 +13,7 @@ import { Text } from '../../components/Text';
 import { Icon } from '../../components/icons/Icon';
 import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
 import { useOurText } from '../../app/i18n/ourText';
+import { wordsWhole } from '../../components/theme/wordsWhole';
 
 /** A news or events screen's list, and what stands above it. */
 export type NewsSource = {
@@ -50,7 +51,7 @@ export function NewsListFrame({ query, heading, picture, dateLine, onOpen }: Pro
             accessibilityLabel={t`Open ${title}`}
             hitSlop={8}
           >
-            <Icon name="arrow-right-circle" size={30} color={colors.primary} />
+            <Icon name="arrow-right-circle" size={30} color={colors.primary} flipsInRtl />
           </Pressable>
         </View>
       );
@@ -90,7 +91,14 @@ export function NewsHeading({
 const useStyles = themedStyles(({ colors }) => ({
   heading: { ...cardLook(colors), alignItems: 'center' },
   picture: { width: '100%', height: 150, marginTop: 12 },
-  card: { ...cardLook(colors), flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, gap: 4 },
+  // The arrow goes under the title where the title's words would not fit beside it.
+  card: {
+    ...cardLook(colors),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 12,
+  },
+  texts: { flex: 1, ...wordsWhole, gap: 4 },
   italic: { fontStyle: 'italic' },
 }));

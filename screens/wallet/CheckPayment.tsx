@@ -36,7 +36,7 @@ export function CheckPayment() {
         <Text center margin={[12, 0, 4]}>{t`Please Send to address`}</Text>
         {address ? (
           <View style={styles.address}>
-            <Text link selectable style={styles.addressText} testID="payment-address">
+            <Text link selectable ltr style={styles.addressText} testID="payment-address">
               {address}
             </Text>
             <CopyButton

@@ -15,6 +15,7 @@ import { drawnData, QueryState } from '../../components/states/QueryState';
 import { useWalletSummaryQuery } from './queries';
 import { showsChart, type SummaryRow, type SummaryView } from './walletSummary';
 import { useOurText } from '../../app/i18n/ourText';
+import { wordsWhole } from '../../components/theme/wordsWhole';
 
 export function WalletSummaryScreen() {
   const { t } = useLingui();
@@ -116,6 +117,7 @@ const styles = StyleSheet.create({
     gap: 16,
     marginTop: 8,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rowText: { flex: 1, gap: 4 },
+  // "See All" goes under the figure where the label's words would not fit beside it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  rowText: { flex: 1, ...wordsWhole, gap: 4 },
 });
