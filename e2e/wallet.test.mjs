@@ -59,7 +59,8 @@ describe('wallet', () => {
   });
 
   it('reads amounts in a German browser as the member meant, and asks about "1.500"', async () => {
-    const { page, context } = await openApp(browser, { locale: 'de-DE' });
+    // English words with the German number marks: the app speaks the browser's language.
+    const { page, context } = await openApp(browser, { locale: 'en-DE' });
     await signInHere(page, 'walletuser', 'Wallet@1234');
     const transfers = [];
     page.on('request', (request) => {
