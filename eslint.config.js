@@ -57,7 +57,7 @@ const colourLiterals = [
 // Every text the app shows goes through the catalog (the text macros), so each language has it:
 // a bare text in JSX, or a literal for a prop that is shown or read out.
 const TEXT_PROPS =
-  '/^(label|title|subtitle|placeholder|description|heading|text|message|aria-label|accessibilityLabel|accessibilityHint|\\w+AccessibilityLabel)$/';
+  '/^(label|title|subtitle|placeholder|description|heading|text|message|aria-label|accessibilityLabel|accessibilityHint|\\w+AccessibilityLabel|(?!log)[a-z]\\w*Label)$/';
 const WORDS = '/\\p{L}/u';
 const bareTexts = [
   {

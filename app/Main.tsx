@@ -16,6 +16,7 @@ import { ScreenProviders } from './ScreenProviders';
 import { linkingFor, StayInApp } from './navigation/browserHistory';
 import { documentTitle } from './navigation/screenTitles';
 import { lazyPart } from './navigation/lazyPart';
+import { preloadSignedOut } from './navigation/signedOutParts';
 import { navigationThemes } from './navigation/navigationTheme';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { AuthContext, UserContext, type AuthActions } from './session/contexts';
@@ -30,9 +31,9 @@ const SignedIn = lazyPart(() => import('./navigation/DrawerNavigator'), 'DrawerN
 export const preloadSignedIn = () => SignedIn.preload();
 
 /**
- * Everything after the welcome screen. The signed-out screens come with the welcome, so the login
- * is usable as soon as it shows; the signed-in screens are a part of their own (a chunk of its
- * own on the web), fetched once the login is usable, or behind the welcome for a stored member.
+ * Everything after the welcome screen. The login comes with the welcome, so it is usable as soon
+ * as it shows; the sign-up and recovery screens and the signed-in screens are parts of their own
+ * (chunks on the web), fetched once the login is usable, or behind the welcome for a stored member.
  * A first sign-in that beats it waits under the busy overlay. The sign-in state and its actions
  * come from the start, which holds them from the first frame.
  */
@@ -53,12 +54,12 @@ function Root({ session, auth }: Props) {
   useEffect(() => endSessionOnRefusal(auth.signOut, session.userToken), [auth, session.userToken]);
 
   const signedIn = session.userToken !== null;
-  // Drawn only after the welcome: the signed-in part is asked for once this frame has been painted,
-  // so the login is usable and nothing of the part delays its paint.
+  // Drawn only after the welcome: the other parts are asked for once this frame has been painted,
+  // so the login is usable and nothing of theirs delays its paint.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void preloadSignedIn(), 0);
+      timer = setTimeout(() => void Promise.all([preloadSignedIn(), preloadSignedOut()]), 0);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -23,7 +23,7 @@ export function useCopy(logLabel: string) {
         return;
       }
       setCopied(true);
-      showToast('Copied', 'copied');
+      showToast(/*i18n*/ 'Copied', 'copied');
     },
     [logLabel],
   );

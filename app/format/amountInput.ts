@@ -3,6 +3,10 @@
 // A text the point and the comma conventions read as two numbers is not guessed, and a text that
 // is no plain number is not sent: a server language may read "1e3" as 1000 or "0x10" as 16.
 
+import { msg } from '@lingui/core/macro';
+
+import { i18n } from '../i18n/setup';
+
 /** The device's separators: `decimal` between whole and fraction, `group` between thousands. */
 export type NumberFormat = { decimal: string; group: string };
 
@@ -16,14 +20,25 @@ export type AmountReading =
 export const MAX_DIGITS = 15;
 
 /** The refusal of a text that is no plain number, with an example in the device's decimal mark. */
-export const digitsOnlyHint = ({ decimal }: NumberFormat) =>
-  `Type the amount as digits only, for example 2${decimal}5`;
+export const digitsOnlyHint = ({ decimal }: NumberFormat) => {
+  const example = `2${decimal}5`;
+  return i18n._(msg`Type the amount as digits only, for example ${example}`);
+};
 
-export const TOO_LONG_HINT = `Type at most ${MAX_DIGITS} digits`;
+export const tooLongHint = () => {
+  const most = MAX_DIGITS;
+  return i18n._(msg`Type at most ${most} digits`);
+};
 
 /** The refusal of a text read as two numbers, both written as the device writes them. */
-export const twoReadingsHint = (whole: string, decimal: string, { decimal: mark }: NumberFormat) =>
-  `${whole} or ${decimal.replace('.', mark)}? Type it without a thousands mark.`;
+export const twoReadingsHint = (
+  whole: string,
+  decimal: string,
+  { decimal: mark }: NumberFormat,
+) => {
+  const fraction = decimal.replace('.', mark);
+  return i18n._(msg`${whole} or ${fraction}? Type it without a thousands mark.`);
+};
 
 // Other scripts' digits as the keyboards of Arabic, Persian and East Asian phones give them.
 const DIGIT_BLOCKS = [0x0660, 0x06f0, 0xff10];
@@ -110,7 +125,7 @@ export function readAmount(typed: string, format: NumberFormat): AmountReading {
     chosen = own.plain;
   }
   const digits = chosen.whole.length + (chosen.fraction?.length ?? 0);
-  if (digits > MAX_DIGITS) return { kind: 'refused', hint: TOO_LONG_HINT };
+  if (digits > MAX_DIGITS) return { kind: 'refused', hint: tooLongHint() };
   return { kind: 'send', text: written(chosen) };
 }
 

@@ -6,7 +6,6 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { logWarn } from '../platform/log';
 import { LANGUAGE_KEY } from '../storage/keys';
 import { choiceFlag, usePersistedFlag } from '../storage/usePersistedFlag';
-import { loadCatalog } from './catalogs';
 import {
   isRightToLeft,
   languageOf,
@@ -15,7 +14,7 @@ import {
   type LanguageChoice,
 } from './languages';
 import { layoutRightToLeft, showDirection } from './pageDirection';
-import { i18n } from './setup';
+import { englishMessages, i18n } from './setup';
 
 const LANGUAGE = choiceFlag(LANGUAGE_KEY, 'Language', LANGUAGE_CHOICES, 'system');
 
@@ -41,6 +40,10 @@ export const useLanguage = () => useContext(LanguageContext);
 
 const deviceTags = () => getLocales().map((locale) => locale.languageTag);
 
+// The other catalogs' loaders are a chunk of their own too: the first chunk carries English alone.
+const catalogOf = async (language: Language) =>
+  language === 'en' ? englishMessages : (await import('./catalogs')).loadCatalog(language);
+
 export function LanguageProvider({ children }: { children: ReactNode }) {
   const [choice, setChoice] = usePersistedFlag(LANGUAGE);
   const language = languageOf(choice ?? 'system', deviceTags());
@@ -54,7 +57,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let live = true;
-    loadCatalog(language)
+    catalogOf(language)
       .then((messages) => {
         if (!live) return;
         i18n.loadAndActivate({ locale: language, messages });

@@ -9,7 +9,7 @@ import { onlyWhileFocused } from './onlyWhileFocused';
 import * as screens from './screens';
 import { addScreenTitles } from './screenTitles';
 import { SIGNED_IN_TITLES } from './signedInTitles';
-import { SignupStackScreen } from './SignupStack';
+import { SignupPart } from './signedOutParts';
 import {
   DepositStackScreen,
   EventStackScreen,
@@ -25,7 +25,7 @@ addScreenTitles(SIGNED_IN_TITLES);
 
 const routes = {
   '@Home': BottomTabNavigator,
-  Signup: SignupStackScreen,
+  Signup: SignupPart,
   Booster: screens.MiningBoosterScreen,
   Presale: screens.PreSaleScreen,
   transfer: screens.FundTransferScreen,

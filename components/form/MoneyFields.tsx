@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { amountHint } from '../../app/format/amountInput';
 import { deviceNumberFormat } from '../../app/format/deviceNumberFormat';
+import { useLingui } from '../../app/i18n/runtime';
 import { FormField, type FormFieldProps } from './FormField';
 
 type Props = Omit<FormFieldProps, 'keyboardType' | 'leftIcon' | 'masked' | 'onToggleMask'>;
@@ -12,6 +13,8 @@ type Props = Omit<FormFieldProps, 'keyboardType' | 'leftIcon' | 'masked' | 'onTo
  * submit path sends nothing for it.
  */
 export function AmountField({ error, ...props }: Props) {
+  // The hint is written in the language in force, so it follows a change.
+  useLingui();
   const hint = props.editable === false ? null : amountHint(props.value, deviceNumberFormat());
   return (
     <FormField keyboardType="numeric" leftIcon="currency-usd" {...props} error={hint ?? error} />

@@ -52,8 +52,8 @@ export function PageView({ page, title, onLoadStart, onLoadEnd }: PageViewProps)
         visible={outside !== null}
         title={t`Open in the browser?`}
         message={outside ?? ''}
-        noLabel="CANCEL"
-        yesLabel="OPEN"
+        noLabel={t`CANCEL`}
+        yesLabel={t`OPEN`}
         onNo={() => setOutside(null)}
         onYes={openOutside}
       />

@@ -2,6 +2,9 @@
 
 import { asText, type FieldRecord } from '../../app/api/jsonFields';
 import type { EndpointName } from '../../app/api/endpoints';
+import type { NumberFormat } from '../../app/format/amountInput';
+import { deviceNumberFormat } from '../../app/format/deviceNumberFormat';
+import { inNumberFormat } from '../../app/format/localFigure';
 import {
   moneyCell,
   moneyText,
@@ -61,13 +64,18 @@ export function holdsValue(value: unknown): boolean {
   return !(typeof value === 'number' && (value === 0 || Number.isNaN(value)));
 }
 
-/** The figure a card shows for `column`, or null where it shows none. */
-export function figureOf<S>(column: Column<S>, row: FieldRecord, selection: S): Figure | null {
+/** The figure a card shows for `column` (in the device's number marks), or null where it shows none. */
+export function figureOf<S>(
+  column: Column<S>,
+  row: FieldRecord,
+  selection: S,
+  format: NumberFormat = deviceNumberFormat(),
+): Figure | null {
   const value = row[column.field];
   if (column.onlyWithValue && !holdsValue(value)) return null;
   return {
     text: column.money
-      ? moneyText(value, column.money.rule, column.money)
+      ? inNumberFormat(moneyText(value, column.money.rule, column.money), format)
       : column.format
         ? column.format(value)
         : asText(value),

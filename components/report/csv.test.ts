@@ -1,6 +1,7 @@
+import { numberFormatOf } from '../../app/format/deviceNumberFormat';
 import { money } from '../../app/format/money';
 import { csvCell, csvFileName, csvText } from './csv';
-import type { Column } from './columns';
+import { cellOf, figureOf, type Column } from './columns';
 
 describe('csvCell', () => {
   it.each([
@@ -66,4 +67,24 @@ describe('csvFileName', () => {
     ['Wallet Details', 'wallet-details.csv'],
     ['  ', 'report.csv'],
   ])('%j is saved as %j', (title, name) => expect(csvFileName(title)).toBe(name));
+});
+
+describe("a report's money figure", () => {
+  const amount: Column<null> = {
+    label: 'Amount',
+    field: 'amount',
+    money: { rule: money.fixed(3), prefix: '$' },
+  };
+  const row = { amount: '1234.5' };
+  const german = numberFormatOf({ decimalSeparator: ',', digitGroupingSeparator: '.' });
+  const english = numberFormatOf({ decimalSeparator: '.', digitGroupingSeparator: ',' });
+
+  // The card writes the device's marks; the CSV keeps the plain point for spreadsheets.
+  it.each([
+    ['on a German card', () => figureOf(amount, row, null, german)?.text, '$1234,500'],
+    ['on an English card', () => figureOf(amount, row, null, english)?.text, '$1234.500'],
+    ['in the CSV of a German card', () => cellOf(figureOf(amount, row, null, german)), '$1234.500'],
+  ])('%s reads as its rule says', (_place, written, expected) => {
+    expect(written()).toBe(expected);
+  });
 });

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
@@ -35,9 +36,11 @@ export function QueryState<T>({
   failureCard = false,
   children,
 }: Props<T>) {
+  const { t } = useLingui();
   if (query.isError && !query.isFetching) {
     const { kept } = query;
-    const text = kept ? `As of ${timeOrDate(kept.at, kept.failedAt)}` : undefined;
+    const when = kept ? timeOrDate(kept.at, kept.failedAt) : '';
+    const text = kept ? t`As of ${when}` : undefined;
     const failed = <LoadFailed text={text} onRetry={() => void query.refetch()} />;
     const notice = failureCard ? <Card>{failed}</Card> : failed;
     return kept ? (

@@ -99,7 +99,7 @@ export function ProfileScreen() {
         visible={dialog?.kind === 'error'}
         title={t`File Error`}
         message={dialog?.kind === 'error' ? dialog.text : ''}
-        noLabel="Ok"
+        noLabel={t`Ok`}
         dismissable={false}
         onNo={() => {
           closeDialog();
@@ -111,8 +111,8 @@ export function ProfileScreen() {
         message={
           dialog?.kind === 'send' ? t`Send "${dialog.file.name}" to ${asText(member?.name)}` : ''
         }
-        noLabel="Cancel"
-        yesLabel="Ok"
+        noLabel={t`Cancel`}
+        yesLabel={t`Ok`}
         dismissable={false}
         onNo={closeDialog}
         onYes={sendPicked}
@@ -120,7 +120,7 @@ export function ProfileScreen() {
       <ConfirmDialog
         visible={dialog?.kind === 'other'}
         message={t`This kind of file can't be sent.`}
-        noLabel="Cancel"
+        noLabel={t`Cancel`}
         dismissable={false}
         onNo={closeDialog}
       />

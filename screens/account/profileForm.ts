@@ -1,7 +1,11 @@
 // The profile screen's form record, its section rule and how its answers are read.
+import { msg } from '@lingui/core/macro';
+
 import { asText, messageText } from '../../app/api/jsonFields';
 import type { RefusedAnswer } from '../../app/api/actionAnswer';
 import type { ApiResult, ServiceBody } from '../../app/api/request';
+import { ourText } from '../../app/i18n/ourText';
+import { i18n } from '../../app/i18n/setup';
 import { logWarn } from '../../app/platform/log';
 import type { ProfileSection } from '../../app/navigation/types';
 import type { IconName } from '../../components/icons/Icon';
@@ -190,11 +194,13 @@ export function photoToKeep(body: ServiceBody): string | null {
   return typeof profile_pic === 'string' && profile_pic.trim() !== '' ? profile_pic : null;
 }
 
+const uploadFailed = (reason: string) => i18n._(msg`Upload failed: ${reason}`);
+
 /** What a refused upload says: the refusal's `msg`. */
-export const uploadRefusal = (msg: unknown) => `Upload failed: ${messageText(msg)}`;
+export const uploadRefusal = (message: unknown) => uploadFailed(messageText(message));
 
 /** What an upload that came back with a failing status or no JSON says: the error's text. */
-export const uploadFailure = (result: RefusedAnswer) => `Upload failed: ${failureText(result)}`;
+export const uploadFailure = (result: RefusedAnswer) => uploadFailed(ourText(failureText(result)));
 
 /** The rows of the "Settings" panel, in order: label, record field, icon. */
 export const SETTINGS_ROWS = [

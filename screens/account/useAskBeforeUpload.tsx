@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 
 import { useNoticedRecords } from '../../components/states/UnsureNotices';
@@ -19,6 +20,7 @@ const KYC = ['kycUpload'] as const;
  * went through in this visit or while its member was away.
  */
 export function useAskBeforeUpload() {
+  const { t } = useLingui();
   const records = useNoticedRecords(KYC);
   const onRecord = records.some((record) => record.state === 'unsure');
   // One the service took while its member was away charged its fee as well.
@@ -41,8 +43,8 @@ export function useAskBeforeUpload() {
     <ConfirmDialog
       visible={waiting !== null}
       message={reason ?? ''}
-      noLabel="CANCEL"
-      yesLabel="UPLOAD AGAIN"
+      noLabel={t`CANCEL`}
+      yesLabel={t`UPLOAD AGAIN`}
       onNo={() => setWaiting(null)}
       onYes={() => {
         setWaiting(null);

@@ -14,7 +14,7 @@ export function EventDetailScreen() {
       query={query}
       heading={t`Event Details`}
       picture={require('../../src/image/events.png')}
-      backLabel="Upcoming Events"
+      backLabel={t`Upcoming Events`}
     />
   );
 }

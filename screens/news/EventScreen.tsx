@@ -7,14 +7,18 @@ import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { NewsListFrame } from './NewsListFrame';
 import { useEventsQuery } from './queries';
 
-const durationLine = (item: FieldRecord) =>
-  `Duration : ${asText(item.start_date)} - ${asText(item.end_date)}`;
-
 export function EventScreen() {
   const { t } = useLingui();
   const { navigation } = useScreenProps<StackScreenProps<'Events', 'Event_sub'>>();
   // Once per visit: the list stays mounted under a details screen, so coming back asks nothing.
   const query = useEventsQuery();
+  const durationLine = useCallback(
+    (item: FieldRecord) => {
+      const [start, end] = [asText(item.start_date), asText(item.end_date)];
+      return t`Duration : ${start} - ${end}`;
+    },
+    [t],
+  );
   const openEvent = useCallback(
     (encId: string) => navigation.navigate('Event_details', { enc_id: encId }),
     [navigation],

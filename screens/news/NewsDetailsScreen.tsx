@@ -14,7 +14,7 @@ export function NewsDetailsScreen() {
       query={query}
       heading={t`Available News`}
       picture={require('../../src/image/news.png')}
-      backLabel="More News"
+      backLabel={t`More News`}
     />
   );
 }

@@ -7,13 +7,18 @@ import { useScreenProps } from '../../app/navigation/useScreenProps';
 import { NewsListFrame } from './NewsListFrame';
 import { useNewsQuery } from './queries';
 
-const addedLine = (item: FieldRecord) => `Added : ${asText(item.start_date)}`;
-
 export function NewsScreen() {
   const { t } = useLingui();
   const { navigation } = useScreenProps<StackScreenProps<'News', 'News_sub'>>();
   // Once per visit: the list stays mounted under a details screen, so coming back asks nothing.
   const query = useNewsQuery();
+  const addedLine = useCallback(
+    (item: FieldRecord) => {
+      const date = asText(item.start_date);
+      return t`Added : ${date}`;
+    },
+    [t],
+  );
   const openNews = useCallback(
     (encId: string) => navigation.navigate('News_details', { enc_id: encId }),
     [navigation],

@@ -149,10 +149,15 @@ export const walletDetailsTable: ReportTable<readonly string[]> = {
   emptyText: /*i18n*/ 'No data Found!!',
   columns: [
     username,
-    { label: 'wallet', field: 'wallet', icon: 'wallet', money: dollarsAsSent },
+    { label: /*i18n*/ 'wallet', field: 'wallet', icon: 'wallet', money: dollarsAsSent },
     ...(
       [
-        ['fund Transfer', 'fund_transfer', fixed3, (v: unknown) => (belowZero(v) ? red : black)],
+        [
+          /*i18n*/ 'fund Transfer',
+          'fund_transfer',
+          fixed3,
+          (v: unknown) => (belowZero(v) ? red : black),
+        ],
         [/*i18n*/ 'Level Bonus', 'level_bonus', fixed3],
         [/*i18n*/ 'Add Fund', 'add_fund', fixed3, () => green],
         [/*i18n*/ 'Deduct Fund', 'deduct_fund', fixed3, () => red],

@@ -63,7 +63,7 @@ function Summary({ view, onSeeAll }: { view: SummaryView; onSeeAll: (row: Summar
   );
 }
 
-const SEE_ALL = 'See All  >';
+const SEE_ALL = /*i18n*/ 'See All  >';
 
 type ListProps = {
   title: string;
@@ -96,10 +96,10 @@ function SummaryList({ title, rows, green, onSeeAll }: ListProps) {
           <Pressable
             onPress={() => onSeeAll(row)}
             accessibilityRole="button"
-            accessibilityLabel={SEE_ALL}
+            accessibilityLabel={our(SEE_ALL)}
             hitSlop={8}
           >
-            <Text link>{SEE_ALL}</Text>
+            <Text link>{our(SEE_ALL)}</Text>
           </Pressable>
         </Card>
       ))}
