@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Icon } from '../components/icons/Icon';
 import { paperThemes } from '../components/theme/kitTheme';
 import { ThemeProvider, useTheme } from '../components/theme/ThemeProvider';
-import { LanguageProvider } from './i18n/LanguageProvider';
+import { LanguageProvider } from './storage/LanguageProvider';
 import { GestureHandlerRootView } from './platform/gestureRoot';
 
 const paperSettings = {

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { createQueryClient } from './api/queryClient';
-import { HideBalancesProvider } from './format/hideBalances';
+import { HideBalancesProvider } from './storage/hideBalances';
 
 /**
  * What the screens stand in beyond `BaseProviders`: the query client and the hide-balances

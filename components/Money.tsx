@@ -1,7 +1,7 @@
 // The one piece that draws a money or coin figure. Screens hand it the value as the service sent
 // it and the rule it reads by; they never format or mask money themselves.
 import { Text, type TypographyProps } from './Text';
-import { useHideBalances } from '../app/format/hideBalances';
+import { useHideBalances } from '../app/storage/hideBalances';
 import { deviceNumberFormat } from '../app/format/deviceNumberFormat';
 import { shownMoney, type MoneyFigure } from '../app/format/money';
 import { useOurText } from '../app/i18n/ourText';

@@ -2,7 +2,7 @@
 import type { Ref } from 'react';
 import { Text as RNText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useLanguage } from '../app/i18n/LanguageProvider';
+import { useLanguage } from '../app/storage/LanguageProvider';
 import { spacingStyle, type Spacing } from './theme/spacing';
 import { sizes, type Palette, type Theme } from './theme/theme';
 import { useTheme } from './theme/ThemeProvider';

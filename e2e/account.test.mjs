@@ -9,7 +9,7 @@ import {
   profileScreen,
   waitUntilSettled,
 } from './support/account.mjs';
-import { launchBrowser, loginScreen, shell, signedIn } from './support/app.mjs';
+import { launchBrowser, loginScreen, shell, signedIn } from '../scripts/browser/app.mjs';
 import { audit } from './support/audit.mjs';
 
 let browser;

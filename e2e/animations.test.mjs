@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, loginScreen, openApp } from './support/app.mjs';
+import { launchBrowser, loginScreen, openApp } from '../scripts/browser/app.mjs';
 
 let browser;
 before(async () => {

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { profileScreen } from './support/account.mjs';
-import { launchBrowser, signedIn } from './support/app.mjs';
+import { launchBrowser, signedIn } from '../scripts/browser/app.mjs';
 import { audit, drawnScheme } from './support/audit.mjs';
 
 let browser;

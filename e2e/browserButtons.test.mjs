@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { baseUrl, launchBrowser, loginScreen, openApp, signedIn } from './support/app.mjs';
+import { baseUrl, launchBrowser, loginScreen, openApp, signedIn } from '../scripts/browser/app.mjs';
 import { audit } from './support/audit.mjs';
-import { reportScreen } from './support/reports.mjs';
+import { reportScreen } from '../scripts/browser/reports.mjs';
 import { openWalletEntry, summaryScreen } from './support/wallet.mjs';
 
 let browser;

@@ -8,7 +8,7 @@ import {
   openApp,
   shell,
   signedIn,
-} from './support/app.mjs';
+} from '../scripts/browser/app.mjs';
 import { audit } from './support/audit.mjs';
 
 let browser;

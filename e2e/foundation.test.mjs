@@ -1,9 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, loginScreen, openApp, shell, signedIn as signIn } from './support/app.mjs';
+import {
+  launchBrowser,
+  loginScreen,
+  openApp,
+  shell,
+  signedIn as signIn,
+} from '../scripts/browser/app.mjs';
 import { audit } from './support/audit.mjs';
-import { takePolicyViolations } from './support/policy.mjs';
+import { takePolicyViolations } from '../scripts/browser/policy.mjs';
 
 let browser;
 before(async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { focusName, launchBrowser, loginScreen, openApp, shell } from './support/app.mjs';
+import { focusName, launchBrowser, loginScreen, openApp, shell } from '../scripts/browser/app.mjs';
 import { audit } from './support/audit.mjs';
 
 let browser;

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openApp } from './support/app.mjs';
+import { launchBrowser, openApp } from '../scripts/browser/app.mjs';
 import { audit } from './support/audit.mjs';
 import { brokenWords, layoutFaults } from './support/layout.mjs';
 

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { baseUrl, launchBrowser, loginScreen, shell } from './support/app.mjs';
+import { baseUrl, launchBrowser, loginScreen, shell } from '../scripts/browser/app.mjs';
 import { audit } from './support/audit.mjs';
 import { faultsDownThePage } from './support/layout.mjs';
-import { watchPolicy } from './support/policy.mjs';
-import { openFromDrawer, reportScreen } from './support/reports.mjs';
+import { watchPolicy } from '../scripts/browser/policy.mjs';
+import { openFromDrawer, reportScreen } from '../scripts/browser/reports.mjs';
 
 let browser;
 before(async () => {

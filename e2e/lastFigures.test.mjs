@@ -11,7 +11,7 @@ import {
   shell,
   signedIn,
   signOutHere,
-} from './support/app.mjs';
+} from '../scripts/browser/app.mjs';
 import { audit } from './support/audit.mjs';
 import { signUpScreen } from './support/signup.mjs';
 

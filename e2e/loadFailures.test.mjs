@@ -9,9 +9,9 @@ import {
   profileScreen,
   waitUntilSettled,
 } from './support/account.mjs';
-import { launchBrowser, shell, signedIn } from './support/app.mjs';
+import { launchBrowser, shell, signedIn } from '../scripts/browser/app.mjs';
 import { audit } from './support/audit.mjs';
-import { newsScreen, openFromDrawer, reportScreen } from './support/reports.mjs';
+import { newsScreen, openFromDrawer, reportScreen } from '../scripts/browser/reports.mjs';
 import { openWalletEntry, payoutScreen } from './support/wallet.mjs';
 
 let browser;

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, shell, signedIn } from './support/app.mjs';
+import { launchBrowser, shell, signedIn } from '../scripts/browser/app.mjs';
 import { audit } from './support/audit.mjs';
-import { openFromDrawer, reportScreen } from './support/reports.mjs';
+import { openFromDrawer, reportScreen } from '../scripts/browser/reports.mjs';
 import { openWalletEntry, payoutScreen, summaryScreen } from './support/wallet.mjs';
 
 let browser;

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { expectCount, launchBrowser, signedIn } from './support/app.mjs';
+import { expectCount, launchBrowser, signedIn } from '../scripts/browser/app.mjs';
 import { audit } from './support/audit.mjs';
-import { openFromDrawer, newsScreen } from './support/reports.mjs';
+import { openFromDrawer, newsScreen } from '../scripts/browser/reports.mjs';
 
 let browser;
 before(async () => {

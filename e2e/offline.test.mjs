@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, loginScreen, openApp, shell, signedIn } from './support/app.mjs';
+import { launchBrowser, loginScreen, openApp, shell, signedIn } from '../scripts/browser/app.mjs';
 import { audit } from './support/audit.mjs';
 
 const NO_CONNECTION = "Can't reach the service. Check your connection and try again.";

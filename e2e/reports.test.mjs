@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 
-import { expectCount, launchBrowser, signedIn } from './support/app.mjs';
+import { expectCount, launchBrowser, signedIn } from '../scripts/browser/app.mjs';
 import { audit } from './support/audit.mjs';
-import { openFromDrawer, reportScreen } from './support/reports.mjs';
+import { openFromDrawer, reportScreen } from '../scripts/browser/reports.mjs';
 import { goBack, payoutScreen, summaryScreen } from './support/wallet.mjs';
 
 let browser;

@@ -8,7 +8,7 @@ import { startDemoService } from '../demo-service/server.mjs';
 import { DEMO_HOST } from '../demo-service/settings.mjs';
 import { freePort } from '../scripts/freePort.mjs';
 import { demoSettings, exportWeb, root } from '../scripts/webBuild.mjs';
-import { findChromium } from './support/browser.mjs';
+import { findChromium } from '../scripts/browser/browser.mjs';
 
 findChromium();
 const port = await freePort(DEMO_HOST);

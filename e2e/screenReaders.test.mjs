@@ -3,9 +3,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { focusName, launchBrowser, loginScreen, openApp, shell, signedIn } from './support/app.mjs';
+import {
+  focusName,
+  launchBrowser,
+  loginScreen,
+  openApp,
+  shell,
+  signedIn,
+} from '../scripts/browser/app.mjs';
 import { audit } from './support/audit.mjs';
-import { openFromDrawer } from './support/reports.mjs';
+import { openFromDrawer } from '../scripts/browser/reports.mjs';
 import { depositScreen, openWalletEntry, paymentScreen } from './support/wallet.mjs';
 
 let browser;

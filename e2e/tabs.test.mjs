@@ -11,7 +11,7 @@ import {
   shell,
   signedIn,
   signOutHere,
-} from './support/app.mjs';
+} from '../scripts/browser/app.mjs';
 import { openWalletEntry, transferScreen } from './support/wallet.mjs';
 
 let browser;

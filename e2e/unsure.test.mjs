@@ -11,9 +11,9 @@ import {
   signedIn,
   signInHere,
   signOutHere,
-} from './support/app.mjs';
+} from '../scripts/browser/app.mjs';
 import { audit } from './support/audit.mjs';
-import { reportScreen } from './support/reports.mjs';
+import { reportScreen } from '../scripts/browser/reports.mjs';
 import { openWalletEntry, transferScreen } from './support/wallet.mjs';
 
 let browser;

@@ -9,7 +9,7 @@ import {
   signedIn,
   signInHere,
   signOutHere,
-} from './support/app.mjs';
+} from '../scripts/browser/app.mjs';
 import { audit } from './support/audit.mjs';
 import {
   depositScreen,

@@ -1,7 +1,7 @@
 // The requests that move money (or charge a fee), one row each: what the device keeps of one
 // until its outcome is sure, how its notice names it, what its screen does after it, and when it
-// went through. Adding one is a row here and its screen; its history route sits with the
-// navigation (`app/navigation/moneyHistory.ts`), which this floor may not import.
+// went through. Adding one is a row here, its history route beside the records
+// (`app/storage/moneyHistory.ts`, a floor above this one) and its screen.
 import type { QueryKey } from '@tanstack/react-query';
 
 import type { EndpointName } from './endpoints';

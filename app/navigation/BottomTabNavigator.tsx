@@ -6,10 +6,10 @@ import { Text } from '../../components/Text';
 import { NARROW, useTextScaledWidth } from '../../components/access/textScaledWidth';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import type { Palette } from '../../components/theme/theme';
-import { onlyWhileFocused } from './onlyWhileFocused';
+import { onlyWhileFocused } from '../routes/onlyWhileFocused';
 import * as screens from './screens';
 import { HomeStackScreen, ProfileStackScreen } from './stacks';
-import type { TabParamList } from './types';
+import type { TabParamList } from '../routes/types';
 import { Icon, type IconName } from '../../components/icons/Icon';
 import { ourText, useOurText } from '../i18n/ourText';
 

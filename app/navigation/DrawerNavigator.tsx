@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { DrawerContent } from '../../components/shell/DrawerContent';
 import type { GroupKey } from '../../components/shell/drawerMenu';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { onlyWhileFocused } from './onlyWhileFocused';
+import { onlyWhileFocused } from '../routes/onlyWhileFocused';
 import * as screens from './screens';
 import { addScreenTitles } from './screenTitles';
 import { SIGNED_IN_TITLES } from './signedInTitles';
@@ -17,7 +17,7 @@ import {
   ProfileStackScreen,
   WalletStackNavigator,
 } from './stacks';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '../routes/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -4,7 +4,7 @@ import { withScreenBoundary } from './ScreenFailed';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { ForgotPart, ResetLinkPart, SignupPart } from './signedOutParts';
 import { useStackOptions } from './stackOptions';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../routes/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

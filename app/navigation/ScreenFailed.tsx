@@ -6,7 +6,7 @@ import { SOMETHING_WENT_WRONG } from '../api/messages';
 import { useAuth, useMember } from '../session/contexts';
 import { Button } from '../../components/Button';
 import { cardLook } from '../../components/Card';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { Text } from '../../components/Text';
 import { ErrorBoundary } from '../../components/states/ErrorBoundary';
 import { themedStyles } from '../../components/theme/ThemeProvider';

@@ -4,7 +4,7 @@ import { withScreenBoundary } from './ScreenFailed';
 import { SignUpScreen } from '../../screens/auth/SignUpScreen';
 import { SuccessScreen } from '../../screens/auth/SuccessScreen';
 import { useStackOptions } from './stackOptions';
-import type { SignupStackParamList } from './types';
+import type { SignupStackParamList } from '../routes/types';
 
 // In both trees, and apart from the signed-in stacks so the signed-out tree loads none of them.
 const SignUp = withScreenBoundary(SignUpScreen, 'SignUpScreen');

@@ -9,7 +9,7 @@ import type {
   NewsStackParamList,
   ProfileStackParamList,
   WalletStackParamList,
-} from './types';
+} from '../routes/types';
 
 const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
 export function ProfileStackScreen() {

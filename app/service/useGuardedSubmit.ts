@@ -3,7 +3,7 @@ import { useCallback, useId, useMemo, useRef, useSyncExternalStore } from 'react
 
 import { MONEY_KEY } from '../api/queryClient';
 import { logWarn } from '../platform/log';
-import { otherTabs } from '../session/otherTabs';
+import { otherTabs } from '../storage/otherTabs';
 
 export type GuardOptions<V, R> = {
   /**

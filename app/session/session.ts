@@ -6,7 +6,7 @@ import { markSession } from '../api/currentSession';
 import { loginMessage, SOMETHING_WENT_WRONG } from '../api/messages';
 import { callService, type ServiceBody } from '../api/request';
 import { onTokenRefused } from '../api/tokenRefused';
-import { otherTabs } from './otherTabs';
+import { otherTabs } from '../storage/otherTabs';
 import { STORAGE_KEY, MODAL_SHOWN_KEY, plainStore } from '../storage/keys';
 import { logWarn } from '../platform/log';
 import { keptFigures } from '../storage/keptFigures';

@@ -1,7 +1,7 @@
 // Small lists that belong to one member (by user name) and live beside the member record in the
 // secure store: each member on a shared device sees only their own, and sign-out leaves them.
 import { logWarn } from '../platform/log';
-import { otherTabs } from '../session/otherTabs';
+import { otherTabs } from './otherTabs';
 import { memberKey, secureStore } from './secureStore';
 
 /** A stored text from the service or the member (a recipient, a package, a message) is cut here. */

@@ -2,7 +2,7 @@
 // sure: written before it goes, removed by a sure answer, kept as unsure when none came. It holds
 // what the member would need to find it in a report, never a PIN, a password or a token.
 import { isMoneyAction, type MoneyAction } from '../api/moneyActions';
-import { otherTabs } from '../session/otherTabs';
+import { otherTabs } from './otherTabs';
 import { MAX_STORED_TEXT, memberList } from './memberLists';
 
 export type MoneyRecord = {

@@ -3,7 +3,7 @@ import { Dimensions, type ScaledSize } from 'react-native';
 
 import { renderScreen } from '../../test/render';
 import { FormField } from '../form/FormField';
-import { ScreenFrame } from '../ScreenFrame';
+import { ScreenFrame } from '../frame/ScreenFrame';
 
 const usual = Dimensions.get('window');
 // The device's own report of its size and text scale: what a phone set to large text sends.

@@ -2,7 +2,7 @@
 // of its own by `npm run icons` (which writes app-icons.ttf and glyphmap.json beside this file).
 import type { AccessibilityProps, StyleProp, TextStyle } from 'react-native';
 
-import { useLanguage } from '../../app/i18n/LanguageProvider';
+import { useLanguage } from '../../app/storage/LanguageProvider';
 import { useTheme } from '../theme/ThemeProvider';
 import type glyphMap from './glyphmap.json';
 import { AppIconSet } from './kitIcons';

@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactElement, type ReactNode } from 'react'
 import type { ListRenderItem } from 'react-native';
 
 import type { FieldRecord } from '../../app/api/jsonFields';
-import { ScreenFrame } from '../ScreenFrame';
+import { ScreenFrame } from '../frame/ScreenFrame';
 import { drawnData, QueryState } from '../states/QueryState';
 import type { ListQuery } from '../../app/service/useListQuery';
 

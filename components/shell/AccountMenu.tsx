@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, type ComponentRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { ProfileSection } from '../../app/navigation/types';
+import type { ProfileSection } from '../../app/routes/types';
 import { Icon } from '../icons/Icon';
 import { useEscape, useMenuFocus, useTapOutside } from '../access/keyboard';
 import { Text } from '../Text';

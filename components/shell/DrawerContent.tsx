@@ -10,8 +10,8 @@ import { Fragment, useEffect, useRef, type ComponentRef } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { WEBSITE_URL } from '../../app/settings/config';
-import { markOpenDrawerEntry } from '../../app/navigation/browserHistory';
-import { drawerMove } from '../../app/navigation/drawerMove';
+import { markOpenDrawerEntry } from '../../app/routes/browserHistory';
+import { drawerMove } from '../../app/routes/drawerMove';
 import { logWarn } from '../../app/platform/log';
 import { useMember } from '../../app/session/contexts';
 import { useDrawerFocus, useEscape } from '../access/keyboard';

@@ -18,7 +18,7 @@ import { RoundIconButton } from './RoundIconButton';
 import { useIsOffline } from './networkState';
 import { OFFLINE_BAR_HEIGHT, OfflineBar } from './OfflineBar';
 import { Text } from '../Text';
-import { backToLogin } from '../../app/navigation/backToLogin';
+import { backToLogin } from '../../app/routes/backToLogin';
 import { Icon } from '../icons/Icon';
 import { themedStyles, useTheme } from '../theme/ThemeProvider';
 import type { AccountMenuProps } from './AccountMenu';

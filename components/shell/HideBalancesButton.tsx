@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useHideBalances } from '../../app/format/hideBalances';
+import { useHideBalances } from '../../app/storage/hideBalances';
 import { Icon } from '../icons/Icon';
 import { RoundIconButton } from './RoundIconButton';
 import { useTheme } from '../theme/ThemeProvider';

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { money } from '../../app/format/money';
-import { HISTORY } from '../../app/navigation/moneyHistory';
-import type { DrawerParamList } from '../../app/navigation/types';
+import { HISTORY } from '../../app/storage/moneyHistory';
+import type { DrawerParamList } from '../../app/routes/types';
 import { logWarn } from '../../app/platform/log';
 import { useMemberName } from '../../app/session/contexts';
 import type { MoneyAction } from '../../app/api/moneyActions';

@@ -2,7 +2,7 @@
 // and `left` themselves in a right-to-left layout; the web's styles keep them as written.
 import { Platform, type DimensionValue } from 'react-native';
 
-import { useLanguage } from '../../app/i18n/LanguageProvider';
+import { useLanguage } from '../../app/storage/LanguageProvider';
 
 type Placed = { right?: DimensionValue };
 

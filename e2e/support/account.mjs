@@ -2,7 +2,7 @@
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
-import { shell } from './app.mjs';
+import { shell } from '../../scripts/browser/app.mjs';
 
 /** A small valid PNG, so the service and the browser both take it as a picture. */
 export function pngFile(name = 'picture.png') {

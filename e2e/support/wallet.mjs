@@ -1,5 +1,5 @@
 // Helper objects for the wallet screens: the drawer's "Wallet" group and each of its screens.
-import { openFromDrawer } from './reports.mjs';
+import { openFromDrawer } from '../../scripts/browser/reports.mjs';
 
 /** Opens an entry of the drawer's "Wallet" group, opening the group unless it is open. */
 export const openWalletEntry = (page, entry) => openFromDrawer(page, 'Wallet', entry);

@@ -4,15 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import { asRecord } from '../../app/api/jsonFields';
 import { profileCountryRows, profileStateRows, useCountryLookups } from '../../app/lookups/lookups';
-import type { StackScreenProps } from '../../app/navigation/types';
-import { useScreenProps } from '../../app/navigation/useScreenProps';
+import type { StackScreenProps } from '../../app/routes/types';
+import { useScreenProps } from '../../app/routes/useScreenProps';
 import { Button } from '../../components/Button';
-import { FormCard } from '../../components/FormCard';
+import { FormCard } from '../../components/frame/FormCard';
 import { FormField } from '../../components/form/FormField';
 import { Picker } from '../../components/form/Picker';
 import { fieldBinding } from '../../components/form/fieldBinding';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { LoadFailed } from '../../components/states/LoadFailed';
 import {
   TEXT_FIELDS,

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { DevSettings } from 'react-native';
 
-import { useLanguage } from '../../app/i18n/LanguageProvider';
+import { useLanguage } from '../../app/storage/LanguageProvider';
 import { LANGUAGES, OWN_NAMES, type LanguageChoice } from '../../app/i18n/languages';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { PageView } from '../../components/media/PageView';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { Heading } from '../../components/Heading';
 import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';
 import { useTreePage } from './queries';

@@ -7,7 +7,7 @@ import type { ApiResult, ServiceBody } from '../../app/api/request';
 import { ourText } from '../../app/i18n/ourText';
 import { i18n } from '../../app/i18n/setup';
 import { logWarn } from '../../app/platform/log';
-import type { ProfileSection } from '../../app/navigation/types';
+import type { ProfileSection } from '../../app/routes/types';
 import type { IconName } from '../../components/icons/Icon';
 import { blankCheck } from '../../components/form/blankCheck';
 import {

@@ -4,12 +4,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useReducer, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackScreenProps } from '../../app/navigation/types';
-import { useScreenProps } from '../../app/navigation/useScreenProps';
+import type { RootStackScreenProps } from '../../app/routes/types';
+import { useScreenProps } from '../../app/routes/useScreenProps';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
 import { useAuth } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
-import { FormCard } from '../../components/FormCard';
+import { FormCard } from '../../components/frame/FormCard';
 import { FormField } from '../../components/form/FormField';
 import { fieldBinding } from '../../components/form/fieldBinding';
 import { OfflineBarHere } from '../../components/shell/OfflineBar';

@@ -2,14 +2,14 @@ import { useLingui } from '@lingui/react/macro';
 import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackScreenProps } from '../../app/navigation/types';
-import { useScreenProps } from '../../app/navigation/useScreenProps';
+import type { RootStackScreenProps } from '../../app/routes/types';
+import { useScreenProps } from '../../app/routes/useScreenProps';
 import { Button } from '../../components/Button';
-import { FormCard } from '../../components/FormCard';
+import { FormCard } from '../../components/frame/FormCard';
 import { FormField } from '../../components/form/FormField';
 import { fieldBinding } from '../../components/form/fieldBinding';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { Text } from '../../components/Text';
 import {
   initialRecoveryForm,
@@ -20,7 +20,7 @@ import {
   type RecoveryKind,
 } from './recoveryForm';
 import { useRecovery } from './queries';
-import { backToLogin } from '../../app/navigation/backToLogin';
+import { backToLogin } from '../../app/routes/backToLogin';
 
 function RecoveryScreen({ kind }: { kind: RecoveryKind }) {
   const { t } = useLingui();

@@ -3,19 +3,19 @@ import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useCountriesQuery } from '../../app/lookups/lookups';
-import type { StackScreenProps } from '../../app/navigation/types';
-import { useScreenProps } from '../../app/navigation/useScreenProps';
+import type { StackScreenProps } from '../../app/routes/types';
+import { useScreenProps } from '../../app/routes/useScreenProps';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
 import { useMember, useMemberName } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
-import { FormCard } from '../../components/FormCard';
+import { FormCard } from '../../components/frame/FormCard';
 import { CheckLine } from '../../components/form/CheckLine';
 import { ErrorRow } from '../../components/form/ErrorRow';
 import { fieldBinding } from '../../components/form/fieldBinding';
 import { FormField } from '../../components/form/FormField';
 import { useDebouncedCheck } from '../../components/form/useDebouncedCheck';
 import { useFieldFocus } from '../../components/form/useFieldFocus';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import type { HeaderMode } from '../../components/shell/Header';
 import {
   checkLine,

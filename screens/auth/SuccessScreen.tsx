@@ -2,8 +2,8 @@ import { useLingui } from '@lingui/react/macro';
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { StackScreenProps } from '../../app/navigation/types';
-import { useScreenProps } from '../../app/navigation/useScreenProps';
+import type { StackScreenProps } from '../../app/routes/types';
+import { useScreenProps } from '../../app/routes/useScreenProps';
 import { useMember } from '../../app/session/contexts';
 import { Animation } from '../../components/media/Animation';
 import { Button } from '../../components/Button';
@@ -11,7 +11,7 @@ import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';
 import { themedStyles } from '../../components/theme/ThemeProvider';
 import { successRows } from './successRows';
-import { backToLogin } from '../../app/navigation/backToLogin';
+import { backToLogin } from '../../app/routes/backToLogin';
 import { useOurText } from '../../app/i18n/ourText';
 
 export function SuccessScreen() {

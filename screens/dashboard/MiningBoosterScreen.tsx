@@ -1,14 +1,14 @@
 import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
-import { useRefetchOnFocus } from '../../app/navigation/useRefetchOnFocus';
+import { useRefetchOnFocus } from '../../app/routes/useRefetchOnFocus';
 import { Money } from '../../components/Money';
 import { money } from '../../app/format/money';
 import { Button } from '../../components/Button';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Picture } from '../../components/Picture';
 import { cardLook } from '../../components/Card';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { anyBusy, drawnData, QueryState } from '../../components/states/QueryState';
 import { Text } from '../../components/Text';
 import { themedStyles, useTheme } from '../../components/theme/ThemeProvider';

@@ -1,7 +1,7 @@
 import { asText } from '../../app/api/jsonFields';
 import { useLingui } from '@lingui/react/macro';
-import type { StackScreenProps } from '../../app/navigation/types';
-import { useScreenProps } from '../../app/navigation/useScreenProps';
+import type { StackScreenProps } from '../../app/routes/types';
+import { useScreenProps } from '../../app/routes/useScreenProps';
 import { NewsDetailsFrame } from './NewsDetailsFrame';
 import { useNewsDetailsQuery } from './queries';
 

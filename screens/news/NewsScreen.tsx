@@ -2,8 +2,8 @@ import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 
 import { asText, type FieldRecord } from '../../app/api/jsonFields';
-import type { StackScreenProps } from '../../app/navigation/types';
-import { useScreenProps } from '../../app/navigation/useScreenProps';
+import type { StackScreenProps } from '../../app/routes/types';
+import { useScreenProps } from '../../app/routes/useScreenProps';
 import { NewsListFrame } from './NewsListFrame';
 import { useNewsQuery } from './queries';
 

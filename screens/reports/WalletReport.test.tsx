@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import type { WalletStackParamList } from '../../app/navigation/types';
+import type { WalletStackParamList } from '../../app/routes/types';
 import { palettes } from '../../components/theme/theme';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';

@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
-import type { StackScreenProps } from '../../app/navigation/types';
-import { useScreenProps } from '../../app/navigation/useScreenProps';
+import type { StackScreenProps } from '../../app/routes/types';
+import { useScreenProps } from '../../app/routes/useScreenProps';
 import { PickerReport } from './PickerReport';
 import { initialCategory, walletCategories, walletReportTable } from './reportTables';
 

@@ -2,7 +2,7 @@
 import { toNumber } from '../../app/format/formatNumber';
 import { money } from '../../app/format/money';
 import { asText } from '../../app/api/jsonFields';
-import { FUND_TRANSFERS } from '../../app/navigation/moneyHistory';
+import { FUND_TRANSFERS } from '../../app/storage/moneyHistory';
 import type { Column, ReportTable } from '../../components/report/columns';
 
 // The figures' tones, as roles of the theme.

@@ -2,14 +2,14 @@ import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import type { StackScreenProps } from '../../app/navigation/types';
-import { useScreenProps } from '../../app/navigation/useScreenProps';
+import type { StackScreenProps } from '../../app/routes/types';
+import { useScreenProps } from '../../app/routes/useScreenProps';
 import { Button } from '../../components/Button';
 import { CopyButton, useCopy } from '../../components/CopyButton';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Notice } from '../../components/states/Notice';
 import { Card } from '../../components/Card';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';
 import { themedStyles } from '../../components/theme/ThemeProvider';

@@ -2,13 +2,13 @@ import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Money } from '../../components/Money';
-import type { StackScreenProps } from '../../app/navigation/types';
-import { useScreenProps } from '../../app/navigation/useScreenProps';
+import type { StackScreenProps } from '../../app/routes/types';
+import { useScreenProps } from '../../app/routes/useScreenProps';
 import { Chart } from '../../components/charts/Chart';
 import { ChartLegend } from '../../components/charts/ChartLegend';
 import { HeaderPanel } from '../../components/shell/HeaderPanel';
 import { Card } from '../../components/Card';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { Heading } from '../../components/Heading';
 import { Text } from '../../components/Text';
 import { drawnData, QueryState } from '../../components/states/QueryState';

@@ -2,7 +2,7 @@
 import { asRecord, asText, isRecord, pickFields, type FieldRecord } from '../../app/api/jsonFields';
 import type { ApiResult } from '../../app/api/request';
 import { money, type MoneyFigure, type MoneyRule } from '../../app/format/money';
-import { FUND_TRANSFERS, PAYOUT_REQUESTS } from '../../app/navigation/moneyHistory';
+import { FUND_TRANSFERS, PAYOUT_REQUESTS } from '../../app/storage/moneyHistory';
 import { logWarn } from '../../app/platform/log';
 
 /** The answer's `data`, or null after logging why there is none. */

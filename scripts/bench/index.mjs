@@ -3,7 +3,7 @@
 // loopback (medians over several runs). Prints figures; asserts nothing.
 import { startDemoService } from '../../demo-service/server.mjs';
 import { DEMO_HOST, DEMO_LOGINS } from '../../demo-service/settings.mjs';
-import { launchBrowser } from '../../e2e/support/browser.mjs';
+import { launchBrowser } from '../browser/browser.mjs';
 import { freePort } from '../freePort.mjs';
 import { demoSettings, exportWeb } from '../webBuild.mjs';
 import { benchHeap } from './heap.mjs';

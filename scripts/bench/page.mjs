@@ -1,6 +1,6 @@
 // In-page measuring for the timings and the heap: when a text shows, how long a click takes to
 // draw its target, and the drawer's screens with what each shows once it is ready.
-import { signedIn } from '../../e2e/support/app.mjs';
+import { signedIn } from '../browser/app.mjs';
 
 // Milliseconds since navigation start, read in the page once the text is on screen.
 export const shownAt = async (page, text) => {

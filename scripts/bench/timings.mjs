@@ -1,7 +1,7 @@
 // Start-up and screen timings in headless Chromium, `runs` times each; `bench` holds the browser,
 // the demo service's address, the number of runs and the demo member's login.
-import { openFromDrawer } from '../../e2e/support/reports.mjs';
-import { signedIn } from '../../e2e/support/app.mjs';
+import { openFromDrawer } from '../browser/reports.mjs';
+import { signedIn } from '../browser/app.mjs';
 import {
   armTiming,
   byText,

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppPicture } from './media/AppPicture';
-import { Card } from './Card';
-import { Heading } from './Heading';
-import { Text } from './Text';
-import { themedStyles } from './theme/ThemeProvider';
-import { useOurText } from '../app/i18n/ourText';
+import { AppPicture } from '../media/AppPicture';
+import { Card } from '../Card';
+import { Heading } from '../Heading';
+import { Text } from '../Text';
+import { themedStyles } from '../theme/ThemeProvider';
+import { useOurText } from '../../app/i18n/ourText';
 
 type HeadingProps = {
   title: string;

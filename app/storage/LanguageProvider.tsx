@@ -4,17 +4,17 @@ import { getLocales } from 'expo-localization';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { logWarn } from '../platform/log';
-import { LANGUAGE_KEY } from '../storage/keys';
-import { choiceFlag, usePersistedFlag } from '../storage/usePersistedFlag';
+import { LANGUAGE_KEY } from './keys';
+import { choiceFlag, usePersistedFlag } from './usePersistedFlag';
 import {
   isRightToLeft,
   languageOf,
   LANGUAGE_CHOICES,
   type Language,
   type LanguageChoice,
-} from './languages';
-import { layoutRightToLeft, showDirection } from './pageDirection';
-import { englishMessages, i18n } from './setup';
+} from '../i18n/languages';
+import { layoutRightToLeft, showDirection } from '../i18n/pageDirection';
+import { englishMessages, i18n } from '../i18n/setup';
 
 const LANGUAGE = choiceFlag(LANGUAGE_KEY, 'Language', LANGUAGE_CHOICES, 'system');
 
@@ -42,7 +42,7 @@ const deviceTags = () => getLocales().map((locale) => locale.languageTag);
 
 // The other catalogs' loaders are a chunk of their own too: the first chunk carries English alone.
 const catalogOf = async (language: Language) =>
-  language === 'en' ? englishMessages : (await import('./catalogs')).loadCatalog(language);
+  language === 'en' ? englishMessages : (await import('../i18n/catalogs')).loadCatalog(language);
 
 export function LanguageProvider({ children }: { children: ReactNode }) {
   const [choice, setChoice] = usePersistedFlag(LANGUAGE);

@@ -2,7 +2,7 @@
 // before sending again. Kept here beside the routes, keyed by the action's name, since the
 // action table's floor may not import the navigation.
 import type { MoneyAction } from '../api/moneyActions';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '../routes/types';
 
 /** The wallet report's categories of fund transfers and of payout requests. */
 export const FUND_TRANSFERS = '4';

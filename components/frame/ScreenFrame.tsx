@@ -9,13 +9,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Header, HEADER_OVERLAP, type HeaderMode } from './shell/Header';
-import { BusyArea } from './states/Loading';
-import { CHAT_EDGE_ROOM, WhatsAppChat } from './shell/WhatsAppChat';
-import { useReducedMotion } from './access/reducedMotion';
-import { useTabBarHeight } from './access/tabBarHeight';
-import { useTextScaledWidth, VERY_NARROW } from './access/textScaledWidth';
-import { themedStyles } from './theme/ThemeProvider';
+import { Header, HEADER_OVERLAP, type HeaderMode } from '../shell/Header';
+import { BusyArea } from '../states/Loading';
+import { CHAT_EDGE_ROOM, WhatsAppChat } from '../shell/WhatsAppChat';
+import { useReducedMotion } from '../access/reducedMotion';
+import { useTabBarHeight } from '../access/tabBarHeight';
+import { useTextScaledWidth, VERY_NARROW } from '../access/textScaledWidth';
+import { themedStyles } from '../theme/ThemeProvider';
 
 const BACK: HeaderMode = { mode: 'back' };
 

@@ -2,8 +2,8 @@
 // so it outlives a reload and a restart. Toggling asks the service nothing.
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { HIDE_BALANCES_KEY } from '../storage/keys';
-import { booleanFlag, usePersistedFlag } from '../storage/usePersistedFlag';
+import { HIDE_BALANCES_KEY } from './keys';
+import { booleanFlag, usePersistedFlag } from './usePersistedFlag';
 
 export type HideBalances = { hidden: boolean; toggle: () => void };
 
