@@ -36,6 +36,43 @@ const floors = [
   },
 ];
 
+// Inside app/ and components/ and at the top, imports run down these floors, lowest first: a
+// folder imports only from the floors below it, never from its own floor's other folders nor from
+// above (types included, so the picture holds for whoever reads the code). A folder name stands for
+// the folder and all below it; `components/*` is components/'s root, the primitives.
+const folderFloors = [
+  ['app/i18n'],
+  ['app/platform', 'app/settings', 'app/notices', 'app/routes'],
+  ['app/format'],
+  ['app/api'],
+  ['app/forms', 'app/storage'],
+  ['app/session'],
+  ['app/service'],
+  ['app/lookups'],
+  ['components/theme', 'components/access'],
+  ['components/icons'],
+  ['components/*'],
+  ['components/media', 'components/form'],
+  ['components/states', 'components/shell'],
+  ['components/charts', 'components/frame'],
+  ['components/report'],
+  ['screens'],
+  ['app/navigation'],
+  ['app/*'],
+];
+const topFloors = [['hosting'], ['demo-service'], ['scripts'], ['e2e']];
+const asGlob = (folder) => (folder.endsWith('/*') ? `./${folder}` : `./${folder}/**`);
+const floorZones = (list) =>
+  list.flatMap((floor, index) =>
+    floor.map((folder) => ({
+      target: asGlob(folder),
+      from: [...floor.filter((other) => other !== folder), ...list.slice(index + 1).flat()].map(
+        asGlob,
+      ),
+      message: `${folder} stands below what this imports: move the shared part down a floor.`,
+    })),
+  );
+
 // Colours come from the theme's roles; only the palette names one. Pictures are not colours.
 const COLOUR_NAMES =
   'white|black|red|green|blue|gr[ae]y|yellow|orange|purple|pink|brown|silver|gold|navy|teal|cyan|magenta';
@@ -119,6 +156,16 @@ module.exports = defineConfig([
   },
   {
     rules: { 'import/no-restricted-paths': ['error', { zones: floors }] },
+  },
+  {
+    // A test may reach up to what it tests through: it is not part of what runs.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.mjs'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...floors, ...floorZones(folderFloors), ...floorZones(topFloors)] },
+      ],
+    },
   },
   {
     // Components draw what a screen hands them: the service hooks and the query client stay
