@@ -15,19 +15,20 @@ import { ScreenFrame } from '../../components/frame/ScreenFrame';
 import { FormHeading } from '../../components/frame/FormCard';
 import { LoadFailed } from '../../components/states/LoadFailed';
 import { QueryState } from '../../components/states/QueryState';
-import { initialKycForm, kycReducer, slotName, type KycTextField, type SlotKind } from './kycForm';
+import {
+  initialKycForm,
+  kycReducer,
+  KYC_TYPED_FIELDS,
+  slotName,
+  TEXT_FIELD_MESSAGES,
+  type KycTextField,
+  type SlotKind,
+} from './kycForm';
 import { KycDetails, KycStatus } from './KycDetails';
 import { KycFeeNote, KycSlots } from './KycSlots';
 import { useKycDetailsQuery, useKycUpload } from './queries';
 import { useAskBeforeUpload } from './useAskBeforeUpload';
 import { UnsureNotices } from '../../components/states/UnsureNotices';
-
-const FIELDS: [KycTextField, string][] = [
-  ['address', /*i18n*/ 'Address'],
-  ['id_num', /*i18n*/ 'Id Number'],
-  ['city', /*i18n*/ 'City'],
-  ['district', /*i18n*/ 'District'],
-];
 
 export function KYCScreen() {
   const { t } = useLingui();
@@ -95,7 +96,7 @@ export function KYCScreen() {
           pictureHeight={120}
         />
         <KycFeeNote />
-        {FIELDS.map(([name, label]) => textField(name, label))}
+        {KYC_TYPED_FIELDS.map(([name, label]) => textField(name, label))}
         <Picker
           label={t`Country`}
           testID="kyc-country"
@@ -113,7 +114,7 @@ export function KYCScreen() {
           onSelect={(row) => setState(row.value)}
         />
         {lookups.failed ? <LoadFailed onRetry={lookups.retry} /> : null}
-        {textField('zipcode', 'ZipCode')}
+        {textField('zipcode', /*i18n*/ 'ZipCode')}
         <KycSlots slots={slots} form={form} onSelect={(kind) => void selectFile(kind)} />
         <Button
           label={t`UPLOAD`}
@@ -125,20 +126,13 @@ export function KYCScreen() {
   }
 
   function textField(name: KycTextField, label: string) {
-    const message = {
-      address: form.addressErrorMsg,
-      id_num: form.idNoErrorMsg,
-      city: form.cityErrorMsg,
-      district: form.districtErrorMsg,
-      zipcode: form.zipcodeErrorMsg,
-    }[name];
     return (
       <FormField
         key={name}
         label={label}
         testID={`kyc-${name}`}
         value={form[name]}
-        error={message}
+        error={form[TEXT_FIELD_MESSAGES[name]]}
         {...focusProps(name)}
         onChangeText={(text) => dispatch({ type: 'INPUT', field: name, text })}
       />

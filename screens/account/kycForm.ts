@@ -23,6 +23,23 @@ export type KycMessage = (typeof KYC_MESSAGES)[number];
 
 export type KycForm = Record<KycTextField, string> & Record<KycMessage, string | null>;
 
+/** The typed fields above the pickers, with their labels. */
+export const KYC_TYPED_FIELDS: [KycTextField, string][] = [
+  ['address', /*i18n*/ 'Address'],
+  ['id_num', /*i18n*/ 'Id Number'],
+  ['city', /*i18n*/ 'City'],
+  ['district', /*i18n*/ 'District'],
+];
+
+/** Where each typed field's message stands in the form. */
+export const TEXT_FIELD_MESSAGES: Record<KycTextField, KycMessage> = {
+  address: 'addressErrorMsg',
+  id_num: 'idNoErrorMsg',
+  city: 'cityErrorMsg',
+  district: 'districtErrorMsg',
+  zipcode: 'zipcodeErrorMsg',
+};
+
 export const initialKycForm = {
   ...Object.fromEntries(KYC_TEXT_FIELDS.map((field) => [field, ''])),
   ...Object.fromEntries(KYC_MESSAGES.map((message) => [message, null])),

@@ -6,7 +6,7 @@ import { useCountriesQuery } from '../../app/lookups/lookups';
 import type { StackScreenProps } from '../../app/routes/types';
 import { useScreenProps } from '../../app/routes/useScreenProps';
 import { useNoScreenCapture } from '../../app/platform/secureScreen';
-import { useMember, useMemberName } from '../../app/session/contexts';
+import { useMember } from '../../app/session/contexts';
 import { Button } from '../../components/Button';
 import { FormCard } from '../../components/frame/FormCard';
 import { CheckLine } from '../../components/form/CheckLine';
@@ -28,16 +28,14 @@ import {
 } from './signupForm';
 import { checkSponsor, checkUsername, useSignUp } from './queries';
 import { SignupDetails, type SignupFieldName } from './SignupDetails';
-import { useReferralSponsor } from './useReferralSponsor';
+import { useOwnSponsor, useReferralSponsor } from './useReferralSponsor';
 
 export function SignUpScreen() {
   const { t } = useLingui();
   useNoScreenCapture('signup');
   const { navigation, route } = useScreenProps<StackScreenProps<'Signup', '@SignUp'>>();
   const ref = route.params?.ref;
-  // A referral link names the sponsor, for a signed-in member too: the link's, not their own.
-  const ownName = useMemberName();
-  const memberUserName = ref === undefined ? ownName : null;
+  const memberUserName = useOwnSponsor(ref);
   // The same screen stands in both trees: signed out, the band leads back to the login.
   const header: HeaderMode = useMember() ? { mode: 'back' } : { mode: 'toLogin' };
   const [form, dispatch] = useReducer(pageReducer, initialSignupForm);
