@@ -80,17 +80,9 @@ export function LineChart({ labels, values, height = 220, color: given, testID }
           />
         ))}
         {scale.ticks.map((tick) => (
-          <SvgText
-            key={`tick-${tick}`}
-            x={PAD.left - 8}
-            y={yOf(tick) + 4}
-            fontSize={11}
-            fontFamily={FONT}
-            fill={colors.mutedText}
-            textAnchor="end"
-          >
+          <AxisText key={`tick-${tick}`} x={PAD.left - 8} y={yOf(tick) + 4} anchor="end">
             {formatShortest(tick)}
-          </SvgText>
+          </AxisText>
         ))}
         {shade ? <Path d={shade} fill={color} fillOpacity={0.12} /> : null}
         {curve ? <Path d={curve} stroke={color} strokeWidth={2.5} fill="none" /> : null}
@@ -99,21 +91,30 @@ export function LineChart({ labels, values, height = 220, color: given, testID }
         ))}
         {labels.slice(0, numbers.length).map((label, index) =>
           index % labelEvery === 0 ? (
-            <SvgText
-              key={`label-${index}`}
-              x={xOf(index)}
-              y={height - 10}
-              fontSize={11}
-              fontFamily={FONT}
-              fill={colors.mutedText}
-              textAnchor="middle"
-            >
+            <AxisText key={`label-${index}`} x={xOf(index)} y={height - 10} anchor="middle">
               {our(label)}
-            </SvgText>
+            </AxisText>
           ) : null,
         )}
       </Svg>
     </View>
+  );
+}
+
+/** A tick's figure or a point's label, in the axes' one look. */
+function AxisText(props: { x: number; y: number; anchor: 'end' | 'middle'; children: string }) {
+  const { colors } = useTheme();
+  return (
+    <SvgText
+      x={props.x}
+      y={props.y}
+      fontSize={11}
+      fontFamily={FONT}
+      fill={colors.mutedText}
+      textAnchor={props.anchor}
+    >
+      {props.children}
+    </SvgText>
   );
 }
 
