@@ -153,28 +153,21 @@ describe('German at the narrowest widths', () => {
     { name: 'twice the text', width: 195, height: 422, deviceScaleFactor: 2 },
   ];
   for (const { name, ...profile } of widths) {
-    // Still open: a German button label the kit keeps on one line, compound words wider than their
-    // box (the network tree's heading, a field's label) and the service's long report texts.
-    const todo = 'some German words still break or are cut at this width';
-    it(
-      `at ${name}: no word broken inside and nothing off the screen on any drawer screen`,
-      { todo },
-      async () => {
-        const { page, context, errors } = await openApp(browser, { locale: 'de-DE', ...profile });
-        await signIn(page, 'Profil');
-        const faults = [];
-        for (const [group, entry] of drawerScreens) {
-          await openEntry(page, { ...GERMAN, entry }, group);
-          await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-          // The drawer slides shut and the screen's figures draw.
-          await page.waitForTimeout(400);
-          const found = [...(await layoutFaults(page)), ...(await brokenWords(page))];
-          faults.push(...found.map((fault) => `${entry}: ${fault}`));
-        }
-        assert.deepEqual(faults, []);
-        assert.deepEqual(errors, []);
-        await context.close();
-      },
-    );
+    it(`at ${name}: no word broken inside and nothing off the screen on any drawer screen`, async () => {
+      const { page, context, errors } = await openApp(browser, { locale: 'de-DE', ...profile });
+      await signIn(page, 'Profil');
+      const faults = [];
+      for (const [group, entry] of drawerScreens) {
+        await openEntry(page, { ...GERMAN, entry }, group);
+        await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+        // The drawer slides shut and the screen's figures draw.
+        await page.waitForTimeout(400);
+        const found = [...(await layoutFaults(page)), ...(await brokenWords(page))];
+        faults.push(...found.map((fault) => `${entry}: ${fault}`));
+      }
+      assert.deepEqual(faults, []);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
   }
 });

@@ -86,14 +86,14 @@ export function Picker({
       onPress={() => setOpen(true)}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="button"
-      accessibilityLabel={shown?.label ?? ''}
+      accessibilityLabel={our(shown?.label) ?? ''}
       accessibilityHint={our(label)}
       accessibilityState={{ expanded: open }}
       testID={testID}
       style={styles.button}
     >
       <Text style={[styles.buttonText, shown?.placeholder && styles.placeholder]}>
-        {shown?.label ?? ''}
+        {our(shown?.label) ?? ''}
       </Text>
       <Icon name="menu-down" size={24} color={colors.mutedText} />
     </Pressable>

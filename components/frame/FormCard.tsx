@@ -84,7 +84,14 @@ export function FormCard({ style, children, ...heading }: Props) {
 }
 
 const useStyles = themedStyles(({ colors }) => ({
-  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  // A badge that no longer fits beside the title goes under it rather than past the card.
+  title: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
   badge: {
     backgroundColor: colors.decor.tether,
     borderRadius: 6,

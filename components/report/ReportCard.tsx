@@ -10,19 +10,23 @@ import { Icon } from '../icons/Icon';
 import { useCardStyle } from '../Card';
 import { useTheme } from '../theme/ThemeProvider';
 import { useOurText } from '../../app/i18n/ourText';
+import { useTextScaledWidth, VERY_NARROW } from '../access/textScaledWidth';
+import { breakAtPunctuation } from './breakAtPunctuation';
 
 type Props<S> = { columns: Column<S>[]; row: FieldRecord; selection: S };
 
 function Card<S>({ columns, row, selection }: Props<S>) {
   const our = useOurText();
   const { colors } = useTheme();
+  // Where room is very short, the icon and a tinted value's margins give way to the words.
+  const narrow = useTextScaledWidth() < VERY_NARROW;
   return (
     <View style={[useCardStyle(), styles.card]} testID="report-card">
       {columns.map((column) => {
         const figure = figureOf(column, row, selection);
         if (!figure) return null;
         return (
-          <View key={column.label} style={styles.figure}>
+          <View key={column.label} style={[styles.figure, narrow && styles.narrowFigure]}>
             {column.date ? (
               <Picture
                 decorative
@@ -41,14 +45,20 @@ function Card<S>({ columns, row, selection }: Props<S>) {
               <View
                 style={[
                   styles.value,
-                  figure.box ? [styles.box, { backgroundColor: colors[figure.box] }] : null,
+                  figure.box
+                    ? [
+                        styles.box,
+                        narrow && styles.narrowBox,
+                        { backgroundColor: colors[figure.box] },
+                      ]
+                    : null,
                 ]}
               >
                 {figure.money ? (
                   <Money {...figure.money} bold color={figure.color && colors[figure.color]} />
                 ) : (
                   <Text bold color={figure.color && colors[figure.color]}>
-                    {figure.text}
+                    {breakAtPunctuation(figure.text)}
                   </Text>
                 )}
               </View>
@@ -66,10 +76,12 @@ export const ReportCard = memo(Card) as typeof Card;
 const styles = StyleSheet.create({
   card: { gap: 10 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  narrowFigure: { gap: 6 },
   texts: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
   // A long value without spaces breaks at the card's edge instead of running past it.
   value: { maxWidth: '100%' },
   calendar: { width: 28, height: 28 },
   noIcon: { width: 20 },
   box: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 2, marginTop: 2 },
+  narrowBox: { paddingHorizontal: 6 },
 });

@@ -91,7 +91,7 @@ export function DrawerContent({ openGroup, onOpenGroupChange, ...props }: Props)
                   {userName}
                 </Text>
                 <Text bold color={colors.decor[badge.tone]} testID="kyc-badge">
-                  {our(badge.text)}
+                  {`${our(badge.text.trim())} `}
                 </Text>
                 <Icon
                   name={badge.icon}

@@ -97,7 +97,10 @@ export type KycBadge = {
 export function kycBadge(status: unknown): KycBadge {
   const value = typeof status === 'string' ? status : '';
   const text = `${value} `;
-  if (value === 'Pending') return { text, tone: 'kycPending', icon: 'alert-circle-outline' };
-  if (value === 'Verified') return { text, tone: 'kycVerified', icon: 'check-circle-outline' };
+  // The statuses the app knows are put in the member's language where drawn; others show as sent.
+  if (value === /*i18n*/ 'Pending')
+    return { text, tone: 'kycPending', icon: 'alert-circle-outline' };
+  if (value === /*i18n*/ 'Verified')
+    return { text, tone: 'kycVerified', icon: 'check-circle-outline' };
   return { text, tone: 'kycRefused', icon: 'close' };
 }

@@ -84,7 +84,7 @@ function UnsureNotice(props: { record: MoneyRecord; onCheck: () => void; onDismi
   const { colors } = useTheme();
   // Whether it was sent today, as the notice first showed.
   const [now] = useState(() => Date.now());
-  const { lead, amount, unit, rest } = unsureText(props.record, now);
+  const { lead, amount, unit, rest, name } = unsureText(props.record, now);
   return (
     <View
       style={styles.box}
@@ -97,7 +97,15 @@ function UnsureNotice(props: { record: MoneyRecord; onCheck: () => void; onDismi
         <Text style={styles.text}>
           {our(lead)}
           {amount !== null ? <Money value={amount} rule={money.asSent} {...unit} bold /> : null}
-          {rest}
+          {name ? (
+            <>
+              {rest.slice(0, name.at)}
+              <Text ltr>{rest.slice(name.at, name.at + name.length)}</Text>
+              {rest.slice(name.at + name.length)}
+            </>
+          ) : (
+            rest
+          )}
         </Text>
       </View>
       <View style={styles.buttons}>

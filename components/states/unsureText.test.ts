@@ -56,3 +56,12 @@ it.each([
 ] as [Partial<MoneyRecord>, string][])('%p reads "%s"', (change, text) => {
   expect(drawn(change)).toBe(text);
 });
+
+it.each([
+  [{}, 'bob'],
+  [{ action: 'buyBooster', to: 'Booster p1' }, 'Booster p1'],
+  [{ action: 'deposit', to: '' }, null],
+] as [Partial<MoneyRecord>, string | null][])('%p names "%s" where it stands', (change, name) => {
+  const { rest, name: place } = unsureText(record(change), now);
+  expect(place && rest.slice(place.at, place.at + place.length)).toBe(name);
+});

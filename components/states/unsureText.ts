@@ -16,7 +16,12 @@ export type UnsureText = {
   amount: string | null;
   unit: NoticeName['unit'];
   rest: string;
+  /** Where in `rest` the recipient's name stands, to be drawn left to right in any language. */
+  name: { at: number; length: number } | null;
 };
+
+// Stands for the name while the sentence is put in the language, so its place is found exactly.
+const NAME = '\uE000';
 
 /** " at 14:03" today, " at 2 Jan 14:03" before; nothing for a date that is no real one. */
 function sentAt(at: number, now: number): string {
@@ -25,11 +30,14 @@ function sentAt(at: number, now: number): string {
 }
 
 export function unsureText(
-  { action, amount, to, at, state, msg }: MoneyRecord,
+  { action, amount, to, at: sent, state, msg }: MoneyRecord,
   now: number,
 ): UnsureText {
   const { lead, again, unit } = moneyAction(action).notice;
-  const whom = to === '' ? '' : action === 'transfer' ? t` to ${to}` : ` (${to})`;
+  const toWhom = (to: string) => (action === 'transfer' ? t` to ${to}` : ` (${to})`);
+  const marked = to === '' ? '' : toWhom(NAME);
+  const at = marked.indexOf(NAME);
+  const whom = marked.replace(NAME, to);
   const tail =
     state === 'accepted'
       ? msg
@@ -45,6 +53,7 @@ export function unsureText(
     lead,
     amount: moneyAction(action).amount === 'none' ? null : amount,
     unit,
-    rest: `${whom}${sentAt(at, now)}${tail}`,
+    rest: `${whom}${sentAt(sent, now)}${tail}`,
+    name: at < 0 ? null : { at, length: to.length },
   };
 }

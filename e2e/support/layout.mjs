@@ -204,7 +204,9 @@ export function brokenWords(page) {
       range.setStart(node, at);
       range.setEnd(node, at + 1);
       const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
-      return rects.length ? rects[0].top : null;
+      // The hyphen drawn where a soft hyphen ends a line comes back as the first box of the letter
+      // after it: the letter's own box is the last.
+      return rects.length ? rects[rects.length - 1].top : null;
     };
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;

@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { phoneCodeAt, signupCountryRows, type LookupList } from '../../app/lookups/lookups';
 import { FormField } from '../../components/form/FormField';
 import { Picker } from '../../components/form/Picker';
+import { useTextScaledWidth, VERY_NARROW } from '../../components/access/textScaledWidth';
 import type { fieldBinding } from '../../components/form/fieldBinding';
 import type { SignupAction, SignupForm, SignupTextField } from './signupForm';
 
@@ -38,6 +39,8 @@ export function SignupDetails({ form, dispatch, bind, countries, onSend }: Props
   const { t } = useLingui();
   const [masked, setMasked] = useState({ password: true, ConfirmPassword: true, pin: true });
   const rows = signupCountryRows(countries);
+  // Where room is very short, the code sits above the number, which then has the whole width.
+  const stacked = useTextScaledWidth() < VERY_NARROW;
   return (
     <>
       <FormField
@@ -66,8 +69,8 @@ export function SignupDetails({ form, dispatch, bind, countries, onSend }: Props
         }}
       />
 
-      <View style={styles.phoneRow}>
-        <View style={styles.code}>
+      <View style={stacked ? null : styles.phoneRow}>
+        <View style={stacked ? null : styles.code}>
           <FormField
             label={t`Code`}
             placeholder={t`code`}

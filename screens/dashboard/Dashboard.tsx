@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asText } from '../../app/api/jsonFields';
+import { useOurText } from '../../app/i18n/ourText';
 import { useRefetchOnFocus } from '../../app/routes/useRefetchOnFocus';
 import { logWarn } from '../../app/platform/log';
 import type { HomeStackScreenProps } from '../../app/routes/types';
@@ -28,7 +29,7 @@ import { DashboardPopup } from './DashboardPopup';
 import { usePopupAutoClose } from './popupTimer';
 import { useHomeQuery } from './queries';
 
-const TITLE = 'Dashboard';
+const TITLE = /*i18n*/ 'Dashboard';
 
 // Once per sign-in on the device: sign-out removes the flag. It is written at once, so a member
 // who leaves before the picture has shown does not get it again.
@@ -44,6 +45,7 @@ async function checkModalStatus(show: () => void): Promise<void> {
 
 export function Dashboard() {
   const { navigation } = useScreenProps<HomeStackScreenProps<'Dashboard'>>();
+  const our = useOurText();
   const fullname = asText(useMember()?.fullname);
   const home = useHomeQuery();
   useRefetchOnFocus(home.refetch);
@@ -68,7 +70,7 @@ export function Dashboard() {
   // drawer are still in reach.
   return (
     <ScreenFrame
-      title={TITLE}
+      title={our(TITLE)}
       header={{ mode: 'dashboard', accountMenu: AccountMenu }}
       busy={home.isFetching}
     >
