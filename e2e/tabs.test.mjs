@@ -12,7 +12,7 @@ import {
   signedIn,
   signOutHere,
 } from '../scripts/browser/app.mjs';
-import { openWalletEntry, transferScreen } from './support/wallet.mjs';
+import { holdTransfers, openWalletEntry, transferScreen } from './support/wallet.mjs';
 
 let browser;
 before(async () => {
@@ -26,23 +26,6 @@ async function secondTab(context) {
   await page.goto(baseUrl());
   await shell(page).tab('Mining Activation').waitFor();
   return page;
-}
-
-/** Holds back the service's answer to every transfer of the browser until `release`. */
-async function holdTransfers(context) {
-  const held = { sent: 0, release: () => {}, reached: null };
-  const released = new Promise((resolve) => (held.release = resolve));
-  let reached = () => {};
-  // The record is kept before the request goes: the overlay shows a moment earlier.
-  held.reached = new Promise((resolve) => (reached = resolve));
-  await context.route('**/api/user/transfer', async (route) => {
-    held.sent += 1;
-    reached();
-    const response = await route.fetch();
-    await released;
-    await route.fulfill({ response }).catch(() => {});
-  });
-  return held;
 }
 
 async function fillFive(page, options) {

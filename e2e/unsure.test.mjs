@@ -14,7 +14,7 @@ import {
 } from '../scripts/browser/app.mjs';
 import { audit } from './support/audit.mjs';
 import { reportScreen } from '../scripts/browser/reports.mjs';
-import { openWalletEntry, transferScreen } from './support/wallet.mjs';
+import { holdTransfers, openWalletEntry, transferScreen } from './support/wallet.mjs';
 
 let browser;
 before(async () => {
@@ -25,26 +25,6 @@ after(() => browser?.close());
 const NOTICE = /Transfer of 5 USDT to payee at \d\d:\d\d: no sure answer from the service\./;
 const AWAY =
   /Transfer of 5 USDT to payee at \d\d:\d\d was accepted while you were away: Fund transferred successfully/;
-
-/**
- * The service gets each transfer and carries it out, but its answer is held back until
- * `release` (never, unless called). `sent` counts the transfers that reached it.
- */
-async function holdTransfers(page, status = null) {
-  const held = { sent: 0, release: () => {}, answered: null };
-  const released = new Promise((resolve) => (held.release = resolve));
-  let answered = () => {};
-  held.answered = new Promise((resolve) => (answered = resolve));
-  await page.route('**/api/user/transfer', async (route) => {
-    held.sent += 1;
-    const response = await route.fetch();
-    if (status) return route.fulfill({ status, body: '<html>Bad gateway</html>' });
-    await released;
-    await route.fulfill({ response }).catch(() => {});
-    answered();
-  });
-  return held;
-}
 
 async function sendFive(page) {
   await openWalletEntry(page, 'Fund Transfer');

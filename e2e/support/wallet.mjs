@@ -52,3 +52,29 @@ export const summaryScreen = (page) => ({
 
 /** Dollars as a number from a shown figure such as "$1520.750". */
 export const dollars = async (locator) => Number((await locator.textContent()).replace('$', ''));
+
+/**
+ * The service gets each transfer of `target` (a page, or a whole browser context) and carries it
+ * out, but its answer is held back until `release` (never, unless called); with a `status`, a
+ * gateway's page of that status answers instead. `sent` counts the transfers that reached it,
+ * `reached` settles at the first, `answered` once a held answer went.
+ */
+export async function holdTransfers(target, status = null) {
+  const held = { sent: 0, release: () => {}, reached: null, answered: null };
+  const released = new Promise((resolve) => (held.release = resolve));
+  let reached = () => {};
+  let answered = () => {};
+  // The record is kept before the request goes: the overlay shows a moment earlier.
+  held.reached = new Promise((resolve) => (reached = resolve));
+  held.answered = new Promise((resolve) => (answered = resolve));
+  await target.route('**/api/user/transfer', async (route) => {
+    held.sent += 1;
+    reached();
+    const response = await route.fetch();
+    if (status) return route.fulfill({ status, body: '<html>Bad gateway</html>' });
+    await released;
+    await route.fulfill({ response }).catch(() => {});
+    answered();
+  });
+  return held;
+}
